@@ -1,0 +1,31 @@
+// Serves the exported web build and runs every end-to-end test file against it.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { serveStatic } from './serve.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const dist = resolve(process.env.E2E_DIST ?? join(here, '..', 'dist'));
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error(`No web build in ${dist}: run "npm run export:web" first.`);
+  process.exit(1);
+}
+
+const only = process.argv.slice(2);
+const files = (only.length > 0 ? only : readdirSync(here).filter((f) => f.endsWith('.test.ts')))
+  .map((f) => resolve(here, f.replace(/^e2e\//, '')))
+  .sort();
+
+const { server, url } = await serveStatic(dist);
+console.log(`Serving ${dist} at ${url}`);
+
+const child = spawn(process.execPath, ['--test', '--test-reporter=spec', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_URL: url },
+});
+child.on('exit', (code, signal) => {
+  server.close();
+  process.exit(code ?? (signal ? 1 : 0));
+});

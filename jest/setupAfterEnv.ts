@@ -1,0 +1,21 @@
+import { setUpTests } from 'react-native-reanimated';
+
+setUpTests();
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace jest {
+    interface Matchers<R> {
+      toHaveAnimatedStyle(style: Record<string, unknown>, config?: { shouldMatchAllProps?: boolean }): R;
+    }
+  }
+}
+
+// Each test starts signed out in light mode, as the app does at launch.
+// eslint-disable-next-line import/first
+import { SessionStore, ThemeModeStore } from '../src/theme/stores';
+
+afterEach(() => {
+  ThemeModeStore.setState({ data: false });
+  SessionStore.setState({ jwtToken: null });
+});

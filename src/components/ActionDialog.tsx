@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { FONTS, sizes, useDarkMode, usePalette } from '../theme';
+import Gap from './Gap';
+import TextCustom from './TextCustom';
+
+const DARK_PANEL = '#282B2E';
+
+type ActionDialogProps = {
+  visible: boolean;
+  /** The traveller dismissed the dialog: a press outside the panel, the back action or Escape. */
+  onDismiss: () => void;
+  picture: ImageSourcePropType;
+  title: string;
+  message: string;
+  /** The buttons at the bottom of the panel. */
+  actions: ReactNode;
+  /** Height of the panel in design units. */
+  panelHeight?: number;
+  /** How far the picture tile stands out above the panel, in design units. */
+  tileRise?: number;
+  /** Space between the message and the actions, in design units. */
+  actionsGap?: number;
+};
+
+/**
+ * A panel at the bottom of the screen over a dimmed backdrop, with its picture tile standing out
+ * of the panel's top edge.
+ */
+export default function ActionDialog({
+  visible,
+  onDismiss,
+  picture,
+  title,
+  message,
+  actions,
+  panelHeight = 288,
+  tileRise = 61,
+  actionsGap = 40,
+}: ActionDialogProps) {
+  const colors = usePalette();
+  const dark = useDarkMode();
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onDismiss}
+    >
+      <View style={styles.fill} aria-modal accessibilityViewIsModal role="dialog" aria-label={title}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          accessibilityRole="button"
+          accessibilityLabel="Close dialog"
+          onPress={onDismiss}
+        />
+        <View
+          style={[
+            styles.panel,
+            { height: sizes(panelHeight), backgroundColor: dark ? DARK_PANEL : 'white' },
+          ]}
+        >
+          <View
+            style={[
+              styles.tile,
+              { top: -sizes(tileRise), backgroundColor: colors.primary },
+            ]}
+          >
+            <Image source={picture} style={styles.picture} resizeMode="contain" />
+          </View>
+          <TextCustom
+            value={title}
+            fontSize={sizes(24)}
+            fontFamily={FONTS.fontsBold}
+            textAlign="center"
+            accessibilityRole="header"
+          />
+          <Gap height={sizes(12)} />
+          <TextCustom
+            value={message}
+            fontSize={sizes(16)}
+            color={colors.gray}
+            fontFamily={FONTS.fontsMedium}
+            textAlign="center"
+            style={styles.message}
+          />
+          <Gap height={sizes(actionsGap)} />
+          {actions}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: {
+    width: '100%',
+    borderTopLeftRadius: sizes(12),
+    borderTopRightRadius: sizes(12),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: sizes(30),
+  },
+  tile: {
+    position: 'absolute',
+    width: sizes(91),
+    height: sizes(91),
+    borderRadius: sizes(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  picture: { width: sizes(50), height: sizes(50) },
+  message: { paddingHorizontal: sizes(25) },
+});

@@ -1,0 +1,43 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { sizes, usePalette } from '../theme';
+
+export type BackBarProps = {
+  onPressIcon?: () => void;
+  styles?: StyleProp<ViewStyle>;
+  icColor?: string;
+};
+
+/** A bar whose one control is a back arrow; without `onPressIcon` the arrow goes back. */
+export default function BackBar({ onPressIcon, styles: extra, icColor }: BackBarProps) {
+  const colors = usePalette();
+  const navigation = useNavigation();
+  const onPress = onPressIcon ?? (() => navigation.goBack());
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.primary }, extra]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={onPress}
+        hitSlop={sizes(8)}
+        style={styles.icon}
+      >
+        <AntDesign name="arrowleft" size={sizes(24)} color={icColor ?? colors.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: sizes(375),
+    height: sizes(56),
+    paddingHorizontal: sizes(25),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  icon: { margin: sizes(5) },
+});

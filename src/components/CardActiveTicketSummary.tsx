@@ -1,0 +1,76 @@
+import Fontisto from '@expo/vector-icons/Fontisto';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SAMPLE_FLIGHT } from '../data/flight';
+import { FONTS, sizes, usePalette } from '../theme';
+import DashedLine from './DashedLine';
+import FlightRoute from './FlightRoute';
+import TextCustom from './TextCustom';
+import TicketClassLine from './TicketClassLine';
+
+type CardActiveTicketSummaryProps = {
+  onPress?: () => void;
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The fuller ticket card: class line, the flight, then airline and price. */
+function CardActiveTicketSummary({ onPress, width = sizes(335), style }: CardActiveTicketSummaryProps) {
+  const colors = usePalette();
+  const { departure, arrival, airline, price, oldPrice, perPax } = SAMPLE_FLIGHT;
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={`${airline} ticket ${departure.city} to ${arrival.city}, ${price}`}
+      onPress={onPress}
+      disabled={!onPress}
+      style={[styles.card, { width, backgroundColor: colors.white }, style]}
+    >
+      <TicketClassLine style={[styles.top, { borderBottomColor: colors.grey }]} />
+      <FlightRoute />
+      <View style={styles.bottom}>
+        <DashedLine color={colors.grey} />
+        <View style={styles.bottomLine}>
+          <View style={styles.group}>
+            <View style={styles.ticketGlyph}>
+              <Fontisto name="plane-ticket" size={sizes(20)} color={colors.black} />
+            </View>
+            <TextCustom value={airline} fontSize={sizes(12)} fontFamily={FONTS.fontsBold} />
+          </View>
+          <View style={styles.group}>
+            <TextCustom
+              value={price}
+              fontSize={sizes(16)}
+              fontFamily={FONTS.fontsBold}
+              color={colors.green}
+            />
+            <TextCustom
+              value={oldPrice}
+              fontSize={sizes(12)}
+              color={colors.grayText}
+              textDecorationLine="line-through"
+            />
+            <TextCustom value={perPax} fontSize={sizes(12)} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(CardActiveTicketSummary);
+
+const styles = StyleSheet.create({
+  card: { padding: sizes(16), borderRadius: sizes(12) },
+  top: { paddingBottom: sizes(16), marginBottom: sizes(16), borderBottomWidth: sizes(1) },
+  bottom: { marginTop: sizes(16) },
+  bottomLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: sizes(16),
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  ticketGlyph: { marginHorizontal: sizes(5), paddingTop: sizes(2) },
+});

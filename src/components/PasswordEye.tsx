@@ -1,0 +1,32 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { sizes, usePalette } from '../theme';
+
+type PasswordEyeProps = {
+  /** true while the password shows in clear. */
+  visible: boolean;
+  onToggle: () => void;
+  /** Names the field in the spoken label, e.g. "Repeat Password". */
+  fieldTitle?: string;
+};
+
+/** The visibility eye at the right end of a password field. */
+export default function PasswordEye({ visible, onToggle, fieldTitle = 'Password' }: PasswordEyeProps) {
+  const colors = usePalette();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${visible ? 'Hide' : 'Show'} ${fieldTitle}`}
+      onPress={onToggle}
+      hitSlop={sizes(6)}
+      style={styles.eye}
+    >
+      <Feather name={visible ? 'eye' : 'eye-off'} size={sizes(24)} color={colors.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { margin: sizes(5) },
+});

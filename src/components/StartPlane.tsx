@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FONTS, sizes, usePalette } from '../theme';
+import TextCustom from './TextCustom';
+
+type StartPlaneProps = {
+  title?: string;
+  city?: string;
+  time?: string;
+  /** true aligns the lines to the right edge (the arrival end). */
+  isLeft?: boolean;
+  /** Colour of the airport code: the accent on ticket cards, the text colour on boarding passes. */
+  codeColor?: string;
+};
+
+/** One end of a flight: city, airport code, time. */
+function StartPlane({ title, city, time, isLeft = false, codeColor }: StartPlaneProps) {
+  const colors = usePalette();
+  return (
+    <View style={[styles.column, { alignItems: isLeft ? 'flex-end' : 'flex-start' }]}>
+      <TextCustom value={title} fontSize={sizes(12)} fontFamily={FONTS.fontsMedium} color={colors.gray} />
+      <TextCustom
+        value={city}
+        fontSize={sizes(20)}
+        fontFamily={FONTS.fontsBold}
+        color={codeColor ?? colors.primary}
+      />
+      <TextCustom value={time} fontSize={sizes(12)} fontFamily={FONTS.fontsMedium} color={colors.gray} />
+    </View>
+  );
+}
+
+export default memo(StartPlane);
+
+const styles = StyleSheet.create({
+  column: { width: sizes(90), height: sizes(74), justifyContent: 'space-between' },
+});

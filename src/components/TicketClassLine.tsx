@@ -1,0 +1,53 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ICONS } from '../assets/icons';
+import { SAMPLE_FLIGHT } from '../data/flight';
+import { FONTS, sizes, usePalette } from '../theme';
+import TextCustom from './TextCustom';
+
+const FACILITY_ICONS = [ICONS.icCake, ICONS.icBriefcase, ICONS.icVideo];
+
+/** The class and seats of a ticket at the left, its on-board facilities at the right. */
+export default function TicketClassLine({ style }: { style?: StyleProp<ViewStyle> }) {
+  const colors = usePalette();
+  return (
+    <View style={[styles.line, style]}>
+      <View style={styles.group}>
+        <Image source={ICONS.icPeople} style={styles.people} resizeMode="contain" />
+        <TextCustom
+          value={SAMPLE_FLIGHT.travelClass}
+          fontSize={sizes(12)}
+          fontFamily={FONTS.fontsBold}
+          color={colors.primary}
+        />
+        <View style={styles.dot}>
+          <MaterialCommunityIcons
+            name="checkbox-blank-circle"
+            size={sizes(8)}
+            color={colors.greyText}
+          />
+        </View>
+        <TextCustom
+          value={SAMPLE_FLIGHT.seats}
+          fontSize={sizes(12)}
+          fontFamily={FONTS.fontsBold}
+          color={colors.primary}
+        />
+      </View>
+      <View style={styles.group}>
+        {FACILITY_ICONS.map((icon, index) => (
+          <Image key={index} source={icon} style={styles.facility} resizeMode="contain" />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  people: { width: sizes(14), height: sizes(14), marginTop: sizes(2), marginRight: sizes(4) },
+  dot: { marginHorizontal: sizes(5), paddingTop: sizes(2) },
+  facility: { width: sizes(16), height: sizes(16), marginLeft: sizes(6) },
+});

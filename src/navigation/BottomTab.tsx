@@ -1,0 +1,123 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ICONS } from '../assets/icons';
+import TextCustom from '../components/TextCustom';
+import { FONTS, sizes, useDarkMode, usePalette, type Palette } from '../theme';
+
+const DARK_FOCUSED_ICON = '#708DEB';
+const DARK_INACTIVE = '#6C7278';
+
+export function tabIcon(label: string): ImageSourcePropType {
+  switch (label) {
+    case 'Home':
+      return ICONS.icmHome;
+    case 'My Ticket':
+      return ICONS.icmTicket;
+    case 'Wallet':
+      return ICONS.icmWallet;
+    default:
+      return ICONS.icmSetting;
+  }
+}
+
+export function tabColors(
+  colors: Palette,
+  dark: boolean,
+  focused: boolean,
+): { icon: string; label: string } {
+  if (dark) {
+    return focused
+      ? { icon: DARK_FOCUSED_ICON, label: 'white' }
+      : { icon: DARK_INACTIVE, label: DARK_INACTIVE };
+  }
+  const colour = focused ? colors.primary : colors.greyText;
+  return { icon: colour, label: colour };
+}
+
+/** The bar under the tab area: icon over label per tab, the focused one marked. */
+export default function BottomTab({ state, descriptors, navigation }: BottomTabBarProps) {
+  const colors = usePalette();
+  const dark = useDarkMode();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        {
+          height: sizes(64) + insets.bottom,
+          paddingBottom: insets.bottom,
+          backgroundColor: colors.white,
+          borderTopColor: colors.grayMedium,
+        },
+      ]}
+    >
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const label =
+          typeof options.tabBarLabel === 'string'
+            ? options.tabBarLabel
+            : (options.title ?? route.name);
+        const focused = state.index === index;
+        const tint = tabColors(colors, dark, focused);
+
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) {
+            navigation.navigate(route.name, route.params);
+          }
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            role="tab"
+            aria-selected={focused}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={label}
+            onPress={onPress}
+            style={styles.item}
+          >
+            <Image
+              source={tabIcon(label)}
+              resizeMode="contain"
+              style={[styles.icon, { tintColor: tint.icon }]}
+            />
+            <TextCustom
+              value={label}
+              fontSize={sizes(12)}
+              color={tint.label}
+              fontFamily={focused ? FONTS.fontsBold : FONTS.fontsMedium}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizes(20),
+    borderTopWidth: 1,
+  },
+  item: {
+    width: sizes(75),
+    height: sizes(50),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  icon: { width: sizes(24), height: sizes(24) },
+});

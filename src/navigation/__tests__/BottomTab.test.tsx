@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ICONS } from '../../assets/icons';
+import { renderRouter } from '../../../jest/renderWithNavigation';
+import { COLOR, SessionStore, ThemeModeStore, themeFor } from '../../theme';
+import { tabColors, tabIcon } from '../BottomTab';
+
+describe('tab icons and colours', () => {
+  it.each([
+    ['Home', ICONS.icmHome],
+    ['My Ticket', ICONS.icmTicket],
+    ['Wallet', ICONS.icmWallet],
+    ['Settings', ICONS.icmSetting],
+    ['Anything else', ICONS.icmSetting],
+  ])('%s shows its icon', (label, icon) => {
+    expect(tabIcon(label)).toBe(icon);
+  });
+
+  it.each([
+    [false, true, { icon: COLOR.primary, label: COLOR.primary }],
+    [false, false, { icon: COLOR.greyText, label: COLOR.greyText }],
+    [true, true, { icon: '#708DEB', label: 'white' }],
+    [true, false, { icon: '#6C7278', label: '#6C7278' }],
+  ])('dark=%s focused=%s', (dark, focused, expected) => {
+    expect(tabColors(themeFor(dark).colors, dark, focused)).toEqual(expected);
+  });
+});
+
+describe('the tab bar', () => {
+  beforeEach(() => SessionStore.setState({ jwtToken: 'signed-in' }));
+
+  function tab(name: string) {
+    return screen.getByRole('tab', { name });
+  }
+
+  it('opens at Home and switches tabs, marking the focused one', async () => {
+    await renderRouter();
+    expect(tab('Home')).toBeSelected();
+    expect(screen.getByText('HomePage')).toBeOnTheScreen();
+
+    await fireEvent.press(tab('Wallet'));
+    expect(tab('Wallet')).toBeSelected();
+    expect(tab('Home')).not.toBeSelected();
+    expect(screen.getByText('MyWalletPage')).toBeOnTheScreen();
+  });
+
+  it('changes nothing on a press of the focused tab', async () => {
+    await renderRouter();
+    await fireEvent.press(tab('Settings'));
+    await fireEvent.press(tab('Settings'));
+    expect(tab('Settings')).toBeSelected();
+    expect(screen.getByText('SettingsPage')).toBeOnTheScreen();
+  });
+
+  it('sets the focused label bold and repaints in dark mode', async () => {
+    await renderRouter();
+    const homeLabel = () => StyleSheet.flatten(screen.getByText('Home').props.style);
+    const walletLabel = () => StyleSheet.flatten(screen.getByText('Wallet').props.style);
+    expect(homeLabel()).toMatchObject({ fontFamily: 'Manrope-Bold', color: COLOR.primary });
+    expect(walletLabel()).toMatchObject({ fontFamily: 'Manrope-Medium', color: COLOR.greyText });
+    await act(() => ThemeModeStore.getState().setData(true));
+    expect(homeLabel().color).toBe('white');
+    expect(walletLabel().color).toBe('#6C7278');
+  });
+});

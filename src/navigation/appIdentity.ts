@@ -1,0 +1,4 @@
+export const appIdentity = {
+  name: 'Tolvin',
+  displayName: 'Tolvin',
+} as const;

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../../components/PlaceholderScreen';
+
+export default function SearchResultPage() {
+  return <PlaceholderScreen name="SearchResultPage" />;
+}

@@ -1,0 +1,27 @@
+import { hasSession, SessionStore, ThemeModeStore } from '../stores';
+
+describe('global stores', () => {
+  it('start signed out in light mode', () => {
+    expect(ThemeModeStore.getState().data).toBe(false);
+    expect(SessionStore.getState().jwtToken).toBeNull();
+  });
+
+  it.each([
+    [null, false],
+    [undefined, false],
+    ['', false],
+    ['token', true],
+  ])('a token of %p is a session: %p', (token, expected) => {
+    expect(hasSession(token)).toBe(expected);
+  });
+
+  it('setData replaces the value', () => {
+    ThemeModeStore.getState().setData(true);
+    expect(ThemeModeStore.getState().data).toBe(true);
+    ThemeModeStore.getState().setData(false);
+    SessionStore.getState().setData('abc');
+    expect(SessionStore.getState().jwtToken).toBe('abc');
+    SessionStore.getState().setData(null);
+    expect(SessionStore.getState().jwtToken).toBeNull();
+  });
+});

@@ -1,0 +1,6 @@
+export { COLOR, DarkCOLOR, type PaletteKey } from './colors';
+export { FONTS } from './fonts';
+export { r, sizes, sizesH, WINDOW } from './sizes';
+export { hasSession, SessionStore, ThemeModeStore, useDarkMode } from './stores';
+export { DarkAppTheme, LightAppTheme, themeFor, type AppTheme, type Palette } from './themes';
+export { usePalette } from './usePalette';

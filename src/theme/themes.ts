@@ -1,0 +1,24 @@
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+
+import { COLOR, DarkCOLOR } from './colors';
+
+type ThemeColors = Theme['colors'];
+
+/** The navigation theme's colours with every palette key laid over the kit's own. */
+export type Palette = ThemeColors & Record<keyof typeof COLOR, string>;
+
+export type AppTheme = Omit<Theme, 'colors'> & { colors: Palette };
+
+export const LightAppTheme: AppTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, ...COLOR },
+};
+
+export const DarkAppTheme: AppTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, ...DarkCOLOR },
+};
+
+export function themeFor(dark: boolean): AppTheme {
+  return dark ? DarkAppTheme : LightAppTheme;
+}
