@@ -74,9 +74,9 @@ module.exports = {
   BottomSheetView: PlainView,
   BottomSheetScrollView: (props) => React.createElement(ScrollView, props),
   BottomSheetFlatList: (props) => React.createElement(FlatList, props),
-  BottomSheetTextInput: React.forwardRef((props, ref) =>
-    React.createElement(TextInput, { ...props, ref }),
-  ),
+  BottomSheetTextInput: React.forwardRef(function BottomSheetTextInput(props, ref) {
+    return React.createElement(TextInput, { ...props, ref });
+  }),
   BottomSheetHandle: PlainView,
   useBottomSheetModal: () => ({ dismiss: () => {}, dismissAll: () => {} }),
   useBottomSheet: () => ({ close: () => {}, expand: () => {} }),

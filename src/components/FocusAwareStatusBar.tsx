@@ -3,11 +3,13 @@ import { StatusBar, type StatusBarStyle } from 'react-native';
 
 type FocusAwareStatusBarProps = {
   barStyle?: StatusBarStyle;
-  backgroundColor?: string;
 };
 
-/** Applies its status-bar look only while its screen is the focused one. */
-export default function FocusAwareStatusBar(props: FocusAwareStatusBarProps) {
+/**
+ * Applies its status-bar look only while its screen is the focused one, so each screen shows its
+ * own look when it comes to the front, also when it is uncovered by going back.
+ */
+export default function FocusAwareStatusBar({ barStyle }: FocusAwareStatusBarProps) {
   const isFocused = useIsFocused();
-  return isFocused ? <StatusBar translucent {...props} /> : null;
+  return isFocused ? <StatusBar barStyle={barStyle} /> : null;
 }

@@ -8,6 +8,7 @@ import FocusAwareStatusBar from './FocusAwareStatusBar';
 type MainLayoutProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Colour behind the status bar while the screen is shown. */
   backgroundColor?: string;
   barStyle?: StatusBarStyle;
   testID?: string;
@@ -35,7 +36,14 @@ export default function MainLayout({
         style,
       ]}
     >
-      <FocusAwareStatusBar barStyle={barStyle} backgroundColor={backgroundColor} />
+      <FocusAwareStatusBar barStyle={barStyle} />
+      {/* Apps draw edge to edge: the status bar is see-through, so its colour is painted here. */}
+      {backgroundColor !== 'transparent' && insets.top > 0 ? (
+        <View
+          pointerEvents="none"
+          style={[styles.statusBar, { height: insets.top, backgroundColor }]}
+        />
+      ) : null}
       {children}
     </View>
   );
@@ -43,4 +51,5 @@ export default function MainLayout({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  statusBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

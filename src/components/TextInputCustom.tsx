@@ -1,5 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputInstance,
+} from 'react-native';
 
 import { FONTS, sizes, usePalette } from '../theme';
 import TextCustom from './TextCustom';
@@ -12,7 +18,7 @@ type TextInputCustomProps = {
   secureTextEntry?: boolean;
   rightIcon?: ReactNode;
   onChangeText?: (text: string) => void;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
 };
 
 function keyboardOf(typeKeyboard: string | undefined): KeyboardTypeOptions {

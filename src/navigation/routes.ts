@@ -27,7 +27,6 @@ export type TabRouteName = (typeof TAB_ROUTES)[number];
 export type TabParamList = { [K in TabRouteName]: undefined };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -6,6 +6,7 @@ function loadWithWindow(width: number, height: number): Scale {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
   let scale: Scale | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     scale = require('../sizes') as Scale;
   });
   return scale!;
