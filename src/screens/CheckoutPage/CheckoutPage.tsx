@@ -1,5 +1,68 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { IMAGES } from '../../assets/images';
+import CardActiveTicketSummary from '../../components/CardActiveTicketSummary';
+import Gap from '../../components/Gap';
+import MainLayout from '../../components/MainLayout';
+import NavigateHeader from '../../components/NavigateHeader';
+import { CHECKOUT } from '../../data/booking';
+import { useRouteOpener } from '../../navigation/useRouteOpener';
+import { sizes, useDarkMode, usePalette } from '../../theme';
+import ButtonSummary from './ButtonSummary';
+import SecChoosePayment from './SecChoosePayment';
+
+const DARK_HEADER_TINT = '#8A9DF0';
+const GLASS = 'rgba(255, 255, 255, 0.16)';
+
+/** The order summary: the flight, the payment card and the total. */
 export default function CheckoutPage() {
-  return <PlaceholderScreen name="CheckoutPage" />;
+  const colors = usePalette();
+  const dark = useDarkMode();
+  const open = useRouteOpener();
+  return (
+    <MainLayout
+      style={[styles.frame, { backgroundColor: colors.gray2 }]}
+      barStyle="light-content"
+      backgroundColor={colors.primary3}
+    >
+      <NavigateHeader
+        title={CHECKOUT.title}
+        styles={{ backgroundColor: colors.primary3 }}
+        icBgColor={GLASS}
+        icColor="white"
+        textColor="white"
+        icRight
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.head}>
+          <Image
+            source={IMAGES.bgHeader}
+            resizeMode="contain"
+            style={[
+              styles.picture,
+              { backgroundColor: colors.primary3 },
+              dark ? { tintColor: DARK_HEADER_TINT } : null,
+            ]}
+          />
+          <CardActiveTicketSummary />
+        </View>
+        <SecChoosePayment />
+        <Gap height={sizes(700)} />
+      </ScrollView>
+      <ButtonSummary
+        title="Continue"
+        backgroundColor={colors.primary}
+        textColor="white"
+        onPress={() => open('SuccessPage')}
+      />
+    </MainLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center' },
+  scroll: { alignSelf: 'stretch' },
+  content: { alignItems: 'center' },
+  head: { width: sizes(375), height: sizes(235), alignItems: 'center', justifyContent: 'flex-end' },
+  picture: { position: 'absolute', top: 0, width: sizes(375), height: sizes(134) },
+});

@@ -1,5 +1,58 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { IMAGES } from '../../assets/images';
+import Gap from '../../components/Gap';
+import MainButton from '../../components/MainButton';
+import MainLayout from '../../components/MainLayout';
+import NavigateHeader from '../../components/NavigateHeader';
+import { BOARDING_PASS_TITLE } from '../../data/booking';
+import { sizes, useDarkMode, usePalette } from '../../theme';
+import SecContetnDetailFlight from './SecContetnDetailFlight';
+
+const GLASS = 'rgba(255, 255, 255, 0.16)';
+
+/** The boarding pass of a booked flight on a blue header band. */
 export default function DetailFlight() {
-  return <PlaceholderScreen name="DetailFlight" />;
+  const colors = usePalette();
+  const dark = useDarkMode();
+  return (
+    <MainLayout
+      style={[styles.frame, { backgroundColor: colors.gray2 }]}
+      barStyle="light-content"
+      backgroundColor={dark ? 'black' : colors.primary3}
+    >
+      <NavigateHeader
+        title={BOARDING_PASS_TITLE}
+        styles={{ backgroundColor: colors.primary3 }}
+        icBgColor={GLASS}
+        icColor={dark ? 'white' : colors.white}
+        textColor="white"
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.block}>
+          <Image
+            source={IMAGES.bgHeader}
+            resizeMode="contain"
+            style={[
+              styles.picture,
+              { backgroundColor: colors.primary3 },
+              dark ? { tintColor: colors.primary3 } : null,
+            ]}
+          />
+          <SecContetnDetailFlight />
+        </View>
+        <Gap height={sizes(700)} />
+      </ScrollView>
+      {/* Downloading is not offered yet: the button is drawn and does nothing. */}
+      <MainButton title="Download Ticket" backgroundColor={colors.primary} textColor="white" />
+    </MainLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center' },
+  scroll: { alignSelf: 'stretch' },
+  content: { alignItems: 'center' },
+  block: { width: sizes(375), height: sizes(523), alignItems: 'center', paddingTop: sizes(15) },
+  picture: { position: 'absolute', top: 0, width: sizes(375), height: sizes(160) },
+});

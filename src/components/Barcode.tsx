@@ -1,0 +1,33 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ICONS } from '../assets/icons';
+import { BOARDING_PASS } from '../data/booking';
+import { sizes, useDarkMode, usePalette } from '../theme';
+import TextCustom from './TextCustom';
+
+/** The barcode of a boarding pass, black on the light card and white on the dark one. */
+export default function Barcode() {
+  const colors = usePalette();
+  const dark = useDarkMode();
+  return (
+    <View>
+      <Image
+        source={ICONS.icBarcode}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Boarding pass barcode"
+        style={[styles.barcode, { tintColor: dark ? 'white' : 'black' }]}
+      />
+      <TextCustom
+        value={BOARDING_PASS.barcodeCaption}
+        fontSize={sizes(12)}
+        color={colors.greyText}
+        textAlign="center"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barcode: { width: sizes(302), height: sizes(46), marginTop: sizes(24), marginBottom: sizes(12) },
+});

@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
+
+const PLANET_ACTIVE = '#5070E0';
+const PLANET_IDLE = '#EDF1F3';
+
+type CardPaymentProps = {
+  /** Width in design units. */
+  width?: number;
+  isActive?: boolean;
+  name?: string;
+  balance?: string;
+};
+
+/** One payment card of the checkout; shown, not chosen: it does not react to presses. */
+function CardPayment({ width = 138, isActive = false, name, balance }: CardPaymentProps) {
+  const colors = usePalette();
+  const dark = useDarkMode();
+  const strong = dark ? 'white' : isActive ? colors.white : colors.black;
+  const muted = dark ? 'white' : isActive ? colors.grey1 : colors.grey0;
+  return (
+    <View
+      accessibilityLabel={`${name ?? 'Card'}${isActive ? ', chosen' : ''}`}
+      style={[
+        styles.card,
+        { width: sizes(width), backgroundColor: isActive ? colors.primary : colors.white },
+      ]}
+    >
+      <View style={styles.top}>
+        <MaterialCommunityIcons
+          name={isActive ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
+          size={sizes(18)}
+          color={strong}
+        />
+        <MaterialCommunityIcons name="dots-horizontal" size={sizes(18)} color={strong} />
+      </View>
+      <Ionicons name="planet" size={sizes(65)} color={isActive ? PLANET_ACTIVE : PLANET_IDLE} />
+      <View>
+        <TextCustom
+          value={name}
+          fontSize={sizes(14)}
+          fontFamily={FONTS.fontsMedium}
+          color={muted}
+        />
+        <TextCustom
+          value={balance}
+          fontSize={sizes(16)}
+          fontFamily={FONTS.fontsBold}
+          color={strong}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default memo(CardPayment);
+
+const styles = StyleSheet.create({
+  card: {
+    height: sizes(176),
+    borderRadius: sizes(12),
+    padding: sizes(10),
+    marginRight: sizes(16),
+    marginBottom: sizes(16),
+    justifyContent: 'space-between',
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,52 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import Gap from '../../components/Gap';
+import TextCustom from '../../components/TextCustom';
+import { CHECKOUT, PAYMENT_CARDS } from '../../data/booking';
+import { FONTS, sizes, usePalette } from '../../theme';
+import CardPayment from './CardPayment';
+
+/** The choice of payment card: a head line and a sideways row of cards. */
+export default function SecChoosePayment() {
+  const colors = usePalette();
+  return (
+    <View style={styles.section}>
+      <View style={styles.head}>
+        <TextCustom
+          value={CHECKOUT.choosePayment}
+          fontSize={sizes(16)}
+          fontFamily={FONTS.fontsBold}
+        />
+        <TextCustom
+          value={CHECKOUT.addNew}
+          fontSize={sizes(12)}
+          fontFamily={FONTS.fontsSemiBold}
+          color={colors.primary}
+        />
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <Gap width={sizes(20)} />
+        {PAYMENT_CARDS.map((card, index) => (
+          <CardPayment
+            key={index}
+            isActive={card.isActive}
+            name={card.name}
+            balance={card.balance}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: sizes(375) },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: sizes(32),
+    marginBottom: sizes(18),
+    paddingHorizontal: sizes(20),
+  },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import AirlineRow from '../../components/AirlineRow';
+import Barcode from '../../components/Barcode';
+import DetailPlane from '../../components/DetailPlane';
+import ValueGrid from '../../components/ValueGrid';
+import { sizes, usePalette } from '../../theme';
+
+/** The ticket card of a booked flight: the boarding pass without the check mark. */
+export default function SecContetnDetailFlight() {
+  const colors = usePalette();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.white }]}>
+      <AirlineRow style={styles.airline} />
+      <DetailPlane />
+      <ValueGrid spacing={sizes(32)} />
+      <Barcode />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: sizes(335),
+    borderRadius: sizes(14),
+    paddingVertical: sizes(24),
+    paddingHorizontal: sizes(16),
+  },
+  airline: { marginBottom: sizes(34) },
+});

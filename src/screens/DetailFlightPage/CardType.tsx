@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { FONTS, sizes, usePalette } from '../../theme';
+
+type CardTypeProps = { title?: string; value?: string };
+
+/** A small box of the flight details: a muted title over a bold value. */
+function CardType({ title = '-', value = '-' }: CardTypeProps) {
+  const colors = usePalette();
+  return (
+    <View style={[styles.box, { backgroundColor: colors.gray2 }]}>
+      <TextCustom value={title} fontSize={sizes(12)} color={colors.gray} />
+      <TextCustom value={value} fontSize={sizes(14)} fontFamily={FONTS.fontsBold} />
+    </View>
+  );
+}
+
+export default memo(CardType);
+
+const styles = StyleSheet.create({
+  box: {
+    width: sizes(103),
+    height: sizes(67),
+    borderRadius: sizes(7),
+    paddingHorizontal: sizes(12),
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+});

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { FONTS, sizes } from '../../theme';
+
+type FacilitiesProps = { source?: ImageSourcePropType; value?: string };
+
+/** One facility on board: its picture and its name. */
+function Facilities({ source, value }: FacilitiesProps) {
+  return (
+    <View style={styles.row}>
+      {source ? <Image source={source} style={styles.icon} resizeMode="contain" /> : null}
+      <TextCustom
+        value={value}
+        fontSize={sizes(14)}
+        fontFamily={FONTS.fontsBold}
+        style={styles.label}
+      />
+    </View>
+  );
+}
+
+export default memo(Facilities);
+
+const styles = StyleSheet.create({
+  row: {
+    width: sizes(154),
+    height: sizes(24),
+    marginTop: sizes(17),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: { width: sizes(16), height: sizes(16) },
+  label: { marginLeft: sizes(10) },
+});

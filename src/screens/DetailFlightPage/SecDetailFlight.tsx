@@ -1,0 +1,122 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ICONS } from '../../assets/icons';
+import TextCustom from '../../components/TextCustom';
+import { FLIGHT_DETAIL } from '../../data/booking';
+import { FONTS, sizes, usePalette } from '../../theme';
+import CardType from './CardType';
+import Facilities from './Facilities';
+
+/** The body of the flight details: airline, route and times, boxes, facilities. */
+export default function SecDetailFlight() {
+  const colors = usePalette();
+  const { tag, from, to, duration, times, boxes, facilities } = FLIGHT_DETAIL;
+  return (
+    <View style={styles.section}>
+      <View style={styles.airline}>
+        <Image
+          source={ICONS.icLogo1}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Airline logo"
+        />
+        <View style={[styles.tag, { backgroundColor: colors.gray3 }]}>
+          <TextCustom
+            value={tag}
+            fontSize={sizes(10)}
+            fontFamily={FONTS.fontsSemiBold}
+            color={colors.primary}
+          />
+        </View>
+      </View>
+
+      <View style={styles.route}>
+        <View style={styles.routeLeft}>
+          <Image source={ICONS.icLine} style={styles.line} resizeMode="contain" />
+          <View style={styles.column}>
+            <TextCustom value={from} fontSize={sizes(20)} fontFamily={FONTS.fontsBold} />
+            <TextCustom
+              value={duration}
+              fontSize={sizes(12)}
+              fontFamily={FONTS.fontsBold}
+              color={colors.gray}
+            />
+            <TextCustom value={to} fontSize={sizes(20)} fontFamily={FONTS.fontsBold} />
+          </View>
+        </View>
+        <View style={styles.column}>
+          {times.map((block, index) => (
+            <View key={index}>
+              <TextCustom value={block.time} fontSize={sizes(20)} fontFamily={FONTS.fontsBold} />
+              <TextCustom
+                value={block.duration}
+                fontSize={sizes(12)}
+                fontFamily={FONTS.fontsMedium}
+                color={colors.gray}
+              />
+            </View>
+          ))}
+        </View>
+      </View>
+
+      <View style={styles.boxes}>
+        {boxes.map((box) => (
+          <CardType key={box.title} title={box.title} value={box.value} />
+        ))}
+      </View>
+
+      <View style={styles.facilitiesHead}>
+        <TextCustom
+          value={FLIGHT_DETAIL.facilitiesTitle}
+          fontSize={sizes(16)}
+          fontFamily={FONTS.fontsBold}
+        />
+        <TextCustom
+          value={FLIGHT_DETAIL.facilitiesCount}
+          fontSize={sizes(12)}
+          color={colors.gray}
+        />
+      </View>
+      <View style={styles.facilities}>
+        {facilities.map((facility) => (
+          <Facilities key={facility.label} source={ICONS[facility.icon]} value={facility.label} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: sizes(375), paddingHorizontal: sizes(20) },
+  airline: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginVertical: sizes(24),
+  },
+  logo: { width: sizes(161), height: sizes(29) },
+  tag: {
+    height: sizes(22),
+    borderRadius: sizes(6),
+    paddingHorizontal: sizes(8),
+    justifyContent: 'center',
+  },
+  route: { flexDirection: 'row', justifyContent: 'space-between' },
+  routeLeft: { flexDirection: 'row' },
+  line: { width: sizes(17), height: sizes(123), marginRight: sizes(12) },
+  column: { height: sizes(123), justifyContent: 'space-between' },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: sizes(24) },
+  facilitiesHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: sizes(32),
+  },
+  facilities: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: sizes(26),
+  },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import MainButton, { type MainButtonProps } from '../../components/MainButton';
+import TextCustom from '../../components/TextCustom';
+import { FONTS, sizes, usePalette } from '../../theme';
+
+type ButtonSeatProps = MainButtonProps & {
+  /** The seat named in the caption. */
+  value?: string;
+};
+
+/** The bottom bar of the seat map: the chosen seat's caption and the main button, narrower. */
+export default function ButtonSeat({ value, style, ...button }: ButtonSeatProps) {
+  const colors = usePalette();
+  return (
+    <View style={styles.bar}>
+      <View style={styles.caption}>
+        <TextCustom
+          value="Selected Seat"
+          fontSize={sizes(12)}
+          fontFamily={FONTS.fontsMedium}
+          color={colors.greyText}
+          numberOfLines={1}
+        />
+        <TextCustom
+          value={`Seat ${value ?? ''}`}
+          fontSize={sizes(20)}
+          fontFamily={FONTS.fontsBold}
+          numberOfLines={1}
+          style={styles.seat}
+        />
+      </View>
+      <MainButton {...button} style={[styles.button, style]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: sizes(335),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  caption: { width: sizes(135) },
+  seat: { marginTop: sizes(6) },
+  button: { width: sizes(184) },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SEAT_LEGEND } from '../../data/booking';
+import { sizes } from '../../theme';
+import CusCategory from './CusCategory';
+
+/** The legend of seat states above the seat map. */
+export default function SecCategory() {
+  return (
+    <View style={styles.legend}>
+      {SEAT_LEGEND.map((entry) => (
+        <CusCategory key={entry.val} title={entry.title} val={entry.val} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: {
+    width: sizes(335),
+    marginVertical: sizes(15),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+});

@@ -1,0 +1,49 @@
+import Octicons from '@expo/vector-icons/Octicons';
+import { StyleSheet, View } from 'react-native';
+
+import AirlineRow from '../../components/AirlineRow';
+import Barcode from '../../components/Barcode';
+import DetailPlane from '../../components/DetailPlane';
+import TextCustom from '../../components/TextCustom';
+import ValueGrid from '../../components/ValueGrid';
+import { SUCCESS_TITLE } from '../../data/booking';
+import { FONTS, sizes, usePalette } from '../../theme';
+
+/** The boarding pass of the booked flight, under a large check mark. */
+export default function SecContentSuccess() {
+  const colors = usePalette();
+  return (
+    <View style={styles.section}>
+      <View style={[styles.card, { backgroundColor: colors.white }]}>
+        <TextCustom
+          value={SUCCESS_TITLE}
+          fontSize={sizes(24)}
+          fontFamily={FONTS.fontsBold}
+          textAlign="center"
+          accessibilityRole="header"
+        />
+        <AirlineRow style={styles.airline} />
+        <DetailPlane />
+        <ValueGrid spacing={sizes(24)} />
+        <Barcode />
+      </View>
+      {/* Drawn after the card so that it lies over the card's upper edge. */}
+      <View style={styles.check} pointerEvents="none">
+        <Octicons name="check-circle-fill" size={sizes(90)} color={colors.primary} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: sizes(335), marginTop: sizes(15), paddingTop: sizes(40) },
+  card: {
+    width: sizes(335),
+    borderRadius: sizes(14),
+    paddingTop: sizes(74),
+    paddingBottom: sizes(24),
+    paddingHorizontal: sizes(16),
+  },
+  airline: { marginVertical: sizes(24) },
+  check: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+});
