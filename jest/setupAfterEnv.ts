@@ -14,7 +14,7 @@ declare global {
 // eslint-disable-next-line import/first
 import { SessionStore, ThemeModeStore } from '../src/theme/stores';
 
-afterEach(() => {
+beforeEach(() => {
   ThemeModeStore.setState({ data: false });
   SessionStore.setState({ jwtToken: null });
 });

@@ -6,6 +6,24 @@ import { renderRouter } from '../../../jest/renderWithNavigation';
 import { COLOR, SessionStore, ThemeModeStore, themeFor } from '../../theme';
 import { tabColors, tabIcon } from '../BottomTab';
 
+// The shell is tested around stand-in screens that show only their names.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('../../screens/OnBoardingPage/OnBoardingPage', () =>
+  require('../../../jest/mockScreens').namedScreen('OnBoardingPage'),
+);
+jest.mock('../../screens/HomePage/HomePage', () =>
+  require('../../../jest/mockScreens').namedScreen('HomePage'),
+);
+jest.mock('../../screens/MyTicketPage/MyTicketPage', () =>
+  require('../../../jest/mockScreens').namedScreen('MyTicketPage'),
+);
+jest.mock('../../screens/MyWalletPage/MyWalletPage', () =>
+  require('../../../jest/mockScreens').namedScreen('MyWalletPage'),
+);
+jest.mock('../../screens/SettingsPage/SettingsPage', () =>
+  require('../../../jest/mockScreens').namedScreen('SettingsPage'),
+);
+
 describe('tab icons and colours', () => {
   it.each([
     ['Home', ICONS.icmHome],

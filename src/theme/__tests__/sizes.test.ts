@@ -1,13 +1,13 @@
-import { Dimensions } from 'react-native';
+/* eslint-disable @typescript-eslint/no-require-imports */
+type Scale = typeof import('../sizes') & { Dimensions: typeof import('react-native').Dimensions };
 
-type Scale = typeof import('../sizes');
-
+/** Loads the scaling module afresh, as at a start on a window of this size. */
 function loadWithWindow(width: number, height: number): Scale {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
   let scale: Scale | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    scale = require('../sizes') as Scale;
+    const { Dimensions } = require('react-native') as typeof import('react-native');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    scale = { ...(require('../sizes') as typeof import('../sizes')), Dimensions };
   });
   return scale!;
 }
@@ -35,7 +35,7 @@ describe('scaling', () => {
   });
 
   it('keeps the lengths of the start when the window turns later', () => {
-    const { sizes, sizesH } = loadWithWindow(375, 812);
+    const { sizes, sizesH, Dimensions } = loadWithWindow(375, 812);
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 812, height: 375, scale: 1, fontScale: 1 });
     expect(sizes(375)).toBeCloseTo(375);
     expect(sizesH(375)).toBeCloseTo(812);
