@@ -1,5 +1,46 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import Gap from '../../components/Gap';
+import MainButton from '../../components/MainButton';
+import MainLayout from '../../components/MainLayout';
+import NavigateHeader from '../../components/NavigateHeader';
+import { useRouteOpener } from '../../navigation/useRouteOpener';
+import { sizes, usePalette } from '../../theme';
+import SecForm from './SecForm';
+import SecImageProfile from './SecImageProfile';
+
+const HEADER_BUTTON_FILL = 'rgba(255, 255, 255, 0.16)';
+
+/** The account details: portrait and fixed form; "Change" returns to the tabs, saving nothing. */
 export default function DetailAccountPage() {
-  return <PlaceholderScreen name="DetailAccountPage" />;
+  const colors = usePalette();
+  const open = useRouteOpener();
+  return (
+    <MainLayout style={styles.frame} barStyle="dark-content" backgroundColor={colors.white}>
+      <NavigateHeader
+        title="Details Account"
+        styles={{ backgroundColor: colors.white }}
+        textColor={colors.black}
+        icBgColor={HEADER_BUTTON_FILL}
+        icColor={colors.black}
+        icBorderColor={colors.grey1}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SecImageProfile />
+        <SecForm />
+        <Gap height={sizes(700)} />
+      </ScrollView>
+      <MainButton
+        title="Change"
+        backgroundColor={colors.primary}
+        textColor="white"
+        onPress={() => open('main')}
+      />
+    </MainLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center' },
+  content: { alignItems: 'center' },
+});

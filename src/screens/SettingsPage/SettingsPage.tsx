@@ -1,5 +1,107 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ICONS } from '../../assets/icons';
+import ActionDialog from '../../components/ActionDialog';
+import Gap from '../../components/Gap';
+import HeaderMenu from '../../components/HeaderMenu';
+import MainLayout from '../../components/MainLayout';
+import TextCustom from '../../components/TextCustom';
+import { useRouteOpener } from '../../navigation/useRouteOpener';
+import { FONTS, SessionStore, sizes, useDarkMode, usePalette } from '../../theme';
+import ButtonLogout from './ButtonLogout';
+import SecMenu from './SecMenu';
+import SecProfile from './SecProfile';
+
+const DARK_CANCEL = '#3E4247';
+
+/** The Settings tab: the profile, the menu with dark mode, and log-out behind a confirmation. */
 export default function SettingsPage() {
-  return <PlaceholderScreen name="SettingsPage" />;
+  const colors = usePalette();
+  const dark = useDarkMode();
+  const open = useRouteOpener();
+  const [logoutVisible, setLogoutVisible] = useState(false);
+
+  const closeDialog = () => setLogoutVisible(false);
+  const logOut = () => {
+    SessionStore.getState().setData(null);
+    // "main" is already shown; the gate swaps the tabs for the onboarding as the token is gone.
+    open('main');
+  };
+
+  return (
+    <MainLayout
+      style={[styles.frame, { backgroundColor: colors.gray2 }]}
+      barStyle="dark-content"
+      backgroundColor={colors.white}
+    >
+      <HeaderMenu
+        title="Settings"
+        comRight={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Log out"
+            onPress={() => setLogoutVisible(true)}
+            style={styles.logout}
+          >
+            <TextCustom
+              value="Log out"
+              fontSize={sizes(16)}
+              fontFamily={FONTS.fontsBold}
+              color={colors.red}
+            />
+            <AntDesign
+              name="logout"
+              size={sizes(18)}
+              color={colors.red}
+              style={styles.logoutIcon}
+            />
+          </Pressable>
+        }
+      />
+      <View style={styles.area}>
+        <ScrollView testID="settings-scroll">
+          <SecProfile />
+          <SecMenu />
+          <Gap height={sizes(100)} />
+        </ScrollView>
+      </View>
+      <ActionDialog
+        visible={logoutVisible}
+        onDismiss={closeDialog}
+        picture={ICONS.icLogout}
+        title="Log out"
+        message="Are you sure want to log out ?"
+        panelHeight={264}
+        tileRise={50}
+        actionsGap={35}
+        actions={
+          <View style={styles.actions}>
+            <ButtonLogout
+              title="Cancel"
+              backgroundColor={dark ? DARK_CANCEL : colors.black}
+              textColor="white"
+              onPress={closeDialog}
+            />
+            <Gap width={sizes(10)} />
+            <ButtonLogout
+              title="Apply"
+              backgroundColor={colors.primary}
+              textColor="white"
+              onPress={logOut}
+            />
+          </View>
+        }
+      />
+    </MainLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center' },
+  logout: { flexDirection: 'row', alignItems: 'center' },
+  logoutIcon: { marginHorizontal: sizes(5) },
+  area: { width: sizes(375), height: '90%' },
+  actions: { flexDirection: 'row', paddingHorizontal: sizes(20) },
+});

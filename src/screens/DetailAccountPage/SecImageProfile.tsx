@@ -1,0 +1,38 @@
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, View } from 'react-native';
+
+import { sizes, usePalette } from '../../theme';
+import ProfilePhoto from '../SettingsPage/ProfilePhoto';
+
+const PHOTO_SPACE = 19;
+
+/** The portrait with its edit badge (drawn only: editing the photo is not offered). */
+export default function SecImageProfile() {
+  const colors = usePalette();
+  return (
+    <View style={[styles.block, { backgroundColor: colors.white }]}>
+      <View style={styles.photo}>
+        <ProfilePhoto />
+        <View style={[styles.badge, { backgroundColor: colors.grayMedium }]} pointerEvents="none">
+          <Feather name="edit-3" size={sizes(15)} color={colors.black} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: sizes(375), alignItems: 'center', paddingBottom: sizes(25) },
+  photo: { marginVertical: sizes(PHOTO_SPACE) },
+  // 30 below the top of the block, 10 past the photo's right edge.
+  badge: {
+    position: 'absolute',
+    top: sizes(30 - PHOTO_SPACE),
+    right: -sizes(10),
+    width: sizes(30),
+    height: sizes(30),
+    borderRadius: sizes(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,80 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Gap from '../../components/Gap';
+import TextCustom from '../../components/TextCustom';
+import { FONTS, sizes, usePalette } from '../../theme';
+
+type ButtonMenuProps = {
+  title?: string;
+  icName?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  /** Drawn at the right end instead of the chevron. */
+  cusRight?: ReactNode;
+  /** Without it the row is not pressable (a control at its right end takes the presses). */
+  onPress?: () => void;
+};
+
+/** One row of the settings menu: a round badge, the title, and a chevron or a control. */
+export default function ButtonMenu({
+  title = '',
+  icName = 'checkbox-blank-circle',
+  cusRight,
+  onPress,
+}: ButtonMenuProps) {
+  const colors = usePalette();
+  const content = (
+    <>
+      <View style={styles.left}>
+        <View style={[styles.badge, { backgroundColor: colors.grey3 }]}>
+          <MaterialCommunityIcons name={icName} size={sizes(22)} color={colors.primary} />
+        </View>
+        <Gap width={sizes(10)} />
+        <TextCustom
+          value={title}
+          fontSize={sizes(16)}
+          fontFamily={FONTS.fontsBold}
+          width={sizes(160)}
+        />
+      </View>
+      {cusRight ?? (
+        <MaterialCommunityIcons name="chevron-right" size={sizes(22)} color={colors.primary} />
+      )}
+    </>
+  );
+  const rowStyle = [styles.row, { backgroundColor: colors.white }];
+  if (!onPress) {
+    return <View style={rowStyle}>{content}</View>;
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={rowStyle}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: sizes(335),
+    height: sizes(76),
+    borderRadius: sizes(10),
+    paddingHorizontal: sizes(16),
+    marginBottom: sizes(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: sizes(44),
+    height: sizes(44),
+    borderRadius: sizes(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,80 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { sizes, ThemeModeStore, useDarkMode, usePalette } from '../../theme';
+
+const TRACK_WIDTH = 60;
+const KNOB_SIZE = 28;
+const KNOB_INSET = 2;
+
+/**
+ * How far the knob moves to reach the right end. Scaled like the track, so the knob rests
+ * `KNOB_INSET` from either end on every window width.
+ */
+export const KNOB_TRAVEL = sizes(TRACK_WIDTH - KNOB_SIZE - 2 * KNOB_INSET);
+
+/** The dark-mode switch: the one control that changes the dark-mode flag. */
+export default function CusToogle() {
+  const colors = usePalette();
+  const dark = useDarkMode();
+  // Created at the flag's position; from then on it moves by spring only.
+  const offset = useSharedValue(dark ? KNOB_TRAVEL : 0);
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  const toggle = () => {
+    ThemeModeStore.getState().setData(!dark);
+    // The spring runs on the UI thread, so the app's redraw in the other palette does not wait.
+    offset.set(withSpring(dark ? 0 : KNOB_TRAVEL));
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel="Dark Mode"
+      accessibilityState={{ checked: dark }}
+      onPress={toggle}
+      style={({ pressed }) => [
+        styles.track,
+        { backgroundColor: dark ? colors.primary : colors.greyText },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.glyphs} pointerEvents="none">
+        <Feather name="check" size={sizes(16)} color={colors.white} />
+        <Feather name="x" size={sizes(16)} color={colors.white} />
+      </View>
+      <Animated.View testID="dark-mode-knob" style={[styles.knob, knobStyle]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: sizes(TRACK_WIDTH),
+    height: sizes(40),
+    borderRadius: sizes(30),
+    paddingVertical: sizes(4),
+  },
+  pressed: { opacity: 0.6 },
+  glyphs: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingHorizontal: sizes(4),
+    paddingTop: sizes(5),
+  },
+  knob: {
+    width: sizes(KNOB_SIZE),
+    height: sizes(KNOB_SIZE),
+    borderRadius: sizes(30),
+    backgroundColor: '#fff',
+    marginLeft: sizes(KNOB_INSET),
+    marginTop: sizes(KNOB_INSET),
+  },
+});

@@ -1,0 +1,33 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { PROFILE_PHOTO_URL } from '../../data/profile';
+import { sizes, usePalette } from '../../theme';
+
+const PHOTO = { uri: PROFILE_PHOTO_URL };
+
+// Without network the picture simply stays empty: the circle keeps its border and nothing else.
+const ignoreLoadError = () => {};
+
+/** The traveller's portrait in its bordered circle, as Settings and the account details show it. */
+export default function ProfilePhoto() {
+  const colors = usePalette();
+  return (
+    <Image
+      source={PHOTO}
+      resizeMode="cover"
+      accessibilityRole="image"
+      accessibilityLabel="Profile photo"
+      onError={ignoreLoadError}
+      style={[styles.photo, { borderColor: colors.grey3 }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: {
+    width: sizes(100),
+    height: sizes(100),
+    borderRadius: sizes(50),
+    borderWidth: sizes(5),
+  },
+});

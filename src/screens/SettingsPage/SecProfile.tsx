@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { SAMPLE_PROFILE } from '../../data/profile';
+import { FONTS, sizes, usePalette } from '../../theme';
+import ProfilePhoto from './ProfilePhoto';
+
+/** The traveller's portrait, name and member-since line at the top of Settings. */
+export default function SecProfile() {
+  const colors = usePalette();
+  return (
+    <View style={[styles.block, { backgroundColor: colors.white }]}>
+      <View style={styles.photo}>
+        <ProfilePhoto />
+      </View>
+      <TextCustom
+        value={SAMPLE_PROFILE.name}
+        fontSize={sizes(24)}
+        fontFamily={FONTS.fontsBold}
+        textAlign="center"
+      />
+      <TextCustom
+        value={SAMPLE_PROFILE.memberSince}
+        fontSize={sizes(14)}
+        fontFamily={FONTS.fontsMedium}
+        color={colors.grayText}
+        textAlign="center"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', alignItems: 'center', paddingBottom: sizes(25) },
+  photo: { marginVertical: sizes(19) },
+});
