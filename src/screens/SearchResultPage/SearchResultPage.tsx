@@ -1,5 +1,78 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { IMAGES } from '../../assets/images';
+import CardActiveTicket from '../../components/CardActiveTicket';
+import Gap from '../../components/Gap';
+import MainLayout from '../../components/MainLayout';
+import NavigateHeader from '../../components/NavigateHeader';
+import { SEARCH_RESULT } from '../../data/search';
+import { sizes, useDarkMode, usePalette } from '../../theme';
+import ButtonShort from './ButtonShort';
+import FilterSheet from './FilterSheet';
+import KeywordCard from './KeywordCard';
+import SecCategory from './SecCategory';
+import TextMenuSection from './TextMenuSection';
+
+const ROUND_BUTTON_FILL = 'rgba(255, 255, 255, 0.16)';
+// In dark mode the header picture melts into its band.
+const DARK_PICTURE_TINT = '#8A9DF0';
+
+const CARDS = Array.from({ length: SEARCH_RESULT.cardCount }, (_, index) => index);
+
+/** The search results: the route, the count, the chips, the flights and the sort/filter bar. */
 export default function SearchResultPage() {
-  return <PlaceholderScreen name="SearchResultPage" />;
+  const colors = usePalette();
+  const dark = useDarkMode();
+  const sheet = useRef<BottomSheetModal>(null);
+  return (
+    <MainLayout
+      style={[styles.frame, { backgroundColor: colors.gray2 }]}
+      barStyle="light-content"
+      backgroundColor={colors.primary3}
+      testID="search-result-page"
+    >
+      <NavigateHeader
+        title={SEARCH_RESULT.headerTitle}
+        styles={{ backgroundColor: colors.primary3 }}
+        icBgColor={ROUND_BUTTON_FILL}
+        icColor={dark ? 'white' : colors.white}
+        textColor="white"
+      />
+      <ScrollView contentContainerStyle={styles.list} style={styles.scroll} testID="result-scroll">
+        <View style={[styles.band, { backgroundColor: colors.primary3 }]}>
+          <Image
+            source={IMAGES.bgHeader}
+            resizeMode="contain"
+            style={[StyleSheet.absoluteFill, styles.picture, dark ? styles.darkTint : null]}
+          />
+          <KeywordCard />
+        </View>
+        <TextMenuSection
+          title={SEARCH_RESULT.countTitle}
+          valTitle={SEARCH_RESULT.count}
+          valTitleColor={colors.grey0}
+        />
+        <SecCategory />
+        <Gap height={sizes(10)} />
+        {CARDS.map((index) => (
+          <CardActiveTicket key={index} />
+        ))}
+        {/* Room to scroll the last card clear of the floating bar. */}
+        <Gap height={sizes(700)} />
+      </ScrollView>
+      <ButtonShort onPressFilter={() => sheet.current?.present()} />
+      <FilterSheet ref={sheet} />
+    </MainLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center' },
+  scroll: { width: '100%' },
+  list: { alignItems: 'center' },
+  band: { width: '100%', height: sizes(127), alignItems: 'center', paddingTop: sizes(12) },
+  picture: { width: '100%', height: '100%' },
+  darkTint: { tintColor: DARK_PICTURE_TINT },
+});

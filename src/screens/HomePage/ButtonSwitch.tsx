@@ -1,0 +1,47 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { SEARCH_FORM } from '../../data/search';
+import { FONTS, sizes, usePalette } from '../../theme';
+
+/** The return switch of the search card: a drawing of a switch that stays off. */
+export default function ButtonSwitch() {
+  const colors = usePalette();
+  return (
+    <View style={styles.column}>
+      <TextCustom
+        value={SEARCH_FORM.returnLabel}
+        fontSize={sizes(10)}
+        fontFamily={FONTS.fontsSemiBold}
+        textAlign="center"
+        color={colors.grey0}
+      />
+      <View style={[styles.track, { borderColor: colors.greyText }]} testID="return-switch">
+        <MaterialCommunityIcons
+          name="checkbox-blank-circle"
+          size={sizes(19)}
+          color={colors.greyText}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    width: sizes(70),
+    height: sizes(52),
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  track: {
+    width: sizes(40),
+    height: sizes(26),
+    borderWidth: sizes(2),
+    borderRadius: sizes(18),
+    paddingHorizontal: sizes(2),
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+});

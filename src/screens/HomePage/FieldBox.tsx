@@ -1,0 +1,35 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { sizes, usePalette } from '../../theme';
+import FieldText from './FieldText';
+
+/** An outlined search field that shows a fixed value: picture, line, text. */
+export default function FieldBox({
+  icon,
+  value,
+  width,
+}: {
+  icon: ImageSourcePropType;
+  value: string;
+  width: number;
+}) {
+  const colors = usePalette();
+  return (
+    <View style={[styles.box, { width, borderColor: colors.grey1 }]}>
+      <Image source={icon} resizeMode="contain" style={styles.icon} />
+      <FieldText value={value} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: sizes(52),
+    padding: sizes(14),
+    borderRadius: sizes(9),
+    borderWidth: sizes(1),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: { width: sizes(24), height: sizes(24) },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { FONTS, sizes, usePalette } from '../../theme';
+
+/** The text of a search field, parted from the field's picture by a thin upright line. */
+export default function FieldText({ value }: { value: string }) {
+  const colors = usePalette();
+  return (
+    <View style={[styles.divided, { borderLeftColor: colors.grey1 }]}>
+      <TextCustom
+        value={value}
+        fontSize={sizes(14)}
+        fontFamily={FONTS.fontsBold}
+        textAlign="center"
+        color={colors.black}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divided: { marginLeft: sizes(12), paddingLeft: sizes(12), borderLeftWidth: sizes(1) },
+});

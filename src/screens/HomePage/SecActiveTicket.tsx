@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import CardActiveTicket from '../../components/CardActiveTicket';
+import { sizes } from '../../theme';
+import TextMenuSection from '../SearchResultPage/TextMenuSection';
+
+/** Home's active tickets: the heading with "See more" (which opens nothing) and two cards. */
+export default function SecActiveTicket() {
+  return (
+    <View style={styles.section}>
+      <TextMenuSection style={styles.heading} />
+      <CardActiveTicket />
+      <CardActiveTicket />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: sizes(335) },
+  heading: { marginTop: sizes(32), marginBottom: sizes(18) },
+});

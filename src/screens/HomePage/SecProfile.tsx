@@ -1,0 +1,60 @@
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ICONS } from '../../assets/icons';
+import { IMAGES } from '../../assets/images';
+import TextCustom from '../../components/TextCustom';
+import { GREETING } from '../../data/search';
+import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
+
+/** The greeting row at the top of Home: portrait, welcome and name, bell. None of it reacts. */
+export default function SecProfile({ styles: extra }: { styles?: StyleProp<ViewStyle> }) {
+  const colors = usePalette();
+  const dark = useDarkMode();
+  return (
+    <View style={[styles.row, extra]}>
+      <View style={styles.left}>
+        <Image
+          source={IMAGES.imgProfile}
+          resizeMode="cover"
+          style={[styles.portrait, { backgroundColor: colors.grayMedium }]}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.texts}>
+          <TextCustom
+            value={GREETING.welcome}
+            fontSize={sizes(12)}
+            fontFamily={FONTS.fontsMedium}
+            color={colors.greyText}
+          />
+          <TextCustom
+            value={GREETING.name}
+            fontSize={sizes(16)}
+            fontFamily={FONTS.fontsBold}
+            color={dark ? 'white' : colors.white}
+          />
+        </View>
+      </View>
+      <Image
+        source={ICONS.icNotification}
+        resizeMode="contain"
+        style={[styles.bell, { tintColor: colors.white }]}
+        testID="home-bell"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: sizes(375),
+    paddingHorizontal: sizes(20),
+    paddingVertical: sizes(15),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  portrait: { width: sizes(43), height: sizes(43), borderRadius: sizes(200) },
+  texts: { marginLeft: sizes(10) },
+  bell: { width: sizes(26), height: sizes(26) },
+});

@@ -1,0 +1,37 @@
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { sizes } from '../../theme';
+import FieldText from './FieldText';
+
+type TitlePlaneProps = {
+  icon?: ImageSourcePropType;
+  title?: string;
+  onPress?: () => void;
+  /** What a screen reader says, e.g. "From Semarang - SRG". */
+  accessibilityLabel?: string;
+};
+
+/** A route field of the search card: plane picture and airport. */
+export default function TitlePlane({
+  icon,
+  title = '',
+  onPress,
+  accessibilityLabel,
+}: TitlePlaneProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Image source={icon} resizeMode="contain" style={styles.icon} />
+      <FieldText value={title} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: sizes(24), height: sizes(24) },
+});

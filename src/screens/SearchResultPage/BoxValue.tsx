@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { FONTS, sizes, usePalette } from '../../theme';
+
+export function priceText(value: number): string {
+  return `$ ${value}`;
+}
+
+/** A price box of the filter sheet. */
+export default function BoxValue({ value = 0, testID }: { value?: number; testID?: string }) {
+  const colors = usePalette();
+  return (
+    <View style={[styles.box, { borderColor: colors.grey }]} testID={testID}>
+      <TextCustom
+        value={priceText(value)}
+        fontSize={sizes(16)}
+        fontFamily={FONTS.fontsMedium}
+        textAlign="center"
+        color={colors.black}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: sizes(136),
+    height: sizes(56),
+    borderRadius: sizes(10),
+    borderWidth: sizes(1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

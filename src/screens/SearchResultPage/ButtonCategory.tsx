@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { FONTS, sizes, usePalette } from '../../theme';
+
+/** One category chip of the results; chips are never selected and take no press. */
+export default function ButtonCategory({ title = '' }: { title?: string }) {
+  const colors = usePalette();
+  return (
+    <View style={[styles.chip, { backgroundColor: colors.grey1 }]}>
+      <TextCustom
+        value={title}
+        fontSize={sizes(12)}
+        fontFamily={FONTS.fontsBold}
+        textAlign="center"
+        color={colors.grayText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    height: sizes(28),
+    borderRadius: sizes(9),
+    paddingHorizontal: sizes(13),
+    marginRight: sizes(8),
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,43 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { FONTS, sizes, usePalette } from '../../theme';
+
+/** One option line of the filter sheet; the choice is fixed and takes no press. */
+export default function ButtonR({
+  isSelect = false,
+  name = '',
+}: {
+  isSelect?: boolean;
+  name?: string;
+}) {
+  const colors = usePalette();
+  return (
+    <View style={styles.line} testID={`filter-option-${name}`}>
+      <MaterialCommunityIcons
+        name={isSelect ? 'check-circle' : 'checkbox-blank-circle-outline'}
+        size={sizes(20)}
+        color={isSelect ? colors.primary : colors.gray}
+      />
+      <TextCustom
+        value={name}
+        fontSize={sizes(14)}
+        fontFamily={FONTS.fontsBold}
+        color={colors.black}
+        style={styles.name}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    width: sizes(154),
+    height: sizes(24),
+    marginTop: sizes(17),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  name: { marginLeft: sizes(10) },
+});

@@ -1,0 +1,85 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { SEARCH_RESULT } from '../../data/search';
+import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
+
+const LIGHT_VEIL = 'rgba(255, 255, 255, .2)';
+const DARK_PILL = '#3E4247';
+
+type GlyphName = 'filter-variant' | 'filter-outline';
+
+function BarButton({
+  glyph,
+  title,
+  onPress,
+}: {
+  glyph: GlyphName;
+  title: string;
+  onPress?: () => void;
+}) {
+  const colors = usePalette();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <MaterialCommunityIcons
+        name={glyph}
+        size={sizes(24)}
+        color={colors.grayText}
+        style={styles.glyph}
+      />
+      <TextCustom
+        value={title}
+        fontSize={sizes(12)}
+        fontFamily={FONTS.fontsBold}
+        color={colors.black}
+      />
+    </Pressable>
+  );
+}
+
+/** The floating bar at the bottom of the results: "Sort" (does nothing) and "Filter". */
+export default function ButtonShort({ onPressFilter }: { onPressFilter?: () => void }) {
+  const colors = usePalette();
+  const dark = useDarkMode();
+  return (
+    <View
+      style={[styles.strip, { backgroundColor: dark ? 'transparent' : LIGHT_VEIL }]}
+      testID="sort-filter-bar"
+    >
+      <View style={[styles.pill, { backgroundColor: dark ? DARK_PILL : colors.white }]}>
+        <BarButton glyph="filter-variant" title={SEARCH_RESULT.sort} />
+        <View style={[styles.divider, { backgroundColor: colors.grey }]} />
+        <BarButton glyph="filter-outline" title={SEARCH_RESULT.filter} onPress={onPressFilter} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    bottom: 0,
+    width: sizes(375),
+    height: sizes(90),
+    borderRadius: sizes(6),
+    alignItems: 'center',
+  },
+  pill: {
+    width: sizes(260),
+    height: sizes(57),
+    borderRadius: sizes(63),
+    paddingHorizontal: sizes(30),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  button: { flexDirection: 'row', alignItems: 'center' },
+  glyph: { marginRight: sizes(17) },
+  divider: { width: sizes(1), height: sizes(20) },
+});

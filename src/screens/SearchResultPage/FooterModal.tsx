@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { FILTER_SHEET } from '../../data/search';
+import { FONTS, sizes, usePalette } from '../../theme';
+
+export const FOOTER_HEIGHT = sizes(56) + sizes(20);
+
+function FooterBox({ title, fill, color }: { title: string; fill: string; color: string }) {
+  return (
+    <View style={[styles.box, { backgroundColor: fill }]}>
+      <TextCustom
+        value={title}
+        fontSize={sizes(18)}
+        fontFamily={FONTS.fontsSemiBold}
+        textAlign="center"
+        color={color}
+      />
+    </View>
+  );
+}
+
+/** The fixed foot of the filter sheet: "Cancel" and "Apply", both drawn only. */
+export default function FooterModal() {
+  const colors = usePalette();
+  return (
+    <View style={[styles.band, { backgroundColor: colors.white }]} testID="filter-footer">
+      <View style={styles.row}>
+        <FooterBox title={FILTER_SHEET.cancel} fill={colors.black} color={colors.white} />
+        <FooterBox title={FILTER_SHEET.apply} fill={colors.primary} color="white" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingBottom: sizes(20) },
+  row: {
+    marginHorizontal: sizes(20),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  box: {
+    width: sizes(159),
+    height: sizes(56),
+    borderRadius: sizes(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,62 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { SEARCH_RESULT } from '../../data/search';
+import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
+
+const CARD_FILL = 'rgba(255, 255, 255, .18)';
+
+/** The searched route on a see-through card; its two glyphs take a press and do nothing. */
+export default function KeywordCard() {
+  const colors = usePalette();
+  const dark = useDarkMode();
+  return (
+    <View style={styles.card}>
+      <View>
+        <View style={styles.route}>
+          <TextCustom
+            value={SEARCH_RESULT.from}
+            fontSize={sizes(20)}
+            fontFamily={FONTS.fontsSemiBold}
+            color="white"
+          />
+          <Pressable accessibilityRole="button" accessibilityLabel="Change route">
+            <AntDesign name="arrow-right" size={sizes(20)} color="white" />
+          </Pressable>
+          <TextCustom
+            value={SEARCH_RESULT.to}
+            fontSize={sizes(20)}
+            fontFamily={FONTS.fontsSemiBold}
+            color="white"
+          />
+        </View>
+        <TextCustom
+          value={SEARCH_RESULT.summary}
+          fontSize={sizes(12)}
+          fontFamily={FONTS.fontsBold}
+          color={dark ? 'white' : colors.grey}
+          style={styles.summary}
+        />
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Edit search">
+        <Feather name="edit" size={sizes(25)} color="white" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: sizes(335),
+    borderRadius: sizes(10),
+    padding: sizes(16),
+    backgroundColor: CARD_FILL,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  route: { flexDirection: 'row', alignItems: 'center' },
+  summary: { marginTop: sizes(10) },
+});

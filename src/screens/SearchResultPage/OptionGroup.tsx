@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import type { FilterOption } from '../../data/search';
+import { FONTS, sizes, usePalette } from '../../theme';
+import ButtonR from './ButtonR';
+
+/** A titled group of option lines, wrapped two to a line and centred. */
+export default function OptionGroup({
+  title,
+  options,
+}: {
+  title: string;
+  options: readonly FilterOption[];
+}) {
+  const colors = usePalette();
+  return (
+    <View style={styles.group}>
+      <TextCustom
+        value={title}
+        fontSize={sizes(16)}
+        fontFamily={FONTS.fontsBold}
+        color={colors.black}
+        style={styles.title}
+        accessibilityRole="header"
+      />
+      <View style={styles.options}>
+        {options.map((option, index) => (
+          <ButtonR key={index} name={option.name} isSelect={option.isSelect} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginTop: sizes(32) },
+  title: { marginLeft: sizes(20) },
+  options: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: sizes(26),
+  },
+});

@@ -1,0 +1,42 @@
+import type { LabelProps } from '@ptomasroos/react-native-multi-slider';
+import { StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { FONTS, sizes, usePalette } from '../../theme';
+import { priceText } from './BoxValue';
+
+// Offsets in device units: where each value hangs below its thumb.
+const LOW_LEFT = 5;
+const HIGH_LEFT = 40;
+const DROP = 70;
+
+/** The price under each thumb of the slider. */
+export default function PriceLabel({
+  oneMarkerValue,
+  twoMarkerValue,
+  oneMarkerLeftPosition,
+  twoMarkerLeftPosition,
+}: Partial<LabelProps>) {
+  const colors = usePalette();
+  const text = (value: LabelProps['oneMarkerValue'] | undefined, left: number, testID: string) => (
+    <TextCustom
+      value={priceText(Number(value))}
+      fontSize={sizes(16)}
+      fontFamily={FONTS.fontsBold}
+      color={colors.primary}
+      style={[styles.label, { left }]}
+      testID={testID}
+    />
+  );
+  return (
+    <View style={styles.area}>
+      {text(oneMarkerValue, (oneMarkerLeftPosition ?? 0) - LOW_LEFT, 'price-label-low')}
+      {text(twoMarkerValue, (twoMarkerLeftPosition ?? 0) - HIGH_LEFT, 'price-label-high')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'relative' },
+  label: { position: 'absolute', bottom: -DROP },
+});

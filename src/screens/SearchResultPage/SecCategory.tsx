@@ -1,0 +1,27 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import Gap from '../../components/Gap';
+import { SEARCH_RESULT } from '../../data/search';
+import { sizes } from '../../theme';
+import ButtonCategory from './ButtonCategory';
+
+/** The category chips of the results, in a strip that scrolls sideways. */
+export default function SecCategory() {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      testID="result-categories"
+    >
+      <Gap width={sizes(20)} />
+      {SEARCH_RESULT.categories.map((title) => (
+        <ButtonCategory key={title} title={title} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', height: sizes(28), flexGrow: 0 },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { FILTER_SHEET } from '../../data/search';
+import { FONTS, sizes, usePalette } from '../../theme';
+
+/** The fixed head of the filter sheet; "Reset" is drawn only. */
+export default function SecHeaderModal() {
+  const colors = usePalette();
+  return (
+    <View style={styles.row}>
+      <TextCustom
+        value={FILTER_SHEET.title}
+        fontSize={sizes(20)}
+        fontFamily={FONTS.fontsBold}
+        color={colors.black}
+        accessibilityRole="header"
+      />
+      <TextCustom
+        value={FILTER_SHEET.reset}
+        fontSize={sizes(14)}
+        fontFamily={FONTS.fontsBold}
+        color={colors.primary}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: sizes(20),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});
