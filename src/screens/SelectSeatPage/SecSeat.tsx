@@ -124,7 +124,7 @@ export function renderCategory(
     </View>
   );
   return (
-    <View key={category} style={styles.category}>
+    <View key={category} style={styles.category} testID={`seat-section-${category}`}>
       <Text accessibilityRole="header" style={[styles.categoryTitle, { color: colors.black }]}>
         {categoryTitle(category)}
       </Text>

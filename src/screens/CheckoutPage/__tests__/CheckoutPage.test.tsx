@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
+import { COLOR, ThemeModeStore } from '../../../theme';
+import CheckoutPage from '../CheckoutPage';
+
+function SuccessStub() {
+  return <Text>Success stub</Text>;
+}
+
+const renderCheckout = () =>
+  renderScreen(CheckoutPage, { name: 'CheckoutPage', others: { SuccessPage: SuccessStub } });
+
+describe('the checkout', () => {
+  it('shows the order summary, three payment cards with the first chosen, and the total', async () => {
+    await renderCheckout();
+    expect(screen.getByText('Order Summary')).toBeOnTheScreen();
+    expect(screen.getByText('Choose Payment method')).toBeOnTheScreen();
+    expect(screen.getByText('Total Payment')).toBeOnTheScreen();
+    expect(screen.getAllByText('$ 3.455.00')).toHaveLength(3);
+    expect(screen.getAllByLabelText(/^Master Card/).map((c) => c.props.accessibilityLabel)).toEqual(
+      ['Master Card, chosen', 'Master Card', 'Master Card'],
+    );
+    expect(screen.getByLabelText('Master Card, chosen')).toHaveStyle({
+      backgroundColor: COLOR.primary,
+    });
+  });
+
+  it('lets nothing but the back button and "Continue" be pressed', async () => {
+    const { navRef } = await renderCheckout();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Go back',
+      'Continue',
+    ]);
+    await fireEvent.press(screen.getByText('Add New'));
+    await fireEvent.press(screen.getByText('Garuda Indonesia'));
+    expect(stackNames(navRef)).toEqual(['CheckoutPage']);
+  });
+
+  it('opens the payment success with "Continue"', async () => {
+    const { navRef } = await renderCheckout();
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(stackNames(navRef)).toEqual(['CheckoutPage', 'SuccessPage']);
+    expect(screen.getByText('Success stub')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, COLOR.grey0, COLOR.black],
+    [true, 'white', 'white'],
+  ])(
+    'in dark mode %p an idle card names itself in %s and its amount in %s',
+    async (dark, name, amount) => {
+      ThemeModeStore.setState({ data: dark });
+      await renderCheckout();
+      const idle = screen.getAllByLabelText('Master Card')[0];
+      expect(idle).toHaveStyle({ backgroundColor: dark ? '#000000' : COLOR.white });
+      const texts = screen.getAllByText('Master Card');
+      expect(texts[1]).toHaveStyle({ color: name });
+      expect(screen.getAllByText('$ 3.455.00')[1]).toHaveStyle({ color: amount });
+    },
+  );
+});

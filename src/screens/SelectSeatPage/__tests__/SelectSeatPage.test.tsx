@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
+import { COLOR, DarkCOLOR, ThemeModeStore } from '../../../theme';
+import SelectSeatPage from '../SelectSeatPage';
+
+const seat = (name: string) => screen.getByRole('button', { name });
+const FREE = '#E5E7EB';
+
+function CheckoutStub() {
+  return <Text>Checkout stub</Text>;
+}
+
+const renderSeats = () =>
+  renderScreen(SelectSeatPage, { name: 'SelectSeatPage', others: { CheckoutPage: CheckoutStub } });
+
+describe('the seat map', () => {
+  it('draws the business class in rows A and B and the economy class in rows C to G', async () => {
+    await renderSeats();
+    const titles = (section: string) =>
+      within(screen.getByTestId(`seat-section-${section}`))
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel.replace(/^Seat (\w+),.*$/, '$1'));
+
+    expect(screen.getByRole('header', { name: 'Business Class' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Economy Class' })).toBeOnTheScreen();
+    expect(titles('business')).toEqual(['A1', 'A2', 'A3', 'A4', 'B1', 'B2', 'B3', 'B4']);
+    expect(titles('Economy')).toHaveLength(20);
+    expect(titles('Economy')[0]).toBe('C1');
+    expect(titles('Economy')[19]).toBe('G4');
+  });
+
+  it('picks A1, moves the pick to C2, and releases it on a second press', async () => {
+    await renderSeats();
+    await fireEvent.press(seat('Seat A1, available'));
+    expect(seat('Seat A1, selected')).toHaveStyle({ backgroundColor: COLOR.greenPrimary });
+    expect(within(seat('Seat A1, selected')).getByText('A1')).toHaveStyle({ color: COLOR.white });
+
+    await fireEvent.press(seat('Seat C2, available'));
+    expect(seat('Seat A1, available')).toHaveStyle({ backgroundColor: FREE });
+    expect(within(seat('Seat A1, available')).getByText('A1')).toHaveStyle({ color: COLOR.black });
+    expect(seat('Seat C2, selected')).toHaveStyle({ backgroundColor: COLOR.greenPrimary });
+
+    await fireEvent.press(seat('Seat C2, selected'));
+    expect(screen.queryAllByRole('button', { name: /selected$/ })).toEqual([]);
+  });
+
+  it.each([
+    ['Seat B1, reserved', 'B1', COLOR.primary],
+    ['Seat G2, reserved', 'G2', COLOR.primary],
+    ['Seat A2, unavailable', '', COLOR.greyText],
+    ['Seat F3, unavailable', '', COLOR.greyText],
+  ])('%s refuses presses and keeps the pick', async (name, label, background) => {
+    await renderSeats();
+    await fireEvent.press(seat('Seat A1, available'));
+    expect(seat(name)).toBeDisabled();
+    expect(seat(name)).toHaveStyle({ backgroundColor: background });
+    expect(seat(name)).toHaveTextContent(label, { exact: true });
+
+    await fireEvent.press(seat(name));
+    expect(seat(name)).toBeOnTheScreen();
+    expect(seat('Seat A1, selected')).toBeOnTheScreen();
+  });
+
+  it('keeps the free seats grey with black labels and greens the pick in dark mode', async () => {
+    ThemeModeStore.setState({ data: true });
+    await renderSeats();
+    await fireEvent.press(seat('Seat D2, available'));
+    expect(seat('Seat D1, available')).toHaveStyle({ backgroundColor: FREE });
+    expect(within(seat('Seat D1, available')).getByText('D1')).toHaveStyle({ color: 'black' });
+    expect(seat('Seat D2, selected')).toHaveStyle({ backgroundColor: DarkCOLOR.greenPrimary });
+    expect(within(seat('Seat D2, selected')).getByText('D2')).toHaveStyle({ color: 'white' });
+  });
+
+  it('redraws in the other mode keeping the pick', async () => {
+    await renderSeats();
+    await fireEvent.press(seat('Seat E4, available'));
+    await act(() => ThemeModeStore.getState().setData(true));
+    expect(seat('Seat E4, selected')).toHaveStyle({ backgroundColor: DarkCOLOR.greenPrimary });
+  });
+});
+
+describe('the seat screen', () => {
+  it('shows the legend and the fixed caption "Seat B2" whatever is picked', async () => {
+    await renderSeats();
+    for (const entry of ['Unavailable', 'Available', 'Selected']) {
+      expect(screen.getByText(entry)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Selected Seat')).toBeOnTheScreen();
+    await fireEvent.press(seat('Seat A1, available'));
+    expect(screen.getByText('Seat B2')).toBeOnTheScreen();
+  });
+
+  it('opens the checkout with "Continue", with or without a pick', async () => {
+    const { navRef } = await renderSeats();
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(stackNames(navRef)).toEqual(['SelectSeatPage', 'CheckoutPage']);
+    expect(screen.getByText('Checkout stub')).toBeOnTheScreen();
+  });
+
+  it('keeps the pick while the checkout lies on top', async () => {
+    const { navRef } = await renderSeats();
+    await fireEvent.press(seat('Seat C4, available'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await act(() => navRef.current?.goBack());
+    expect(stackNames(navRef)).toEqual(['SelectSeatPage']);
+    expect(seat('Seat C4, selected')).toBeOnTheScreen();
+  });
+
+  it('has no press target but the header buttons, the seats and "Continue"', async () => {
+    await renderSeats();
+    const names = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string)
+      .filter((name) => !name.startsWith('Seat '));
+    expect(names).toEqual(['Go back', 'Menu', 'Continue']);
+    expect(screen.getAllByRole('button', { name: /^Seat / })).toHaveLength(28);
+  });
+});
