@@ -1,5 +1,67 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SceneMap, TabView } from 'react-native-tab-view';
 
+import Gap from '../../components/Gap';
+import HeaderMenu from '../../components/HeaderMenu';
+import MainLayout from '../../components/MainLayout';
+import { TICKET_PAGES, type TicketPage } from '../../data/tickets';
+import { sizes, usePalette } from '../../theme';
+import FirstRoute from './FirstRoute';
+import SecondRoute from './SecondRoute';
+import TabStrip from './TabStrip';
+import ThreeRoute from './ThreeRoute';
+
+const renderScene = SceneMap({
+  Active: FirstRoute,
+  Completed: SecondRoute,
+  Cancel: ThreeRoute,
+});
+
+const routes = [...TICKET_PAGES] as TicketPage[];
+
+/** The My Ticket tab: the ticket pages behind a strip of three tabs, swipeable. */
 export default function MyTicketPage() {
-  return <PlaceholderScreen name="MyTicketPage" />;
+  const colors = usePalette();
+  const [index, setIndex] = useState(0);
+  return (
+    <MainLayout
+      style={[styles.frame, { backgroundColor: colors.gray2 }]}
+      barStyle="dark-content"
+      backgroundColor={colors.white}
+    >
+      <HeaderMenu
+        title="My Tickets"
+        comRight={
+          <View style={styles.icons}>
+            <Feather name="search" size={sizes(20)} color={colors.black} />
+            <Gap width={sizes(20)} />
+            <Feather name="bell" size={sizes(20)} color={colors.black} />
+          </View>
+        }
+      />
+      <View style={styles.pages}>
+        <TabView
+          navigationState={{ index, routes }}
+          renderScene={renderScene}
+          onIndexChange={setIndex}
+          initialLayout={{ width: sizes(375) }}
+          renderTabBar={(props) => (
+            <TabStrip
+              pages={props.navigationState.routes}
+              index={props.navigationState.index}
+              onSelect={setIndex}
+            />
+          )}
+        />
+      </View>
+    </MainLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', height: '100%', alignItems: 'center' },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  pages: { width: sizes(375), flex: 1 },
+});

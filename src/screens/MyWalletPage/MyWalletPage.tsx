@@ -1,5 +1,63 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ICONS } from '../../assets/icons';
+import Gap from '../../components/Gap';
+import HeaderMenu from '../../components/HeaderMenu';
+import MainLayout from '../../components/MainLayout';
+import { WALLET_CARDS } from '../../data/wallet';
+import { sizes, useDarkMode, usePalette } from '../../theme';
+import CardWallet from './CardWallet';
+import SectLastTransaction from './SectLastTransaction';
+import SheetDetailCard from './SheetDetailCard';
+
+/** The Wallet tab: the payment cards, the last transactions and the card details sheet. */
 export default function MyWalletPage() {
-  return <PlaceholderScreen name="MyWalletPage" />;
+  const colors = usePalette();
+  const dark = useDarkMode();
+  const sheet = useRef<BottomSheetModal>(null);
+  return (
+    <MainLayout
+      style={[styles.frame, { backgroundColor: colors.gray2 }]}
+      barStyle="dark-content"
+      backgroundColor={colors.white}
+    >
+      <HeaderMenu
+        title="My Wallet"
+        comRight={
+          <Image
+            source={ICONS.icMenu}
+            resizeMode="contain"
+            style={[styles.menu, dark && styles.menuDark]}
+          />
+        }
+      />
+      <View style={styles.area}>
+        <ScrollView>
+          <Gap height={sizes(25)} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <Gap width={sizes(20)} />
+            {WALLET_CARDS.map((card) => (
+              <CardWallet
+                key={card.id}
+                isActive={card.isActive}
+                onPress={card.isActive ? () => sheet.current?.present() : undefined}
+              />
+            ))}
+          </ScrollView>
+          <SectLastTransaction />
+          <Gap height={sizes(100)} />
+        </ScrollView>
+      </View>
+      <SheetDetailCard ref={sheet} />
+    </MainLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center' },
+  menu: { width: sizes(25), height: sizes(25) },
+  menuDark: { tintColor: 'white' },
+  area: { width: sizes(375), height: '90%' },
+});

@@ -1,0 +1,30 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import CardActiveTicketSummary from '../../components/CardActiveTicketSummary';
+import Gap from '../../components/Gap';
+import { MY_TICKETS } from '../../data/tickets';
+import { useRouteOpener } from '../../navigation/useRouteOpener';
+import { sizes } from '../../theme';
+
+/** The traveller's tickets; each card opens the ticket details. */
+export default function ContentActive() {
+  const open = useRouteOpener();
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {MY_TICKETS.map((ticket) => (
+        <CardActiveTicketSummary
+          key={ticket.id}
+          style={styles.card}
+          onPress={() => open('DetailFlight')}
+        />
+      ))}
+      {/* lets the last card scroll clear of the bottom edge */}
+      <Gap height={sizes(100)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignItems: 'center' },
+  card: { marginTop: sizes(15) },
+});

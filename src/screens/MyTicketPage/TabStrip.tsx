@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import type { TicketPage } from '../../data/tickets';
+import { FONTS, sizes, usePalette } from '../../theme';
+
+type TabStripProps = {
+  pages: readonly TicketPage[];
+  index: number;
+  onSelect: (index: number) => void;
+};
+
+const HELD_OPACITY = 0.7;
+
+/** The strip above the ticket pages: the shown page underlined, a press shows another page. */
+export default function TabStrip({ pages, index, onSelect }: TabStripProps) {
+  const colors = usePalette();
+  return (
+    <View accessibilityRole="tablist" style={[styles.strip, { backgroundColor: colors.white }]}>
+      {pages.map((page, position) => {
+        const shown = position === index;
+        return (
+          <Pressable
+            key={page.key}
+            role="tab"
+            aria-selected={shown}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: shown }}
+            accessibilityLabel={page.title}
+            onPress={() => {
+              if (!shown) onSelect(position);
+            }}
+            style={({ pressed }) => [
+              styles.item,
+              { borderBottomColor: shown ? colors.primary : colors.white },
+              pressed && styles.held,
+            ]}
+          >
+            <TextCustom
+              value={page.title}
+              fontSize={sizes(16)}
+              textAlign="center"
+              color={shown ? colors.black : colors.greyText}
+              fontFamily={shown ? FONTS.fontsSemiBold : FONTS.fontsMedium}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row' },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: sizes(10),
+    borderBottomWidth: sizes(2),
+  },
+  held: { opacity: HELD_OPACITY },
+});

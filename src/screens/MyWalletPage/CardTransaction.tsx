@@ -1,0 +1,56 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ICONS } from '../../assets/icons';
+import TextCustom from '../../components/TextCustom';
+import { SAMPLE_TRANSACTION } from '../../data/wallet';
+import { FONTS, sizes, usePalette } from '../../theme';
+
+/** One row of the last transactions; it does not react to presses. */
+export default function CardTransaction() {
+  const colors = usePalette();
+  const { route, detail, amount, date } = SAMPLE_TRANSACTION;
+  return (
+    <View style={[styles.row, { backgroundColor: colors.white }]}>
+      <View style={styles.group}>
+        <Image source={ICONS.icLogoGaruda} resizeMode="contain" style={styles.logo} />
+        <View>
+          <TextCustom value={route} fontSize={sizes(16)} fontFamily={FONTS.fontsBold} />
+          <TextCustom
+            value={detail}
+            fontSize={sizes(12)}
+            fontFamily={FONTS.fontsMedium}
+            color={colors.greyText}
+          />
+        </View>
+      </View>
+      <View>
+        <TextCustom
+          value={amount}
+          fontSize={sizes(14)}
+          fontFamily={FONTS.fontsBold}
+          textAlign="right"
+        />
+        <TextCustom
+          value={date}
+          fontSize={sizes(12)}
+          fontFamily={FONTS.fontsBold}
+          color={colors.greyText}
+          textAlign="right"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: sizes(335),
+    padding: sizes(16),
+    borderRadius: sizes(10),
+    marginBottom: sizes(15),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: sizes(46), height: sizes(46), marginRight: sizes(10) },
+});

@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { SAMPLE_CARD, walletCardLabel } from '../../data/wallet';
+import { FONTS, sizes, useDarkMode, usePalette, type Palette } from '../../theme';
+
+type CardWalletProps = {
+  width?: number;
+  isActive?: boolean;
+  onPress?: () => void;
+};
+
+const PLANET_ACTIVE = '#5070E0';
+const PLANET_DARK_INACTIVE = '#3C4044';
+const PLANET_LIGHT_INACTIVE = '#EDF1F3';
+
+export type CardWalletColors = { text: string; accent: string; planet: string; background: string };
+
+/** Colours of a wallet card: `text` for the names and number, `accent` for the dots and balance. */
+export function cardWalletColors(
+  colors: Palette,
+  dark: boolean,
+  isActive: boolean,
+): CardWalletColors {
+  const background = isActive ? colors.primary : colors.white;
+  if (dark) {
+    return {
+      text: 'white',
+      accent: 'white',
+      planet: isActive ? PLANET_ACTIVE : PLANET_DARK_INACTIVE,
+      background,
+    };
+  }
+  return isActive
+    ? { text: colors.grey1, accent: colors.white, planet: PLANET_ACTIVE, background }
+    : { text: colors.grey0, accent: colors.black, planet: PLANET_LIGHT_INACTIVE, background };
+}
+
+/** A payment card of the wallet; it reacts to a press only when given `onPress`. */
+export default function CardWallet({
+  width = sizes(207),
+  isActive = false,
+  onPress,
+}: CardWalletProps) {
+  const colors = usePalette();
+  const dark = useDarkMode();
+  const look = cardWalletColors(colors, dark, isActive);
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={walletCardLabel(Boolean(onPress))}
+      onPress={onPress}
+      disabled={!onPress}
+      style={[styles.card, { width, backgroundColor: look.background }]}
+    >
+      <View style={styles.top}>
+        <TextCustom
+          value={SAMPLE_CARD.brand}
+          fontSize={sizes(14)}
+          fontFamily={FONTS.fontsMedium}
+          color={look.text}
+          width={sizes(120)}
+        />
+        <MaterialCommunityIcons name="dots-horizontal" size={sizes(18)} color={look.accent} />
+      </View>
+      <View>
+        <Ionicons name="planet" size={sizes(65)} color={look.planet} />
+        <TextCustom
+          value={SAMPLE_CARD.maskedNumber}
+          fontSize={sizes(14)}
+          fontFamily={FONTS.fontsMedium}
+          color={look.text}
+          style={styles.number}
+        />
+      </View>
+      <View>
+        <TextCustom
+          value={SAMPLE_CARD.brand}
+          fontSize={sizes(14)}
+          fontFamily={FONTS.fontsMedium}
+          color={look.text}
+        />
+        <TextCustom
+          value={SAMPLE_CARD.balance}
+          fontSize={sizes(16)}
+          fontFamily={FONTS.fontsBold}
+          color={look.accent}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: sizes(184),
+    borderRadius: sizes(12),
+    padding: sizes(15),
+    marginRight: sizes(16),
+    marginBottom: sizes(16),
+    justifyContent: 'space-between',
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // the number is written over the planet watermark
+  number: { position: 'absolute', top: sizes(20), left: 0 },
+});

@@ -1,0 +1,34 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { sizes, useDarkMode, usePalette } from '../../theme';
+
+type InputDetailCardProps = { placeholder: string; width: number };
+
+/** A text entry of the card details sheet; what is typed is kept while the sheet is open. */
+export default function InputDetailCard({ placeholder, width }: InputDetailCardProps) {
+  const colors = usePalette();
+  const dark = useDarkMode();
+  const [value, setValue] = useState('');
+  const ink = dark ? 'white' : 'black';
+  return (
+    <BottomSheetTextInput
+      value={value}
+      onChangeText={setValue}
+      placeholder={placeholder}
+      placeholderTextColor={ink}
+      accessibilityLabel={placeholder}
+      style={[styles.input, { width, color: ink, borderColor: colors.greyText }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    height: sizes(56),
+    borderWidth: sizes(1),
+    borderRadius: sizes(10),
+    paddingHorizontal: sizes(20),
+  },
+});

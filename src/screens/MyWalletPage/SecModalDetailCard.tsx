@@ -1,0 +1,51 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ICONS } from '../../assets/icons';
+import TextCustom from '../../components/TextCustom';
+import { CARD_DETAILS } from '../../data/wallet';
+import { FONTS, sizes } from '../../theme';
+import InputDetailCard from './InputDetailCard';
+
+/** The form of the card details sheet: the four entries of a payment card, never read. */
+export default function SecModalDetailCard() {
+  return (
+    <View style={styles.column}>
+      <View style={styles.header}>
+        <TextCustom
+          value={CARD_DETAILS.title}
+          fontSize={sizes(20)}
+          fontFamily={FONTS.fontsBold}
+          accessibilityRole="header"
+        />
+        <Image
+          source={ICONS.icMenu}
+          resizeMode="contain"
+          style={[styles.menu, { tintColor: 'white' }]}
+        />
+      </View>
+      <InputDetailCard placeholder={CARD_DETAILS.cardholderName} width={sizes(335)} />
+      <View style={styles.cardNumber}>
+        <InputDetailCard placeholder={CARD_DETAILS.cardNumber} width={sizes(335)} />
+      </View>
+      <View style={styles.row}>
+        <InputDetailCard placeholder={CARD_DETAILS.expiryDate} width={sizes(160)} />
+        <InputDetailCard placeholder={CARD_DETAILS.cvv} width={sizes(160)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  header: {
+    width: sizes(375),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: sizes(20),
+    paddingBottom: sizes(19),
+  },
+  menu: { width: sizes(25), height: sizes(25) },
+  cardNumber: { marginVertical: sizes(20) },
+  row: { flexDirection: 'row', gap: sizes(15) },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { LAST_TRANSACTIONS, LAST_TRANSACTIONS_TITLE, SEE_MORE } from '../../data/wallet';
+import { FONTS, sizes, usePalette } from '../../theme';
+import CardTransaction from './CardTransaction';
+
+/** "Last Transactions": a header row, then the transaction rows. */
+export default function SectLastTransaction() {
+  const colors = usePalette();
+  return (
+    <View>
+      <View style={styles.header}>
+        <TextCustom
+          value={LAST_TRANSACTIONS_TITLE}
+          fontSize={sizes(16)}
+          fontFamily={FONTS.fontsBold}
+          accessibilityRole="header"
+        />
+        {/* plain text: "See more" leads nowhere */}
+        <TextCustom
+          value={SEE_MORE}
+          fontSize={sizes(12)}
+          fontFamily={FONTS.fontsSemiBold}
+          color={colors.primary}
+        />
+      </View>
+      <View style={styles.list}>
+        {LAST_TRANSACTIONS.map((transaction) => (
+          <CardTransaction key={transaction.id} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: sizes(25),
+    marginBottom: sizes(18),
+    marginHorizontal: sizes(20),
+  },
+  list: { alignItems: 'center' },
+});
