@@ -1,5 +1,61 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import MainButton from '../../components/MainButton';
+import MainLayout from '../../components/MainLayout';
+import Pager, { type PagerHandle, type PagerPaginationProps } from '../../components/Pager';
+import { LAST_ONBOARDING_PAGE, ONBOARDING_PAGES, type OnboardingPage } from '../../data/onboarding';
+import { useRouteOpener } from '../../navigation/useRouteOpener';
+import CustomPagination from './CustomPagination';
+import ContentOnBoarding from './ContentOnBoarding';
+
+const renderPage = ({ item }: { item: OnboardingPage }) => <ContentOnBoarding page={item} />;
+
+/** The carousel shown to a traveller without a session: three pages, then the starter screen. */
 export default function OnBoardingPage() {
-  return <PlaceholderScreen name="OnBoardingPage" />;
+  const open = useRouteOpener();
+  const pager = useRef<PagerHandle>(null);
+  const [pageIndex, setPageIndex] = useState(0);
+
+  // Reads the pager's own page, which may be ahead of `pageIndex` until the pager reports.
+  const step = useCallback(() => {
+    const current = pager.current?.getCurrentIndex() ?? 0;
+    if (current < LAST_ONBOARDING_PAGE) {
+      pager.current?.scrollToIndex({ index: current + 1, animated: true });
+    } else {
+      open('StarterPage');
+    }
+  }, [open]);
+
+  const Pagination = useCallback(
+    (props: PagerPaginationProps) => <CustomPagination {...props} onSkip={step} />,
+    [step],
+  );
+
+  return (
+    <MainLayout barStyle="light-content" style={styles.frame}>
+      <View style={styles.pager}>
+        <Pager
+          ref={pager}
+          data={ONBOARDING_PAGES}
+          renderItem={renderPage}
+          keyExtractor={(page) => page.key}
+          onChangeIndex={({ index }) => setPageIndex(index)}
+          PaginationComponent={Pagination}
+          e2eID="onboarding-pager"
+        />
+      </View>
+      <MainButton
+        title={pageIndex === LAST_ONBOARDING_PAGE ? 'Get Started' : 'Next'}
+        textColor="white"
+        onPress={step}
+      />
+    </MainLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { paddingTop: 0, alignItems: 'center' },
+  // Takes what the button leaves, so on a short window the text panel is cut, not the button.
+  pager: { flex: 1, width: '100%' },
+});

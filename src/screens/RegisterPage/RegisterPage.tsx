@@ -1,5 +1,56 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import AuthBanner, { useAuthBarColor } from '../../components/AuthBanner';
+import Gap from '../../components/Gap';
+import MainButton from '../../components/MainButton';
+import MainHeader from '../../components/MainHeader';
+import MainLayout from '../../components/MainLayout';
+import TextCustom from '../../components/TextCustom';
+import { useRouteOpener } from '../../navigation/useRouteOpener';
+import { FONTS, sizes, usePalette } from '../../theme';
+import SecFormRegist from './SecFormRegist';
+
+/** Registration in looks only: its button and its link both lead to the login. */
 export default function RegisterPage() {
-  return <PlaceholderScreen name="RegisterPage" />;
+  const colors = usePalette();
+  const open = useRouteOpener();
+  const barColor = useAuthBarColor();
+
+  return (
+    <MainLayout barStyle="light-content" backgroundColor={barColor} style={styles.frame}>
+      <MainHeader styles={{ backgroundColor: barColor }} icColor="white" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AuthBanner title="Register" subtitle="Create your account" height={147} />
+        <SecFormRegist />
+        <Gap height={sizes(45)} />
+        <MainButton
+          title="Login"
+          backgroundColor={colors.primary}
+          textColor="white"
+          onPress={() => open('LoginPage')}
+        />
+        <View style={styles.loginRow}>
+          <TextCustom
+            value="I have an account ?  "
+            fontSize={sizes(14)}
+            color={colors.gray}
+            fontFamily={FONTS.fontsMedium}
+          />
+          <TextCustom
+            value="Log In"
+            fontSize={sizes(14)}
+            color={colors.primary}
+            fontFamily={FONTS.fontsSemiBold}
+            onPress={() => open('LoginPage')}
+          />
+        </View>
+      </ScrollView>
+    </MainLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center' },
+  content: { alignItems: 'center' },
+  loginRow: { flexDirection: 'row', alignItems: 'center', marginTop: sizes(30) },
+});

@@ -1,5 +1,101 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { ICONS } from '../../assets/icons';
+import { IMAGES } from '../../assets/images';
+import CustomButton from '../../components/CustomButton';
+import MainButton from '../../components/MainButton';
+import MainLayout from '../../components/MainLayout';
+import TextCustom from '../../components/TextCustom';
+import { useRouteOpener } from '../../navigation/useRouteOpener';
+import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
+
+/** The way in after the carousel: sign-in choices that do nothing yet, and the way to register. */
 export default function StarterPage() {
-  return <PlaceholderScreen name="StarterPage" />;
+  const colors = usePalette();
+  const dark = useDarkMode();
+  const open = useRouteOpener();
+  const background = dark ? 'black' : colors.primary2;
+  const outsideButton = [
+    styles.outside,
+    { backgroundColor: background, borderColor: colors.primary5 },
+  ];
+
+  return (
+    <MainLayout barStyle="light-content" style={[styles.frame, { backgroundColor: background }]}>
+      <Image
+        source={IMAGES.bgStartPage}
+        resizeMode="cover"
+        style={[styles.picture, { backgroundColor: background }]}
+      />
+      <View style={styles.column}>
+        <MainButton
+          title="Continue with number"
+          backgroundColor="white"
+          textColor="black"
+          leftIcon={<Image source={ICONS.icHp} resizeMode="contain" style={styles.phone} />}
+        />
+        <View style={styles.divider}>
+          <View style={[styles.line, { backgroundColor: colors.primary5 }]} />
+          <TextCustom
+            value="Or login with"
+            fontSize={sizes(14)}
+            color="white"
+            fontFamily={FONTS.fontsMedium}
+            style={styles.dividerText}
+          />
+          <View style={[styles.line, { backgroundColor: colors.primary5 }]} />
+        </View>
+        <View style={styles.outsideRow}>
+          <CustomButton
+            title="Google"
+            textColor="white"
+            icLeft={<Image source={ICONS.icGoogle} style={styles.outsideIcon} />}
+            style={outsideButton}
+          />
+          <CustomButton
+            title="Facebook"
+            textColor="white"
+            icLeft={<Image source={ICONS.icFacebook} style={styles.outsideIcon} />}
+            style={outsideButton}
+          />
+        </View>
+        <View style={styles.registerRow}>
+          <TextCustom
+            value="Dont’t have an account?  "
+            fontSize={sizes(14)}
+            color={colors.primary5}
+            fontFamily={FONTS.fontsMedium}
+          />
+          <TextCustom
+            value="Register"
+            fontSize={sizes(14)}
+            color="white"
+            fontFamily={FONTS.fontsSemiBold}
+            onPress={() => open('RegisterPage')}
+          />
+        </View>
+      </View>
+    </MainLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { paddingTop: 0, alignItems: 'center' },
+  picture: { position: 'absolute', top: 0, width: sizes(375), height: sizes(570) },
+  // Lies over the lower part of the picture, its bottom 20 above the frame's content bottom.
+  column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: sizes(20) },
+  phone: { width: sizes(24), marginRight: sizes(10) },
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: sizes(48),
+    marginBottom: sizes(24),
+  },
+  line: { width: sizes(99), height: sizes(1) },
+  dividerText: { marginHorizontal: sizes(20) },
+  outsideRow: { width: sizes(325), flexDirection: 'row', justifyContent: 'space-between' },
+  outside: { width: sizes(154), height: sizes(51), borderWidth: sizes(1) },
+  outsideIcon: { width: sizes(12), height: sizes(12), marginRight: sizes(8) },
+  registerRow: { flexDirection: 'row', alignItems: 'center', marginTop: sizes(55) },
+});

@@ -1,0 +1,120 @@
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  Platform,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+/** A page to scroll to; `animated` defaults to true. */
+export type PagerTarget = { index: number; animated?: boolean };
+
+/** What the screen may ask of the pager. */
+export type PagerHandle = {
+  getCurrentIndex: () => number;
+  scrollToIndex: (target: PagerTarget) => void;
+};
+
+/** What the pager hands to the pagination overlay drawn by the screen. */
+export type PagerPaginationProps = {
+  size: number;
+  /** The pager's own current page. */
+  paginationIndex?: number;
+  scrollToIndex: (target: PagerTarget) => void;
+};
+
+export type PageChange = { index: number; prevIndex: number };
+
+type PagerProps<T> = {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Called with the new page each time the current page changes. */
+  onChangeIndex?: (change: PageChange) => void;
+  PaginationComponent?: ComponentType<PagerPaginationProps>;
+  /** Becomes the scroll view's testID. */
+  e2eID?: string;
+  ref?: Ref<PagerHandle>;
+};
+
+type LibraryProps<T> = Omit<PagerProps<T>, 'ref' | 'PaginationComponent' | 'data'> & {
+  data: T[];
+  showPagination?: boolean;
+  PaginationComponent?: ComponentType<PagerPaginationProps>;
+  renderAll?: boolean;
+  autoplay?: boolean;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  ref?: Ref<PagerHandle>;
+};
+
+// The package ships TypeScript source that does not compile against this React Native's types,
+// so it is loaded untyped and given the slice of its interface the app uses.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { SwiperFlatList } = require('react-native-swiper-flatlist') as {
+  SwiperFlatList: <T>(props: LibraryProps<T>) => ReactElement;
+};
+
+// How long the web scroll view must stay still before its position counts as the new page.
+const SETTLE_MS = 120;
+// Distance in device units under which a resting scroll position counts as a page edge.
+const PAGE_EDGE_TOLERANCE = 2;
+
+/**
+ * A horizontal pager, one page per entry, as wide as the window. It reports page changes, answers
+ * its current page, scrolls to a page on request and draws the given overlay in place of its own
+ * pagination. It never turns pages by itself.
+ */
+export default function Pager<T>({ ref, data, PaginationComponent, ...props }: PagerProps<T>) {
+  const inner = useRef<PagerHandle>(null);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getCurrentIndex: () => inner.current?.getCurrentIndex() ?? 0,
+      scrollToIndex: (target) => inner.current?.scrollToIndex(target),
+    }),
+    [],
+  );
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  // The package learns of a swipe from the list's viewability reports on iOS and Android only; on
+  // the web the page a swipe comes to rest on is handed back to it here.
+  const onScroll =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const x = event.nativeEvent.contentOffset.x;
+          const width = event.nativeEvent.layoutMeasurement.width;
+          clearTimeout(settle.current);
+          if (!(width > 0)) return;
+          settle.current = setTimeout(() => {
+            const page = Math.round(x / width);
+            const resting = Math.abs(x - page * width) <= PAGE_EDGE_TOLERANCE;
+            if (resting && page !== inner.current?.getCurrentIndex()) {
+              inner.current?.scrollToIndex({ index: page, animated: false });
+            }
+          }, SETTLE_MS);
+        }
+      : undefined;
+
+  return (
+    <SwiperFlatList
+      ref={inner}
+      data={[...data]}
+      renderAll
+      autoplay={false}
+      showPagination={PaginationComponent !== undefined}
+      PaginationComponent={PaginationComponent}
+      onScroll={onScroll}
+      {...props}
+    />
+  );
+}

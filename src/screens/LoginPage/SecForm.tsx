@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Gap from '../../components/Gap';
+import PasswordEye from '../../components/PasswordEye';
+import TextCustom from '../../components/TextCustom';
+import TextInputCustom from '../../components/TextInputCustom';
+import { SAMPLE_EMAIL } from '../../data/account';
+import { useRouteOpener } from '../../navigation/useRouteOpener';
+import { FONTS, sizes, usePalette } from '../../theme';
+
+/** The login fields and the way to password recovery. Nothing typed here is read. */
+export default function SecForm() {
+  const colors = usePalette();
+  const open = useRouteOpener();
+  const [passwordShown, setPasswordShown] = useState(false);
+
+  return (
+    <View style={styles.form}>
+      <Gap height={sizes(32)} />
+      <TextInputCustom title="Email" placeholder={SAMPLE_EMAIL} typeKeyboard="email-address" />
+      <TextInputCustom
+        title="Password"
+        placeholder="********"
+        secureTextEntry={!passwordShown}
+        rightIcon={
+          <PasswordEye
+            visible={passwordShown}
+            onToggle={() => setPasswordShown((shown) => !shown)}
+            fieldTitle="Password"
+          />
+        }
+      />
+      <TextCustom
+        value="Forgot Password?"
+        fontSize={sizes(14)}
+        color={colors.primary}
+        fontFamily={FONTS.fontsSemiBold}
+        onPress={() => open('ForgotPasswordPage')}
+        style={styles.forgot}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: sizes(325) },
+  forgot: { alignSelf: 'flex-end', marginBottom: sizes(40) },
+});

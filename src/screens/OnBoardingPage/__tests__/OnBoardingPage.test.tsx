@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
+import { ThemeModeStore } from '../../../theme';
+import OnBoardingPage from '../OnBoardingPage';
+
+const TITLES = [
+  'Let’s find the best flight for you',
+  'Find your destination in easy way',
+  'Choose the best Airlines for your trip',
+];
+
+function Starter() {
+  return <Text>starter screen</Text>;
+}
+
+async function renderOnboarding() {
+  return renderScreen(OnBoardingPage, { others: { StarterPage: Starter } });
+}
+
+const mainButton = () => screen.getByRole('button', { name: /^(Next|Get Started)$/ });
+const dot = (page: number) => screen.getByRole('button', { name: `Go to page ${page}` });
+
+/** The 1-based page whose dot the pagination marks as current. */
+function markedPage(): number {
+  const marked = [1, 2, 3].filter((page) => dot(page).props.accessibilityState?.selected);
+  expect(marked).toHaveLength(1);
+  return marked[0];
+}
+
+/** A sideways swipe that comes to rest on `page` (0-based), then the pager's report delay. */
+async function swipeTo(page: number) {
+  const width = Dimensions.get('window').width;
+  const pager = screen.getByTestId('onboarding-pager');
+  const event = {
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      contentSize: { width: 3 * width, height: width },
+      layoutMeasurement: { width, height: width },
+    },
+  };
+  await fireEvent.scroll(pager, event);
+  await fireEvent(pager, 'momentumScrollEnd', event);
+  // A page counts as shown once it has stayed in view for a moment.
+  await act(() => jest.advanceTimersByTimeAsync(300));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the onboarding step', () => {
+  it('starts on the first page with "Next" and nothing below it', async () => {
+    const { navRef } = await renderOnboarding();
+    expect(screen.getByText(TITLES[0])).toBeOnTheScreen();
+    expect(mainButton()).toHaveAccessibleName('Next');
+    expect(markedPage()).toBe(1);
+    expect(stackNames(navRef)).toEqual(['main']);
+  });
+
+  it('steps through the pages with the main button and opens the starter after the last', async () => {
+    const { navRef } = await renderOnboarding();
+    await fireEvent.press(mainButton());
+    expect(mainButton()).toHaveAccessibleName('Next');
+    expect(markedPage()).toBe(2);
+
+    await fireEvent.press(mainButton());
+    expect(mainButton()).toHaveAccessibleName('Get Started');
+    expect(markedPage()).toBe(3);
+    expect(stackNames(navRef)).toEqual(['main']);
+
+    await fireEvent.press(mainButton());
+    expect(stackNames(navRef)).toEqual(['main', 'StarterPage']);
+    expect(screen.getByText('starter screen')).toBeOnTheScreen();
+  });
+
+  it('"Skip" advances one page and leaves only from the last page', async () => {
+    const { navRef } = await renderOnboarding();
+    await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(markedPage()).toBe(2);
+    expect(mainButton()).toHaveAccessibleName('Next');
+    expect(stackNames(navRef)).toEqual(['main']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(markedPage()).toBe(3);
+    expect(stackNames(navRef)).toEqual(['main']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(stackNames(navRef)).toEqual(['main', 'StarterPage']);
+  });
+
+  it('steps on from a page reached by a swipe', async () => {
+    const { navRef } = await renderOnboarding();
+    await swipeTo(2);
+    await fireEvent.press(mainButton());
+    expect(stackNames(navRef)).toEqual(['main', 'StarterPage']);
+  });
+});
+
+describe('the dots', () => {
+  it.each([
+    { press: 1, page: 1, button: 'Next' },
+    { press: 2, page: 2, button: 'Next' },
+    { press: 3, page: 3, button: 'Get Started' },
+  ])('pressing dot $press on the first page shows page $page', async ({ press, page, button }) => {
+    const { navRef } = await renderOnboarding();
+    await fireEvent.press(dot(press));
+    expect(markedPage()).toBe(page);
+    expect(mainButton()).toHaveAccessibleName(button);
+    expect(stackNames(navRef)).toEqual(['main']);
+  });
+
+  it('goes back to an earlier page', async () => {
+    await renderOnboarding();
+    await fireEvent.press(dot(3));
+    await fireEvent.press(dot(1));
+    expect(markedPage()).toBe(1);
+    expect(mainButton()).toHaveAccessibleName('Next');
+  });
+
+  it.each([false, true])('keeps the long dot white with dark mode %p', async (dark) => {
+    ThemeModeStore.setState({ data: dark });
+    await renderOnboarding();
+    const current = StyleSheet.flatten(dot(1).props.style);
+    const other = StyleSheet.flatten(dot(2).props.style);
+    expect(current.backgroundColor).toMatch(/^(white|#ffffff)$/i);
+    expect(current.width).toBeGreaterThan(other.width as number);
+    expect(other.backgroundColor).toBe('rgba(255, 255, 255, .5)');
+  });
+});
+
+describe('swiping', () => {
+  it('follows the pages the pager reports', async () => {
+    await renderOnboarding();
+    await swipeTo(1);
+    expect(markedPage()).toBe(2);
+    expect(mainButton()).toHaveAccessibleName('Next');
+
+    await swipeTo(2);
+    expect(markedPage()).toBe(3);
+    expect(mainButton()).toHaveAccessibleName('Get Started');
+  });
+
+  it('turns the title back to "Next" when swiped back from the last page', async () => {
+    await renderOnboarding();
+    await fireEvent.press(dot(3));
+    expect(mainButton()).toHaveAccessibleName('Get Started');
+
+    await swipeTo(1);
+    expect(markedPage()).toBe(2);
+    expect(mainButton()).toHaveAccessibleName('Next');
+  });
+});
