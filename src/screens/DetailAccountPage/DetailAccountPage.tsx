@@ -16,7 +16,12 @@ export default function DetailAccountPage() {
   const colors = usePalette();
   const open = useRouteOpener();
   return (
-    <MainLayout style={styles.frame} barStyle="dark-content" backgroundColor={colors.white}>
+    <MainLayout
+      style={styles.frame}
+      barStyle="dark-content"
+      backgroundColor={colors.white}
+      testID="account-page"
+    >
       <NavigateHeader
         title="Details Account"
         styles={{ backgroundColor: colors.white }}

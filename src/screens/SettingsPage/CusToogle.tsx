@@ -33,6 +33,7 @@ export default function CusToogle() {
       accessibilityRole="switch"
       accessibilityLabel="Dark Mode"
       accessibilityState={{ checked: dark }}
+      aria-checked={dark}
       onPress={toggle}
       style={({ pressed }) => [
         styles.track,

@@ -35,6 +35,7 @@ export default function SettingsPage() {
       style={[styles.frame, { backgroundColor: colors.gray2 }]}
       barStyle="dark-content"
       backgroundColor={colors.white}
+      testID="settings-page"
     >
       <HeaderMenu
         title="Settings"
@@ -61,7 +62,7 @@ export default function SettingsPage() {
         }
       />
       <View style={styles.area}>
-        <ScrollView testID="settings-scroll">
+        <ScrollView>
           <SecProfile />
           <SecMenu />
           <Gap height={sizes(100)} />
