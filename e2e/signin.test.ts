@@ -54,7 +54,10 @@ async function shownPage(): Promise<number> {
 
 async function onPage(n: number, title: 'Next' | 'Get Started'): Promise<void> {
   await until(async () => (await shownPage()) === n, `the pager rests on page ${n}`);
-  await until(async () => (await mainButton().textContent()) === title, `the button reads ${title}`);
+  await until(
+    async () => (await mainButton().textContent()) === title,
+    `the button reads ${title}`,
+  );
   await until(async () => (await longDot()) === n, `the long dot marks page ${n}`);
   await text(page, TITLES[n - 1]).waitFor();
 }
@@ -106,7 +109,9 @@ test('the starter leads to registration, registration to login, login to the fou
   await text(page, 'Create your account').waitFor();
   await shot(page, 'signin-register');
 
-  await visible(page.getByLabel('Full Name', { exact: true })).first().fill('Ada Lovelace');
+  await visible(page.getByLabel('Full Name', { exact: true }))
+    .first()
+    .fill('Ada Lovelace');
   await button(page, 'Show Password').click();
   assert.ok(await button(page, 'Hide Password').isVisible());
   assert.ok(await button(page, 'Show Repeat Password').isVisible());
@@ -119,7 +124,9 @@ test('the starter leads to registration, registration to login, login to the fou
   await button(page, 'Register').click();
   await text(page, 'Create your account').waitFor();
   assert.equal(
-    await visible(page.getByLabel('Full Name', { exact: true })).first().inputValue(),
+    await visible(page.getByLabel('Full Name', { exact: true }))
+      .first()
+      .inputValue(),
     'Ada Lovelace',
   );
   await button(page, 'Login').click();
@@ -128,7 +135,9 @@ test('the starter leads to registration, registration to login, login to the fou
   await button(page, 'Login').click();
   const tabs = ['Home', 'My Ticket', 'Wallet', 'Settings'];
   for (const name of tabs) {
-    await visible(page.getByRole('tab', { name, exact: true })).first().waitFor();
+    await visible(page.getByRole('tab', { name, exact: true }))
+      .first()
+      .waitFor();
   }
   assert.equal(await text(page, 'Skip').count(), 0, 'the carousel is gone');
   await shot(page, 'signin-tabs');
@@ -144,10 +153,17 @@ test('each tab is selected when pressed and shows its screen', async () => {
   for (const [name, shows] of Object.entries(screens)) {
     const tab = visible(page.getByRole('tab', { name, exact: true })).first();
     await tab.click();
-    await until(async () => (await tab.getAttribute('aria-selected')) === 'true', `${name} selected`);
+    await until(
+      async () => (await tab.getAttribute('aria-selected')) === 'true',
+      `${name} selected`,
+    );
     for (const other of Object.keys(screens).filter((n) => n !== name)) {
       const otherTab = visible(page.getByRole('tab', { name: other, exact: true })).first();
-      assert.notEqual(await otherTab.getAttribute('aria-selected'), 'true', `${other} not selected`);
+      assert.notEqual(
+        await otherTab.getAttribute('aria-selected'),
+        'true',
+        `${other} not selected`,
+      );
     }
     await text(page, shows).waitFor();
   }
