@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import {
   Image,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -14,68 +15,78 @@ import TextCustom from './TextCustom';
 
 const DARK_PANEL = '#282B2E';
 
-type ActionDialogProps = {
-  visible: boolean;
+const web = Platform.OS === 'web';
+
+export type ActionDialogProps = {
+  visible?: boolean;
   /** The traveller dismissed the dialog: a press outside the panel, the back action or Escape. */
-  onDismiss: () => void;
-  picture: ImageSourcePropType;
-  title: string;
-  message: string;
+  onDismiss?: () => void;
+  picture?: ImageSourcePropType;
+  title?: string;
+  message?: string;
   /** The buttons at the bottom of the panel. */
-  actions: ReactNode;
+  actions?: ReactNode;
   /** Height of the panel in design units. */
   panelHeight?: number;
   /** How far the picture tile stands out above the panel, in design units. */
   tileRise?: number;
   /** Space between the message and the actions, in design units. */
   actionsGap?: number;
+  testID?: string;
 };
 
 /**
  * A panel at the bottom of the screen over a dimmed backdrop, with its picture tile standing out
- * of the panel's top edge.
+ * of the panel's top edge. On the web the modal is a labelled dialog that keeps the focus inside
+ * and closes on Escape.
  */
 export default function ActionDialog({
-  visible,
+  visible = false,
   onDismiss,
   picture,
-  title,
-  message,
+  title = '',
+  message = '',
   actions,
   panelHeight = 288,
   tileRise = 61,
   actionsGap = 40,
+  testID,
 }: ActionDialogProps) {
   const colors = usePalette();
   const dark = useDarkMode();
+  const messageId = useId();
   return (
     <Modal
       transparent
       visible={visible}
       animationType="fade"
       statusBarTranslucent
+      navigationBarTranslucent
       onRequestClose={onDismiss}
+      aria-label={web ? title : undefined}
+      aria-describedby={web ? messageId : undefined}
+      testID={testID}
     >
-      <View style={styles.fill} aria-modal accessibilityViewIsModal role="dialog" aria-label={title}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          onPress={onDismiss}
-        />
+      <View
+        style={styles.fill}
+        // On the web the modal itself is the dialog element; a second one inside would repeat it.
+        role={web ? undefined : 'dialog'}
+        aria-label={web ? undefined : title}
+        aria-modal
+        accessibilityViewIsModal
+        onAccessibilityEscape={onDismiss}
+      >
+        {/* The panel comes first so that the focus lands on its actions, not on the backdrop. */}
         <View
           style={[
             styles.panel,
             { height: sizes(panelHeight), backgroundColor: dark ? DARK_PANEL : 'white' },
           ]}
         >
-          <View
-            style={[
-              styles.tile,
-              { top: -sizes(tileRise), backgroundColor: colors.primary },
-            ]}
-          >
-            <Image source={picture} style={styles.picture} resizeMode="contain" />
+          <View style={[styles.tile, { top: -sizes(tileRise), backgroundColor: colors.primary }]}>
+            {picture ? (
+              <Image source={picture} style={styles.picture} resizeMode="contain" />
+            ) : null}
           </View>
           <TextCustom
             value={title}
@@ -85,17 +96,25 @@ export default function ActionDialog({
             accessibilityRole="header"
           />
           <Gap height={sizes(12)} />
-          <TextCustom
-            value={message}
-            fontSize={sizes(16)}
-            color={colors.gray}
-            fontFamily={FONTS.fontsMedium}
-            textAlign="center"
-            style={styles.message}
-          />
+          <View id={messageId}>
+            <TextCustom
+              value={message}
+              fontSize={sizes(16)}
+              color={colors.gray}
+              fontFamily={FONTS.fontsMedium}
+              textAlign="center"
+              style={styles.message}
+            />
+          </View>
           <Gap height={sizes(actionsGap)} />
           {actions}
         </View>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          accessibilityRole="button"
+          accessibilityLabel="Close dialog"
+          onPress={onDismiss}
+        />
       </View>
     </Modal>
   );
@@ -105,6 +124,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
+    zIndex: 1,
     width: '100%',
     borderTopLeftRadius: sizes(12),
     borderTopRightRadius: sizes(12),

@@ -1,0 +1,68 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { IMAGES } from '../assets/images';
+import { FONTS, sizes, useDarkMode, usePalette } from '../theme';
+import Gap from './Gap';
+import TextCustom from './TextCustom';
+
+type AuthBannerProps = {
+  title?: string;
+  subtitle?: string;
+  /** Height of the band in design units. */
+  height?: number;
+};
+
+/** The colour of the status bar and back bar above the sign-in screens' header band. */
+export function useAuthBarColor(): string {
+  const colors = usePalette();
+  return useDarkMode() ? 'black' : colors.primary3;
+}
+
+/**
+ * The header band of the sign-in screens: the header picture across the window (tinted black in
+ * dark mode) with a title and a subtitle at its bottom, in white in both modes.
+ */
+export default function AuthBanner({ title = '', subtitle = '', height = 147 }: AuthBannerProps) {
+  const colors = usePalette();
+  const dark = useDarkMode();
+  return (
+    <View style={[styles.band, { height: sizes(height), backgroundColor: colors.primary3 }]}>
+      <Image
+        source={IMAGES.bgHeader}
+        resizeMode="cover"
+        style={[styles.picture, dark && styles.tinted]}
+        accessibilityIgnoresInvertColors
+      />
+      <TextCustom
+        value={title}
+        width={sizes(325)}
+        fontSize={sizes(32)}
+        color="white"
+        fontFamily={FONTS.fontsSemiBold}
+        accessibilityRole="header"
+        style={styles.line}
+      />
+      <Gap height={sizes(12)} />
+      <TextCustom
+        value={subtitle}
+        width={sizes(325)}
+        fontSize={sizes(18)}
+        color="white"
+        fontFamily={FONTS.fontsMedium}
+        style={styles.line}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    width: sizes(375),
+    justifyContent: 'flex-end',
+    paddingBottom: sizes(24),
+    overflow: 'hidden',
+  },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  tinted: { tintColor: 'black' },
+  line: { marginHorizontal: sizes(24) },
+});

@@ -1,0 +1,59 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
+
+import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
+import { applyBoxChange, CODE_LENGTH, EMPTY_CODE } from './otpRules';
+
+const BOX_NUMBERS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
+
+/** Four one-character boxes of the one-time code; the focus follows typing and deleting. */
+export default function OTPInput() {
+  const colors = usePalette();
+  const dark = useDarkMode();
+  const [texts, setTexts] = useState<readonly string[]>(EMPTY_CODE);
+  const boxes = useRef<(TextInputInstance | null)[]>([]);
+
+  const handleInputChange = (index: number, text: string) => {
+    const change = applyBoxChange(texts, index, text);
+    if (change.texts !== texts) setTexts(change.texts);
+    if (change.focus !== null) boxes.current[change.focus]?.focus();
+  };
+
+  return (
+    <View style={styles.row}>
+      {BOX_NUMBERS.map((index) => (
+        <TextInput
+          key={index}
+          ref={(box) => {
+            boxes.current[index] = box;
+          }}
+          accessibilityLabel={`Code digit ${index + 1}`}
+          value={texts[index]}
+          onChangeText={(next) => handleInputChange(index, next)}
+          keyboardType="numeric"
+          maxLength={1}
+          style={[styles.box, { borderColor: colors.grey }, dark && styles.darkText]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: sizes(325),
+    marginBottom: sizes(23),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  box: {
+    width: sizes(70),
+    height: sizes(53),
+    borderWidth: 1,
+    borderRadius: sizes(10),
+    fontSize: sizes(18),
+    fontFamily: FONTS.fontsBold,
+    textAlign: 'center',
+  },
+  darkText: { color: 'white' },
+});

@@ -1,0 +1,188 @@
+import { ThemeProvider } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { LightAppTheme } from '../../../theme';
+import TimerCus from '../TimerCus';
+
+type Props = Parameters<typeof TimerCus>[0];
+
+async function renderTimer(props: Props = {}) {
+  return render(
+    <ThemeProvider value={LightAppTheme}>
+      <TimerCus {...props} />
+    </ThemeProvider>,
+  );
+}
+
+/** Lets the clock run second by second, as the screen would see it. */
+async function passSeconds(n: number) {
+  for (let i = 0; i < n; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
+
+/** Settles promises (the awaited resend action) without moving the clock. */
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+function colorOf(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style).color;
+}
+
+beforeEach(() => {
+  // Promise jobs stay real, so that the timer count holds timers alone.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('TimerCus countdown', () => {
+  it.each([
+    [0, '03:00'],
+    [1, '02:59'],
+    [115, '01:05'],
+    [179, '00:01'],
+  ])('after %i s shows %s with one tick pending', async (elapsed, shown) => {
+    await renderTimer();
+    await passSeconds(elapsed);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('offers "Resend" after 180 s and runs no timer at 0', async () => {
+    await renderTimer();
+    await passSeconds(180);
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeOnTheScreen();
+    expect(jest.getTimerCount()).toBe(0);
+    await passSeconds(3);
+    expect(screen.getByText('Resend')).toBeOnTheScreen();
+  });
+
+  it('drops one second per second, never two at once', async () => {
+    await renderTimer();
+    await act(async () => {
+      jest.advanceTimersByTime(999);
+    });
+    expect(screen.getByText('03:00')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('02:59')).toBeOnTheScreen();
+    expect(jest.getTimerCount()).toBe(1);
+  });
+});
+
+describe('TimerCus resend', () => {
+  it('awaits the resend action, then counts down from 03:00 again', async () => {
+    let finish!: () => void;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderTimer({ onPress });
+    await passSeconds(180);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Resend')).toBeOnTheScreen();
+
+    await act(async () => finish());
+    expect(screen.getByText('03:00')).toBeOnTheScreen();
+    await passSeconds(1);
+    expect(screen.getByText('02:59')).toBeOnTheScreen();
+  });
+
+  it('resets without a resend action', async () => {
+    await renderTimer();
+    await passSeconds(180);
+    await fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    expect(screen.getByText('03:00')).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['rejects', () => Promise.reject(new Error('mail server down'))],
+    [
+      'throws',
+      () => {
+        throw new Error('mail server down');
+      },
+    ],
+  ])('keeps "Resend" when the action %s, without an unhandled rejection', async (_how, action) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const onPress = jest.fn(action);
+      await renderTimer({ onPress });
+      await passSeconds(180);
+      await fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+      await settle();
+      await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: 'Resend' })).toBeOnTheScreen();
+      expect(jest.getTimerCount()).toBe(0);
+      expect(unhandled).not.toHaveBeenCalled();
+
+      // A later attempt that succeeds resets the countdown.
+      onPress.mockImplementation(() => Promise.resolve());
+      await fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+      await settle();
+      expect(screen.getByText('03:00')).toBeOnTheScreen();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
+
+describe('TimerCus lifecycle', () => {
+  it('leaves no timer and makes no updates after unmount', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const view = await renderTimer();
+      await passSeconds(3);
+      expect(screen.getByText('02:57')).toBeOnTheScreen();
+      await view.unmount();
+      expect(jest.getTimerCount()).toBe(0);
+      await passSeconds(5);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
+  it('does not reset after unmount when a pending resend finishes', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      let finish!: () => void;
+      const view = await renderTimer({
+        onPress: () => new Promise<void>((resolve) => (finish = resolve)),
+      });
+      await passSeconds(180);
+      await fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+      await view.unmount();
+      await act(async () => finish());
+      expect(jest.getTimerCount()).toBe(0);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+});
+
+describe('TimerCus look', () => {
+  it.each([
+    ['its own colours', undefined, '#333', 'blue'],
+    ['the colour of styleText', { color: '#4365DE' }, '#4365DE', '#4365DE'],
+  ])('draws the countdown and "Resend" in %s', async (_case, styleText, countdown, resend) => {
+    await renderTimer({ styleText });
+    expect(colorOf('03:00')).toBe(countdown);
+    await passSeconds(180);
+    expect(colorOf('Resend')).toBe(resend);
+  });
+});
