@@ -5,17 +5,21 @@ import Gap from '../../components/Gap';
 import { MY_TICKETS } from '../../data/tickets';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { sizes } from '../../theme';
+import { useIsSwiping } from './swipeGuard';
 
 /** The traveller's tickets; each card opens the ticket details. */
 export default function ContentActive() {
   const open = useRouteOpener();
+  const isSwiping = useIsSwiping();
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {MY_TICKETS.map((ticket) => (
         <CardActiveTicketSummary
           key={ticket.id}
           style={styles.card}
-          onPress={() => open('DetailFlight')}
+          onPress={() => {
+            if (!isSwiping()) open('DetailFlight');
+          }}
         />
       ))}
       {/* lets the last card scroll clear of the bottom edge */}

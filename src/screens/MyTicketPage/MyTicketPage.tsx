@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SceneMap, TabView } from 'react-native-tab-view';
 
@@ -10,6 +10,7 @@ import { TICKET_PAGES, type TicketPage } from '../../data/tickets';
 import { sizes, usePalette } from '../../theme';
 import FirstRoute from './FirstRoute';
 import SecondRoute from './SecondRoute';
+import { SwipeGuardContext } from './swipeGuard';
 import TabStrip from './TabStrip';
 import ThreeRoute from './ThreeRoute';
 
@@ -19,12 +20,20 @@ const renderScene = SceneMap({
   Cancel: ThreeRoute,
 });
 
+const CLICK_AFTER_RELEASE_MS = 100;
+
 const routes = [...TICKET_PAGES] as TicketPage[];
 
 /** The My Ticket tab: the ticket pages behind a strip of three tabs, swipeable. */
 export default function MyTicketPage() {
   const colors = usePalette();
   const [index, setIndex] = useState(0);
+  const swipe = useRef({ active: false, endedAt: 0 });
+  // The click of a mouse drag follows its release at once (see swipeGuard).
+  const isSwiping = useCallback(
+    () => swipe.current.active || Date.now() - swipe.current.endedAt < CLICK_AFTER_RELEASE_MS,
+    [],
+  );
   return (
     <MainLayout
       style={[styles.frame, { backgroundColor: colors.gray2 }]}
@@ -42,19 +51,27 @@ export default function MyTicketPage() {
         }
       />
       <View style={styles.pages}>
-        <TabView
-          navigationState={{ index, routes }}
-          renderScene={renderScene}
-          onIndexChange={setIndex}
-          initialLayout={{ width: sizes(375) }}
-          renderTabBar={(props) => (
-            <TabStrip
-              pages={props.navigationState.routes}
-              index={props.navigationState.index}
-              onSelect={setIndex}
-            />
-          )}
-        />
+        <SwipeGuardContext value={isSwiping}>
+          <TabView
+            navigationState={{ index, routes }}
+            renderScene={renderScene}
+            onIndexChange={setIndex}
+            onSwipeStart={() => {
+              swipe.current.active = true;
+            }}
+            onSwipeEnd={() => {
+              swipe.current = { active: false, endedAt: Date.now() };
+            }}
+            initialLayout={{ width: sizes(375) }}
+            renderTabBar={(props) => (
+              <TabStrip
+                pages={props.navigationState.routes}
+                index={props.navigationState.index}
+                onSelect={setIndex}
+              />
+            )}
+          />
+        </SwipeGuardContext>
       </View>
     </MainLayout>
   );

@@ -182,4 +182,23 @@ describe('the ticket lists', () => {
     expect(selectedPages()).toEqual([page]);
     expect(shownPage()).toBe(page);
   });
+
+  it('opens no ticket from a press that ends a swipe', async () => {
+    const { navRef } = await render();
+    await fireEvent(pager(), 'pageScrollStateChanged', {
+      nativeEvent: { pageScrollState: 'dragging' },
+    });
+    await fireEvent.press(shownCards()[0]);
+    expect(stackNames(navRef)).toEqual(['main']);
+
+    await fireEvent(pager(), 'pageScrollStateChanged', {
+      nativeEvent: { pageScrollState: 'idle' },
+    });
+    await fireEvent.press(shownCards()[0]);
+    expect(stackNames(navRef)).toEqual(['main']);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await fireEvent.press(shownCards()[0]);
+    expect(stackNames(navRef)).toEqual(['main', 'DetailFlight']);
+  });
 });

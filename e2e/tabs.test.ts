@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { button, errorsOf, launch, openApp, shot, signIn, text, visible } from './browser.ts';
+
+let browser: Browser;
+let page: Page;
+
+before(async () => {
+  browser = await launch();
+  page = await openApp(browser);
+  await signIn(page);
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const PAGES = ['Active', 'Completed', 'Cancel'] as const;
+
+function tab(name: string): Locator {
+  return visible(page.getByRole('tab', { name, exact: true })).first();
+}
+
+async function selectedPages(): Promise<string[]> {
+  const shown: string[] = [];
+  for (const name of PAGES) {
+    if ((await tab(name).getAttribute('aria-selected')) === 'true') shown.push(name);
+  }
+  return shown;
+}
+
+async function lineColour(name: string): Promise<string> {
+  return tab(name).evaluate((el) => getComputedStyle(el).borderBottomColor);
+}
+
+/** Waits until `check` holds, for at most four seconds. */
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 40; i += 1) {
+    if (await check()) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`timed out: ${what}`);
+}
+
+const PRIMARY = 'rgb(67, 101, 222)';
+const WHITE = 'rgb(255, 255, 255)';
+
+test('My Ticket: the strip follows presses and swipes, a card opens the ticket details', async () => {
+  await tab('My Ticket').click();
+  await text(page, 'My Tickets').waitFor();
+  assert.deepEqual(await selectedPages(), ['Active']);
+  assert.equal(await lineColour('Active'), PRIMARY);
+  await shot(page, 'my-ticket-light');
+
+  await tab('Cancel').click();
+  await until(async () => (await selectedPages()).join() === 'Cancel', '"Cancel" selected');
+  assert.equal(await lineColour('Cancel'), PRIMARY);
+  assert.equal(await lineColour('Active'), WHITE);
+  await page.waitForTimeout(500);
+  await shot(page, 'my-ticket-cancel');
+
+  // finger (mouse) moving to the right over the shown page: back to the previous page
+  const cards = visible(page.getByRole('button', { name: /Garuda Indonesia ticket/ }));
+  const box = await cards.first().boundingBox();
+  assert.ok(box, 'a ticket card of the shown page is on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(60, y);
+  await page.mouse.down();
+  await page.mouse.move(320, y, { steps: 20 });
+  await page.mouse.up();
+  await until(async () => (await selectedPages()).join() === 'Completed', '"Completed" selected');
+  assert.equal(await lineColour('Completed'), PRIMARY);
+  assert.equal(await lineColour('Cancel'), WHITE);
+  await page.waitForTimeout(500);
+  await shot(page, 'my-ticket-swiped');
+
+  // the drag ended on a card: the swipe does not open it
+  assert.ok(await tab('My Ticket').isVisible(), 'still on My Ticket after the swipe');
+  const shownCard = visible(page.getByRole('button', { name: /Garuda Indonesia ticket/ }));
+  await until(async () => {
+    const b = await shownCard.first().boundingBox();
+    return b !== null && b.x >= 0 && b.x < 100;
+  }, 'the "Completed" page settled in view');
+  await shownCard.first().click();
+  await until(async () => (await tab('My Ticket').count()) === 0, 'the tab bar covered');
+  await shot(page, 'detail-flight-opened');
+  await button(page, 'Go back').click();
+  await tab('My Ticket').waitFor();
+  assert.deepEqual(await selectedPages(), ['Completed']);
+});
+
+async function sheetShown(): Promise<boolean> {
+  return (await visible(page.getByText('Details Card', { exact: true })).count()) > 0;
+}
+
+test('Wallet: only the first card opens the details sheet, over the tab bar', async () => {
+  await tab('Wallet').click();
+  await text(page, 'My Wallet').waitFor();
+  await text(page, 'Last Transactions').waitFor();
+  await shot(page, 'wallet-light');
+
+  await button(page, 'Master Card ending 3456, show card details').click();
+  await until(sheetShown, 'the sheet opens');
+  await page.waitForTimeout(600);
+
+  // the sheet lies over the tab bar: the bar's middle is covered by the sheet's footer
+  const bar = await tab('Wallet').boundingBox();
+  assert.ok(bar);
+  const over = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="tab"]') === null,
+    { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 },
+  );
+  assert.ok(over, 'the tab bar is under the sheet');
+  const edit = await button(page, 'Edit Card').boundingBox();
+  assert.ok(edit && edit.y + edit.height <= 812, '"Edit Card" within the window');
+
+  const name = visible(page.getByLabel('Cardholder Name', { exact: true })).first();
+  await name.click();
+  await page.keyboard.type('Ada Traveller');
+  assert.equal(await name.inputValue(), 'Ada Traveller');
+  await shot(page, 'wallet-sheet');
+
+  // a tap on the dimmed backdrop, above the sheet
+  await page.mouse.click(187, 150);
+  await until(async () => !(await sheetShown()), 'the sheet closes');
+  await shot(page, 'wallet-sheet-closed');
+
+  const cards = visible(page.getByLabel(/^Master Card ending 3456$/));
+  assert.equal(await cards.count(), 2);
+  await cards.nth(0).click();
+  await page.waitForTimeout(800);
+  assert.equal(await sheetShown(), false, 'the second card opens nothing');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('dark mode: the strip, the cards and the sheet take the dark colours', async () => {
+  await tab('Settings').click();
+  await visible(page.getByRole('switch', { name: 'Dark Mode' }))
+    .first()
+    .click();
+
+  await tab('My Ticket').click();
+  await text(page, 'My Tickets').waitFor();
+  const strip = await tab('Active').evaluate(
+    (el) => getComputedStyle(el.parentElement as Element).backgroundColor,
+  );
+  assert.equal(strip, 'rgb(0, 0, 0)');
+  const labelColour = (name: string) =>
+    visible(page.getByText(name, { exact: true }))
+      .first()
+      .evaluate((el) => getComputedStyle(el).color);
+  assert.equal(await labelColour('Completed'), WHITE);
+  assert.equal(await labelColour('Active'), 'rgb(170, 170, 170)');
+  await shot(page, 'my-ticket-dark');
+
+  await tab('Wallet').click();
+  await text(page, 'My Wallet').waitFor();
+  await shot(page, 'wallet-dark');
+  await button(page, 'Master Card ending 3456, show card details').click();
+  await until(sheetShown, 'the sheet opens');
+  await page.waitForTimeout(600);
+  const footer = await button(page, 'Edit Card').evaluate(
+    (el) => getComputedStyle(el.parentElement as Element).backgroundColor,
+  );
+  assert.equal(footer, 'rgb(40, 43, 46)');
+  await shot(page, 'wallet-sheet-dark');
+  await page.mouse.click(187, 150);
+  await until(async () => !(await sheetShown()), 'the sheet closes');
+  assert.deepEqual(errorsOf(page), []);
+});
