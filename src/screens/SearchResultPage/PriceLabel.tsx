@@ -9,6 +9,8 @@ import { priceText } from './BoxValue';
 const LOW_LEFT = 5;
 const HIGH_LEFT = 40;
 const DROP = 70;
+// Room for the widest price on one line: the high label starts close to the track's end.
+const LABEL_WIDTH = sizes(60);
 
 /** The price under each thumb of the slider. */
 export default function PriceLabel({
@@ -38,5 +40,5 @@ export default function PriceLabel({
 
 const styles = StyleSheet.create({
   area: { position: 'relative' },
-  label: { position: 'absolute', bottom: -DROP },
+  label: { position: 'absolute', bottom: -DROP, width: LABEL_WIDTH },
 });

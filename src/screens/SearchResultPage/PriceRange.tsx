@@ -7,7 +7,7 @@ import { FILTER_SHEET } from '../../data/search';
 import { FONTS, sizes, usePalette } from '../../theme';
 import BoxValue from './BoxValue';
 import PriceLabel from './PriceLabel';
-import PriceThumb from './PriceThumb';
+import { HighPriceThumb, LowPriceThumb } from './PriceThumb';
 
 // Device units, not scaled: the least room between the thumbs along the track.
 const LEAST_THUMB_DISTANCE = 80;
@@ -54,7 +54,9 @@ export default function PriceRange() {
           minMarkerOverlapDistance={LEAST_THUMB_DISTANCE}
           enableLabel
           customLabel={PriceLabel}
-          customMarker={PriceThumb}
+          isMarkersSeparated
+          customMarkerLeft={LowPriceThumb}
+          customMarkerRight={HighPriceThumb}
           // The thumbs sit on the middle of the thick track.
           markerOffsetY={TRACK_THICKNESS / 2}
           onValuesChange={nonCollidingMultiSliderValuesChange}

@@ -4,22 +4,32 @@ import { StyleSheet, View } from 'react-native';
 import { FILTER_SHEET } from '../../data/search';
 import { sizes, usePalette } from '../../theme';
 
+type PriceThumbProps = Partial<MarkerProps> & { label: string; testID: string };
+
 /** A thumb of the price slider: a white disc in an accent ring. */
-export default function PriceThumb({ currentValue }: Partial<MarkerProps>) {
+function PriceThumb({ currentValue, label, testID }: PriceThumbProps) {
   const colors = usePalette();
   return (
     <View
       accessibilityRole="adjustable"
-      accessibilityLabel="Price"
+      accessibilityLabel={label}
       accessibilityValue={{
         min: FILTER_SHEET.price.min,
         max: FILTER_SHEET.price.max,
         now: currentValue,
       }}
-      testID="price-thumb"
+      testID={testID}
       style={[styles.thumb, { backgroundColor: colors.white, borderColor: colors.primary }]}
     />
   );
+}
+
+export function LowPriceThumb(props: Partial<MarkerProps>) {
+  return <PriceThumb {...props} label="Lowest price" testID="price-thumb-low" />;
+}
+
+export function HighPriceThumb(props: Partial<MarkerProps>) {
+  return <PriceThumb {...props} label="Highest price" testID="price-thumb-high" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { button, errorsOf, launch, openApp, shot, signIn, text, visible } from './browser.ts';
+
+let browser: Browser;
+let page: Page;
+
+before(async () => {
+  browser = await launch();
+  page = await openApp(browser);
+  await signIn(page);
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+function priceOf(content: string | null): number {
+  const match = /^\$ (\d+)$/.exec(content?.trim() ?? '');
+  assert.ok(match, `a whole price, got ${JSON.stringify(content)}`);
+  return Number(match[1]);
+}
+
+async function prices(): Promise<[number, number]> {
+  const low = await visible(page.getByTestId('price-low')).first().textContent();
+  const high = await visible(page.getByTestId('price-high')).first().textContent();
+  return [priceOf(low), priceOf(high)];
+}
+
+async function sheetShown(): Promise<boolean> {
+  return visible(page.getByText('Price Range', { exact: true }))
+    .count()
+    .then((n) => n > 0);
+}
+
+async function waitForSheet(shown: boolean): Promise<void> {
+  for (let i = 0; i < 40; i += 1) {
+    if ((await sheetShown()) === shown) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await sheetShown(), shown, shown ? 'the sheet opens' : 'the sheet closes');
+}
+
+/** Presses and drags with the mouse in small steps, as a hand would. */
+async function drag(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 25 });
+  await page.mouse.up();
+}
+
+test('Home shows the greeting, the search card and the active tickets', async () => {
+  await text(page, 'Welcome Back').waitFor();
+  assert.ok(await text(page, 'Marek Solberg ! \u{1F91F}\u{1F3FB}').isVisible());
+  assert.equal(await button(page, 'One - Way').getAttribute('aria-selected'), 'true');
+  assert.equal(await button(page, 'Round Trip').getAttribute('aria-selected'), 'false');
+  assert.ok(await text(page, 'Active Ticket').isVisible());
+  await shot(page, 'home-light');
+});
+
+test('Round Trip is chosen and the search opens the results', async () => {
+  await button(page, 'Round Trip').click();
+  assert.equal(await button(page, 'Round Trip').getAttribute('aria-selected'), 'true');
+  await button(page, 'Next').click();
+  await text(page, '“32 Result”').waitFor();
+  assert.ok(await text(page, 'Free Protection').isVisible());
+  await shot(page, 'search-result-light');
+});
+
+test('Filter raises the sheet, whose low thumb keeps its distance from the high one', async () => {
+  await button(page, 'Filter').click();
+  await waitForSheet(true);
+  await page.waitForTimeout(500);
+  assert.deepEqual(await prices(), [0, 100]);
+  await shot(page, 'filter-sheet-light');
+
+  const low = visible(page.getByRole('slider', { name: 'Lowest price' })).first();
+  const box = await low.boundingBox();
+  assert.ok(box, 'the low thumb is on the page');
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await drag(start, { x: start.x + 120, y: start.y });
+  const [partLow, partHigh] = await prices();
+  assert.ok(partLow > 20 && partLow < 60, `the low price moved with the thumb: ${partLow}`);
+  assert.equal(partHigh, 100);
+
+  // Far past the high thumb: it stops short of it.
+  const moved = await low.boundingBox();
+  assert.ok(moved);
+  const again = { x: moved.x + moved.width / 2, y: moved.y + moved.height / 2 };
+  await drag(again, { x: again.x + 300, y: again.y });
+  const [lowest, highest] = await prices();
+  assert.equal(highest, 100);
+  assert.ok(highest - lowest >= 23, `the thumbs stay apart: ${lowest} - ${highest}`);
+  assert.ok(highest - lowest <= 25, `the low thumb reaches its limit: ${lowest} - ${highest}`);
+  assert.equal(await text(page, `$ ${lowest}`).count(), 1);
+  await shot(page, 'filter-sheet-dragged');
+});
+
+test('a click on the backdrop closes the sheet', async () => {
+  await page.mouse.click(187, 40);
+  await waitForSheet(false);
+  assert.ok(await button(page, 'Filter').isVisible());
+});
+
+test('the sheet opens again and closes when dragged down by its handle', async () => {
+  await button(page, 'Filter').click();
+  await waitForSheet(true);
+  await page.waitForTimeout(500);
+  const handle = await visible(page.getByLabel('Bottom sheet handle')).first().boundingBox();
+  assert.ok(handle, 'the grip of the sheet is shown');
+  const grip = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+  await drag(grip, { x: grip.x, y: 800 });
+  await waitForSheet(false);
+  await shot(page, 'search-result-after-sheet');
+});
+
+test('back on Home the round trip is still chosen', async () => {
+  await button(page, 'Go back').click();
+  await text(page, 'Welcome Back').waitFor();
+  assert.equal(await button(page, 'Round Trip').getAttribute('aria-selected'), 'true');
+  assert.equal(await button(page, 'One - Way').getAttribute('aria-selected'), 'false');
+  assert.deepEqual(errorsOf(page), []);
+});
