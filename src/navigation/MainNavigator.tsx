@@ -1,5 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-
 import OnBoardingPage from '../screens/OnBoardingPage/OnBoardingPage';
 import { hasSession, SessionStore } from '../theme';
 import TabNavigator from './TabNavigator';
@@ -10,11 +8,10 @@ export default function MainNavigator() {
   if (!hasSession(token)) {
     return <OnBoardingPage />;
   }
-  // Sheets of the tab screens are drawn over the whole tab area, tab bar included; dialogs are
-  // system modals, which always cover the whole window.
-  return (
-    <BottomSheetModalProvider>
-      <TabNavigator />
-    </BottomSheetModalProvider>
-  );
+  // Sheets of the tab screens go to the router's sheet host, drawn above the whole stack, so they
+  // cover the tab bar too; dialogs are system modals, which always cover the whole window. No
+  // second sheet host here: on the web every host starts from one shared layout record, and this
+  // one would write height 0 into it while a pushed screen hides the tabs, collapsing the sheets
+  // of that screen.
+  return <TabNavigator />;
 }
