@@ -61,6 +61,21 @@ test('Home shows the greeting, the search card and the active tickets', async ()
   await shot(page, 'home-light');
 });
 
+test('Home scrolls the last ticket card fully into view above the tab bar', async () => {
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(600);
+  const cards = visible(page.getByRole('button', { name: /^Flight / }));
+  assert.equal(await cards.count(), 2);
+  const last = await cards.last().boundingBox();
+  const bar = await visible(page.getByRole('tablist')).first().boundingBox();
+  assert.ok(last && bar);
+  assert.ok(last.y + last.height <= bar.y, `card ends at ${last.y + last.height}, bar at ${bar.y}`);
+  await shot(page, 'home-light-scrolled');
+  await page.mouse.wheel(0, -3000);
+  await page.waitForTimeout(600);
+});
+
 test('Round Trip is chosen and the search opens the results', async () => {
   await button(page, 'Round Trip').click();
   assert.equal(await button(page, 'Round Trip').getAttribute('aria-selected'), 'true');

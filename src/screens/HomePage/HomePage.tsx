@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import MainLayout from '../../components/MainLayout';
@@ -9,12 +10,21 @@ import SecProfile from './SecProfile';
 
 // The header behind the greeting is a plain dark area in dark mode.
 const DARK_HEADER = '#191919';
+// The share of the frame's height that the scrolling layer takes.
+const CONTENT_SHARE = 0.92;
 
 /** The Home tab: a fixed header with the greeting, and over it the search card and the tickets. */
 export default function HomePage() {
   const colors = usePalette();
   const dark = useDarkMode();
   const headerColor = dark ? DARK_HEADER : colors.primary3;
+  // The layer starts low and is nearly as tall as the frame, so its foot hangs below the frame
+  // (under the tab bar): the list gets that much room at its end to bring the last card into view.
+  const [hang, setHang] = useState(0);
+  const measureLayer = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    const frameHeight = layout.height / CONTENT_SHARE;
+    setHang(Math.max(0, layout.y + layout.height - frameHeight));
+  };
   return (
     <MainLayout
       style={[styles.frame, { backgroundColor: colors.gray2 }]}
@@ -30,8 +40,11 @@ export default function HomePage() {
         />
         <SecProfile />
       </View>
-      <View style={styles.content}>
-        <ScrollView contentContainerStyle={styles.list} testID="home-scroll">
+      <View style={styles.content} onLayout={measureLayer}>
+        <ScrollView
+          contentContainerStyle={[styles.list, { paddingBottom: hang }]}
+          testID="home-scroll"
+        >
           <CardTicketing />
           <SecActiveTicket />
         </ScrollView>
@@ -45,6 +58,11 @@ const styles = StyleSheet.create({
   header: { width: '100%', height: sizes(260), alignItems: 'center' },
   headerPicture: { width: '100%', height: '100%' },
   darkTint: { tintColor: DARK_HEADER },
-  content: { position: 'absolute', top: sizes(105), width: '100%', height: '92%' },
+  content: {
+    position: 'absolute',
+    top: sizes(105),
+    width: '100%',
+    height: `${CONTENT_SHARE * 100}%`,
+  },
   list: { alignItems: 'center' },
 });
