@@ -37,6 +37,7 @@ export default function HomePage() {
           source={IMAGES.bgHeader}
           resizeMode="contain"
           style={[StyleSheet.absoluteFill, styles.headerPicture, dark ? styles.darkTint : null]}
+          testID="home-header-picture"
         />
         <SecProfile />
       </View>

@@ -46,6 +46,7 @@ export default function SearchResultPage() {
             source={IMAGES.bgHeader}
             resizeMode="contain"
             style={[StyleSheet.absoluteFill, styles.picture, dark ? styles.darkTint : null]}
+            testID="result-header-picture"
           />
           <KeywordCard />
         </View>
