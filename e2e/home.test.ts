@@ -120,15 +120,21 @@ test('a click on the backdrop closes the sheet', async () => {
   assert.ok(await button(page, 'Filter').isVisible());
 });
 
-test('the sheet opens again and closes when dragged down by its handle', async () => {
-  await button(page, 'Filter').click();
-  await waitForSheet(true);
-  await page.waitForTimeout(500);
-  const handle = await visible(page.getByLabel('Bottom sheet handle')).first().boundingBox();
-  assert.ok(handle, 'the grip of the sheet is shown');
-  const grip = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
-  await drag(grip, { x: grip.x, y: 800 });
-  await waitForSheet(false);
+test('the sheet opens again and closes when dragged down, by its grip or by its body', async () => {
+  for (const grab of ['grip', 'body'] as const) {
+    await button(page, 'Filter').click();
+    await waitForSheet(true);
+    await page.waitForTimeout(500);
+    const target =
+      grab === 'grip'
+        ? visible(page.getByLabel('Bottom sheet handle')).first()
+        : text(page, 'Filter type');
+    const box = await target.boundingBox();
+    assert.ok(box, `the ${grab} of the sheet is shown`);
+    const from = { x: box.x + Math.min(box.width / 2, 20), y: box.y + box.height / 2 };
+    await drag(from, { x: from.x, y: 800 });
+    await waitForSheet(false);
+  }
   await shot(page, 'search-result-after-sheet');
 });
 
@@ -137,5 +143,37 @@ test('back on Home the round trip is still chosen', async () => {
   await text(page, 'Welcome Back').waitFor();
   assert.equal(await button(page, 'Round Trip').getAttribute('aria-selected'), 'true');
   assert.equal(await button(page, 'One - Way').getAttribute('aria-selected'), 'false');
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('in dark mode Home, the results and the sheet take the dark looks', async () => {
+  await visible(page.getByRole('tab', { name: 'Settings' }))
+    .first()
+    .click();
+  await visible(page.getByRole('switch', { name: 'Dark Mode' }))
+    .first()
+    .click();
+  await visible(page.getByRole('tab', { name: 'Home' }))
+    .first()
+    .click();
+  await text(page, 'Welcome Back').waitFor();
+  const header = visible(page.getByTestId('home-header')).first();
+  assert.equal(
+    await header.evaluate((el) => getComputedStyle(el).backgroundColor),
+    'rgb(25, 25, 25)',
+  );
+  await shot(page, 'home-dark');
+
+  await button(page, 'Next').click();
+  await text(page, '“32 Result”').waitFor();
+  await shot(page, 'search-result-dark');
+  await button(page, 'Filter').click();
+  await waitForSheet(true);
+  await page.waitForTimeout(500);
+  await shot(page, 'filter-sheet-dark');
+  await page.mouse.click(187, 40);
+  await waitForSheet(false);
+  await button(page, 'Go back').click();
+  await text(page, 'Welcome Back').waitFor();
   assert.deepEqual(errorsOf(page), []);
 });

@@ -15,6 +15,8 @@ import FooterModal, { FOOTER_HEIGHT } from './FooterModal';
 import SecHeaderModal from './SecHeaderModal';
 
 const SNAP_POINTS = ['87%'];
+// Device units. A sideways drag belongs to the price slider: the sheet follows vertical drags only.
+const DRAG_SLOP: [number, number] = [-10, 10];
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
@@ -47,6 +49,8 @@ export default function FilterSheet({ ref }: { ref?: Ref<BottomSheetModal> }) {
       ref={ref}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
+      activeOffsetY={DRAG_SLOP}
+      failOffsetX={DRAG_SLOP}
       backdropComponent={Backdrop}
       footerComponent={renderFooter}
       handleIndicatorStyle={{ backgroundColor: colors.greyText }}
