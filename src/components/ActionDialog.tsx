@@ -72,7 +72,7 @@ export default function ActionDialog({
         // On the web the modal itself is the dialog element; a second one inside would repeat it.
         role={web ? undefined : 'dialog'}
         aria-label={web ? undefined : title}
-        aria-modal
+        aria-modal={web ? undefined : true}
         accessibilityViewIsModal
         onAccessibilityEscape={onDismiss}
       >
