@@ -59,7 +59,9 @@ export default function ActionDialog({
     <Modal
       transparent
       visible={visible}
-      animationType="fade"
+      // On the web a fading-out modal keeps its focus trap until the fade ends, which pulls a
+      // quick tap on the next screen back into the closing dialog: close it at once there.
+      animationType={web ? 'none' : 'fade'}
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onDismiss}

@@ -16,7 +16,11 @@ type CardActiveTicketSummaryProps = {
 };
 
 /** The fuller ticket card: class line, the flight, then airline and price. */
-function CardActiveTicketSummary({ onPress, width = sizes(335), style }: CardActiveTicketSummaryProps) {
+function CardActiveTicketSummary({
+  onPress,
+  width = sizes(335),
+  style,
+}: CardActiveTicketSummaryProps) {
   const colors = usePalette();
   const { departure, arrival, airline, price, oldPrice, perPax } = SAMPLE_FLIGHT;
   return (

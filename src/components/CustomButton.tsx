@@ -14,7 +14,14 @@ type CustomButtonProps = {
 };
 
 /** A small button: optional icon, short bold label, optional trailing icon. */
-function CustomButton({ title = '', textColor, icLeft, icRight, style, onPress }: CustomButtonProps) {
+function CustomButton({
+  title = '',
+  textColor,
+  icLeft,
+  icRight,
+  style,
+  onPress,
+}: CustomButtonProps) {
   const colors = usePalette();
   return (
     <Pressable

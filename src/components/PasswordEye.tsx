@@ -12,7 +12,11 @@ type PasswordEyeProps = {
 };
 
 /** The visibility eye at the right end of a password field. */
-export default function PasswordEye({ visible, onToggle, fieldTitle = 'Password' }: PasswordEyeProps) {
+export default function PasswordEye({
+  visible,
+  onToggle,
+  fieldTitle = 'Password',
+}: PasswordEyeProps) {
   const colors = usePalette();
   return (
     <Pressable

@@ -34,10 +34,13 @@ describe('MainLayout', () => {
     Platform.OS = original;
   });
 
-  it.each(['ios', 'android'] as const)('keeps content clear of the notch and home bar on %s', async (os) => {
-    Platform.OS = os;
-    expect(await frameStyle()).toMatchObject({ paddingTop: 47, paddingBottom: 34 });
-  });
+  it.each(['ios', 'android'] as const)(
+    'keeps content clear of the notch and home bar on %s',
+    async (os) => {
+      Platform.OS = os;
+      expect(await frameStyle()).toMatchObject({ paddingTop: 47, paddingBottom: 34 });
+    },
+  );
 
   it('lets a screen run under the status bar through its style', async () => {
     Platform.OS = 'ios';

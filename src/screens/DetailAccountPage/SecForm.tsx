@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import PasswordEye from '../../components/PasswordEye';
+import PasswordField from '../../components/PasswordField';
 import TextInputCustom from '../../components/TextInputCustom';
 import { SAMPLE_ACCOUNT } from '../../data/profile';
 import { sizes, usePalette } from '../../theme';
@@ -15,7 +14,6 @@ const { fullName, dateOfBirth, phone, email, password } = SAMPLE_ACCOUNT;
  */
 export default function SecForm() {
   const colors = usePalette();
-  const [passwordVisible, setPasswordVisible] = useState(false);
   return (
     <View>
       <TextInputCustom title={fullName.title} value={fullName.value} />
@@ -34,18 +32,10 @@ export default function SecForm() {
       />
       <TextInputCustom title={phone.title} value={phone.value} typeKeyboard={phone.typeKeyboard} />
       <TextInputCustom title={email.title} value={email.value} typeKeyboard={email.typeKeyboard} />
-      <TextInputCustom
+      <PasswordField
         title={password.title}
         value={password.value}
         typeKeyboard={password.typeKeyboard}
-        secureTextEntry={!passwordVisible}
-        rightIcon={
-          <PasswordEye
-            visible={passwordVisible}
-            onToggle={() => setPasswordVisible((shown) => !shown)}
-            fieldTitle={password.title}
-          />
-        }
       />
     </View>
   );

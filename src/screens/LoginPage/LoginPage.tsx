@@ -1,10 +1,10 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ICONS } from '../../assets/icons';
 import AuthBanner, { useAuthBarColor } from '../../components/AuthBanner';
-import CustomButton from '../../components/CustomButton';
 import MainButton from '../../components/MainButton';
 import MainLayout from '../../components/MainLayout';
+import OutsideAccountButtons from '../../components/OutsideAccountButtons';
+import PromptLink from '../../components/PromptLink';
 import TextCustom from '../../components/TextCustom';
 import { PLACEHOLDER_SESSION_TOKEN } from '../../data/signin';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
@@ -17,10 +17,6 @@ export default function LoginPage() {
   const open = useRouteOpener();
   const setToken = SessionStore((state) => state.setData);
   const barColor = useAuthBarColor();
-  const outsideButton = [
-    styles.outside,
-    { backgroundColor: colors.white, borderColor: colors.grey },
-  ];
 
   // The token first: the gate at "main" must find it when the stack returns there.
   const login = () => {
@@ -52,35 +48,19 @@ export default function LoginPage() {
             style={styles.orText}
           />
         </View>
-        <View style={styles.outsideRow}>
-          <CustomButton
-            title="Google"
-            textColor={colors.gray}
-            icLeft={<Image source={ICONS.icGoogle} style={styles.outsideIcon} />}
-            style={outsideButton}
-          />
-          <CustomButton
-            title="Facebook"
-            textColor={colors.gray}
-            icLeft={<Image source={ICONS.icFacebook} style={styles.outsideIcon} />}
-            style={outsideButton}
-          />
-        </View>
-        <View style={styles.registerRow}>
-          <TextCustom
-            value="Dont’t have an account?  "
-            fontSize={sizes(14)}
-            color={colors.gray}
-            fontFamily={FONTS.fontsMedium}
-          />
-          <TextCustom
-            value="Register"
-            fontSize={sizes(14)}
-            color={colors.primary}
-            fontFamily={FONTS.fontsSemiBold}
-            onPress={() => open('RegisterPage')}
-          />
-        </View>
+        <OutsideAccountButtons
+          textColor={colors.gray}
+          backgroundColor={colors.white}
+          borderColor={colors.grey}
+        />
+        <PromptLink
+          prompt="Dont’t have an account?  "
+          link="Register"
+          onPress={() => open('RegisterPage')}
+          promptColor={colors.gray}
+          linkColor={colors.primary}
+          style={styles.registerRow}
+        />
       </ScrollView>
     </MainLayout>
   );
@@ -96,8 +76,5 @@ const styles = StyleSheet.create({
     marginBottom: sizes(24),
   },
   orText: { marginHorizontal: sizes(20) },
-  outsideRow: { width: sizes(325), flexDirection: 'row', justifyContent: 'space-between' },
-  outside: { width: sizes(154), height: sizes(51), borderWidth: sizes(1) },
-  outsideIcon: { width: sizes(12), height: sizes(12), marginRight: sizes(8) },
-  registerRow: { flexDirection: 'row', alignItems: 'center', marginTop: sizes(64) },
+  registerRow: { marginTop: sizes(64) },
 });

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Gap from '../../components/Gap';
-import PasswordEye from '../../components/PasswordEye';
+import PasswordField from '../../components/PasswordField';
 import TextCustom from '../../components/TextCustom';
 import TextInputCustom from '../../components/TextInputCustom';
 import { SAMPLE_EMAIL } from '../../data/account';
@@ -13,24 +12,12 @@ import { FONTS, sizes, usePalette } from '../../theme';
 export default function SecForm() {
   const colors = usePalette();
   const open = useRouteOpener();
-  const [passwordShown, setPasswordShown] = useState(false);
 
   return (
     <View style={styles.form}>
       <Gap height={sizes(32)} />
       <TextInputCustom title="Email" placeholder={SAMPLE_EMAIL} typeKeyboard="email-address" />
-      <TextInputCustom
-        title="Password"
-        placeholder="********"
-        secureTextEntry={!passwordShown}
-        rightIcon={
-          <PasswordEye
-            visible={passwordShown}
-            onToggle={() => setPasswordShown((shown) => !shown)}
-            fieldTitle="Password"
-          />
-        }
-      />
+      <PasswordField title="Password" placeholder="********" />
       <TextCustom
         value="Forgot Password?"
         fontSize={sizes(14)}

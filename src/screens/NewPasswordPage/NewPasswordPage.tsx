@@ -8,8 +8,7 @@ import Gap from '../../components/Gap';
 import MainButton from '../../components/MainButton';
 import MainHeader from '../../components/MainHeader';
 import MainLayout from '../../components/MainLayout';
-import PasswordEye from '../../components/PasswordEye';
-import TextInputCustom from '../../components/TextInputCustom';
+import PasswordField from '../../components/PasswordField';
 import { NEW_PASSWORD_BANNER, PASSWORD_PLACEHOLDER, RESET_DONE_DIALOG } from '../../data/recovery';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { sizes, usePalette } from '../../theme';
@@ -20,8 +19,6 @@ export default function NewPasswordPage() {
   const barColor = useAuthBarColor();
   const open = useRouteOpener();
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [repeatShown, setRepeatShown] = useState(false);
 
   const onDone = () => {
     setDialogVisible(false);
@@ -38,26 +35,8 @@ export default function NewPasswordPage() {
       >
         <AuthBanner {...NEW_PASSWORD_BANNER} />
         <Gap height={sizes(32)} />
-        <TextInputCustom
-          title="Password"
-          placeholder={PASSWORD_PLACEHOLDER}
-          secureTextEntry={!passwordShown}
-          rightIcon={
-            <PasswordEye visible={passwordShown} onToggle={() => setPasswordShown((v) => !v)} />
-          }
-        />
-        <TextInputCustom
-          title="Repeat Password"
-          placeholder={PASSWORD_PLACEHOLDER}
-          secureTextEntry={!repeatShown}
-          rightIcon={
-            <PasswordEye
-              visible={repeatShown}
-              onToggle={() => setRepeatShown((v) => !v)}
-              fieldTitle="Repeat Password"
-            />
-          }
-        />
+        <PasswordField title="Password" placeholder={PASSWORD_PLACEHOLDER} />
+        <PasswordField title="Repeat Password" placeholder={PASSWORD_PLACEHOLDER} />
       </ScrollView>
       <MainButton title="Continue" textColor="white" onPress={() => setDialogVisible(true)} />
       <ActionDialog

@@ -1,13 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import AuthBanner, { useAuthBarColor } from '../../components/AuthBanner';
 import Gap from '../../components/Gap';
 import MainButton from '../../components/MainButton';
 import MainHeader from '../../components/MainHeader';
 import MainLayout from '../../components/MainLayout';
-import TextCustom from '../../components/TextCustom';
+import PromptLink from '../../components/PromptLink';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, usePalette } from '../../theme';
 import SecFormRegist from './SecFormRegist';
 
 /** Registration in looks only: its button and its link both lead to the login. */
@@ -29,21 +29,14 @@ export default function RegisterPage() {
           textColor="white"
           onPress={() => open('LoginPage')}
         />
-        <View style={styles.loginRow}>
-          <TextCustom
-            value="I have an account ?  "
-            fontSize={sizes(14)}
-            color={colors.gray}
-            fontFamily={FONTS.fontsMedium}
-          />
-          <TextCustom
-            value="Log In"
-            fontSize={sizes(14)}
-            color={colors.primary}
-            fontFamily={FONTS.fontsSemiBold}
-            onPress={() => open('LoginPage')}
-          />
-        </View>
+        <PromptLink
+          prompt="I have an account ?  "
+          link="Log In"
+          onPress={() => open('LoginPage')}
+          promptColor={colors.gray}
+          linkColor={colors.primary}
+          style={styles.loginRow}
+        />
       </ScrollView>
     </MainLayout>
   );
@@ -52,5 +45,5 @@ export default function RegisterPage() {
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
   content: { alignItems: 'center' },
-  loginRow: { flexDirection: 'row', alignItems: 'center', marginTop: sizes(30) },
+  loginRow: { marginTop: sizes(30) },
 });

@@ -2,9 +2,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
 import { IMAGES } from '../../assets/images';
-import CustomButton from '../../components/CustomButton';
 import MainButton from '../../components/MainButton';
 import MainLayout from '../../components/MainLayout';
+import OutsideAccountButtons from '../../components/OutsideAccountButtons';
+import PromptLink from '../../components/PromptLink';
 import TextCustom from '../../components/TextCustom';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
@@ -15,10 +16,6 @@ export default function StarterPage() {
   const dark = useDarkMode();
   const open = useRouteOpener();
   const background = dark ? 'black' : colors.primary2;
-  const outsideButton = [
-    styles.outside,
-    { backgroundColor: background, borderColor: colors.primary5 },
-  ];
 
   return (
     <MainLayout barStyle="light-content" style={[styles.frame, { backgroundColor: background }]}>
@@ -45,35 +42,19 @@ export default function StarterPage() {
           />
           <View style={[styles.line, { backgroundColor: colors.primary5 }]} />
         </View>
-        <View style={styles.outsideRow}>
-          <CustomButton
-            title="Google"
-            textColor="white"
-            icLeft={<Image source={ICONS.icGoogle} style={styles.outsideIcon} />}
-            style={outsideButton}
-          />
-          <CustomButton
-            title="Facebook"
-            textColor="white"
-            icLeft={<Image source={ICONS.icFacebook} style={styles.outsideIcon} />}
-            style={outsideButton}
-          />
-        </View>
-        <View style={styles.registerRow}>
-          <TextCustom
-            value="Dont’t have an account?  "
-            fontSize={sizes(14)}
-            color={colors.primary5}
-            fontFamily={FONTS.fontsMedium}
-          />
-          <TextCustom
-            value="Register"
-            fontSize={sizes(14)}
-            color="white"
-            fontFamily={FONTS.fontsSemiBold}
-            onPress={() => open('RegisterPage')}
-          />
-        </View>
+        <OutsideAccountButtons
+          textColor={'white'}
+          backgroundColor={background}
+          borderColor={colors.primary5}
+        />
+        <PromptLink
+          prompt="Dont’t have an account?  "
+          link="Register"
+          onPress={() => open('RegisterPage')}
+          promptColor={colors.primary5}
+          linkColor={'white'}
+          style={styles.registerRow}
+        />
       </View>
     </MainLayout>
   );
@@ -94,8 +75,5 @@ const styles = StyleSheet.create({
   },
   line: { width: sizes(99), height: sizes(1) },
   dividerText: { marginHorizontal: sizes(20) },
-  outsideRow: { width: sizes(325), flexDirection: 'row', justifyContent: 'space-between' },
-  outside: { width: sizes(154), height: sizes(51), borderWidth: sizes(1) },
-  outsideIcon: { width: sizes(12), height: sizes(12), marginRight: sizes(8) },
-  registerRow: { flexDirection: 'row', alignItems: 'center', marginTop: sizes(55) },
+  registerRow: { marginTop: sizes(55) },
 });

@@ -1,0 +1,45 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FONTS, sizes } from '../theme';
+import TextCustom from './TextCustom';
+
+type PromptLinkProps = {
+  prompt: string;
+  link: string;
+  onPress: () => void;
+  promptColor: string;
+  linkColor: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A question followed by the link that answers it ("Dont’t have an account?  Register"). */
+export default function PromptLink({
+  prompt,
+  link,
+  onPress,
+  promptColor,
+  linkColor,
+  style,
+}: PromptLinkProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <TextCustom
+        value={prompt}
+        fontSize={sizes(14)}
+        color={promptColor}
+        fontFamily={FONTS.fontsMedium}
+      />
+      <TextCustom
+        value={link}
+        fontSize={sizes(14)}
+        color={linkColor}
+        fontFamily={FONTS.fontsSemiBold}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
