@@ -9,11 +9,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { FONTS, sizes, useDarkMode, usePalette } from '../theme';
+import { FIXED, FONTS, sizes, useDarkMode, usePalette } from '../theme';
 import Gap from './Gap';
 import TextCustom from './TextCustom';
-
-const DARK_PANEL = '#282B2E';
 
 const web = Platform.OS === 'web';
 
@@ -82,7 +80,7 @@ export default function ActionDialog({
         <View
           style={[
             styles.panel,
-            { height: sizes(panelHeight), backgroundColor: dark ? DARK_PANEL : 'white' },
+            { height: sizes(panelHeight), backgroundColor: dark ? FIXED.darkPanel : 'white' },
           ]}
         >
           <View style={[styles.tile, { top: -sizes(tileRise), backgroundColor: colors.primary }]}>

@@ -4,3 +4,4 @@ export { r, sizes, sizesH, WINDOW } from './sizes';
 export { hasSession, SessionStore, ThemeModeStore, useDarkMode } from './stores';
 export { DarkAppTheme, LightAppTheme, themeFor, type AppTheme, type Palette } from './themes';
 export { usePalette } from './usePalette';
+export { FIXED } from './fixedColors';

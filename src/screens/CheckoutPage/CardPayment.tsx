@@ -4,10 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
-import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
-
-const PLANET_ACTIVE = '#5070E0';
-const PLANET_IDLE = '#EDF1F3';
+import { FIXED, FONTS, sizes, useDarkMode, usePalette } from '../../theme';
 
 type CardPaymentProps = {
   /** Width in design units. */
@@ -39,7 +36,11 @@ function CardPayment({ width = 138, isActive = false, name, balance }: CardPayme
         />
         <MaterialCommunityIcons name="dots-horizontal" size={sizes(18)} color={strong} />
       </View>
-      <Ionicons name="planet" size={sizes(65)} color={isActive ? PLANET_ACTIVE : PLANET_IDLE} />
+      <Ionicons
+        name="planet"
+        size={sizes(65)}
+        color={isActive ? FIXED.planetActive : FIXED.planetIdle}
+      />
       <View>
         <TextCustom
           value={name}

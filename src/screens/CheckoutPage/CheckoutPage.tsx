@@ -7,12 +7,9 @@ import MainLayout from '../../components/MainLayout';
 import NavigateHeader from '../../components/NavigateHeader';
 import { CHECKOUT } from '../../data/booking';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { sizes, useDarkMode, usePalette } from '../../theme';
+import { FIXED, sizes, useDarkMode, usePalette } from '../../theme';
 import ButtonSummary from './ButtonSummary';
 import SecChoosePayment from './SecChoosePayment';
-
-const DARK_HEADER_TINT = '#8A9DF0';
-const GLASS = 'rgba(255, 255, 255, 0.16)';
 
 /** The order summary: the flight, the payment card and the total. */
 export default function CheckoutPage() {
@@ -28,7 +25,7 @@ export default function CheckoutPage() {
       <NavigateHeader
         title={CHECKOUT.title}
         styles={{ backgroundColor: colors.primary3 }}
-        icBgColor={GLASS}
+        icBgColor={FIXED.headerButtonGlass}
         icColor="white"
         textColor="white"
         icRight
@@ -41,7 +38,7 @@ export default function CheckoutPage() {
             style={[
               styles.picture,
               { backgroundColor: colors.primary3 },
-              dark ? { tintColor: DARK_HEADER_TINT } : null,
+              dark ? { tintColor: FIXED.darkHeaderTint } : null,
             ]}
           />
           <CardActiveTicketSummary />

@@ -5,11 +5,9 @@ import MainButton from '../../components/MainButton';
 import MainLayout from '../../components/MainLayout';
 import NavigateHeader from '../../components/NavigateHeader';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { sizes, usePalette } from '../../theme';
+import { FIXED, sizes, usePalette } from '../../theme';
 import SecForm from './SecForm';
 import SecImageProfile from './SecImageProfile';
-
-const HEADER_BUTTON_FILL = 'rgba(255, 255, 255, 0.16)';
 
 /** The account details: portrait and fixed form; "Change" returns to the tabs, saving nothing. */
 export default function DetailAccountPage() {
@@ -26,7 +24,7 @@ export default function DetailAccountPage() {
         title="Details Account"
         styles={{ backgroundColor: colors.white }}
         textColor={colors.black}
-        icBgColor={HEADER_BUTTON_FILL}
+        icBgColor={FIXED.headerButtonGlass}
         icColor={colors.black}
         icBorderColor={colors.grey1}
       />

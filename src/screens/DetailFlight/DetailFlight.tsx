@@ -6,10 +6,8 @@ import MainButton from '../../components/MainButton';
 import MainLayout from '../../components/MainLayout';
 import NavigateHeader from '../../components/NavigateHeader';
 import { BOARDING_PASS_TITLE } from '../../data/booking';
-import { sizes, useDarkMode, usePalette } from '../../theme';
+import { FIXED, sizes, useDarkMode, usePalette } from '../../theme';
 import SecContetnDetailFlight from './SecContetnDetailFlight';
-
-const GLASS = 'rgba(255, 255, 255, 0.16)';
 
 /** The boarding pass of a booked flight on a blue header band. */
 export default function DetailFlight() {
@@ -24,7 +22,7 @@ export default function DetailFlight() {
       <NavigateHeader
         title={BOARDING_PASS_TITLE}
         styles={{ backgroundColor: colors.primary3 }}
-        icBgColor={GLASS}
+        icBgColor={FIXED.headerButtonGlass}
         icColor={dark ? 'white' : colors.white}
         textColor="white"
       />

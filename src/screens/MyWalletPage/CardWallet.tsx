@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { SAMPLE_CARD, walletCardLabel } from '../../data/wallet';
-import { FONTS, sizes, useDarkMode, usePalette, type Palette } from '../../theme';
+import { FIXED, FONTS, sizes, type Palette, useDarkMode, usePalette } from '../../theme';
 
 type CardWalletProps = {
   width?: number;
@@ -12,9 +12,7 @@ type CardWalletProps = {
   onPress?: () => void;
 };
 
-const PLANET_ACTIVE = '#5070E0';
 const PLANET_DARK_INACTIVE = '#3C4044';
-const PLANET_LIGHT_INACTIVE = '#EDF1F3';
 
 export type CardWalletColors = { text: string; accent: string; planet: string; background: string };
 
@@ -29,13 +27,13 @@ export function cardWalletColors(
     return {
       text: 'white',
       accent: 'white',
-      planet: isActive ? PLANET_ACTIVE : PLANET_DARK_INACTIVE,
+      planet: isActive ? FIXED.planetActive : PLANET_DARK_INACTIVE,
       background,
     };
   }
   return isActive
-    ? { text: colors.grey1, accent: colors.white, planet: PLANET_ACTIVE, background }
-    : { text: colors.grey0, accent: colors.black, planet: PLANET_LIGHT_INACTIVE, background };
+    ? { text: colors.grey1, accent: colors.white, planet: FIXED.planetActive, background }
+    : { text: colors.grey0, accent: colors.black, planet: FIXED.planetIdle, background };
 }
 
 /** A payment card of the wallet; it reacts to a press only when given `onPress`. */

@@ -11,11 +11,10 @@ import { StyleSheet } from 'react-native';
 
 import MainButton from '../../components/MainButton';
 import { CARD_DETAILS } from '../../data/wallet';
-import { sizes, useDarkMode, usePalette } from '../../theme';
+import { FIXED, sizes, useDarkMode, usePalette } from '../../theme';
 import SecModalDetailCard from './SecModalDetailCard';
 
 const SNAP_POINTS = ['50%'];
-const DARK_SHEET = '#282B2E';
 // Button height, its margin below and the footer's bottom space: the body scrolls clear of it.
 const FOOTER_HEIGHT = sizes(56) + sizes(15) + sizes(20);
 
@@ -25,7 +24,7 @@ type SheetDetailCardProps = { ref?: Ref<BottomSheetModal> };
 export default function SheetDetailCard({ ref }: SheetDetailCardProps) {
   const colors = usePalette();
   const dark = useDarkMode();
-  const surface = dark ? DARK_SHEET : colors.white;
+  const surface = dark ? FIXED.darkPanel : colors.white;
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { SEARCH_RESULT } from '../../data/search';
-import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
+import { FIXED, FONTS, sizes, useDarkMode, usePalette } from '../../theme';
 
 const LIGHT_VEIL = 'rgba(255, 255, 255, .2)';
-const DARK_PILL = '#3E4247';
 
 type GlyphName = 'filter-variant' | 'filter-outline';
 
@@ -52,7 +51,7 @@ export default function ButtonShort({ onPressFilter }: { onPressFilter?: () => v
       style={[styles.strip, { backgroundColor: dark ? 'transparent' : LIGHT_VEIL }]}
       testID="sort-filter-bar"
     >
-      <View style={[styles.pill, { backgroundColor: dark ? DARK_PILL : colors.white }]}>
+      <View style={[styles.pill, { backgroundColor: dark ? FIXED.darkControl : colors.white }]}>
         <BarButton glyph="filter-variant" title={SEARCH_RESULT.sort} />
         <View style={[styles.divider, { backgroundColor: colors.grey }]} />
         <BarButton glyph="filter-outline" title={SEARCH_RESULT.filter} onPress={onPressFilter} />

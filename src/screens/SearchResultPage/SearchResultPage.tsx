@@ -8,16 +8,14 @@ import Gap from '../../components/Gap';
 import MainLayout from '../../components/MainLayout';
 import NavigateHeader from '../../components/NavigateHeader';
 import { SEARCH_RESULT } from '../../data/search';
-import { sizes, useDarkMode, usePalette } from '../../theme';
+import { FIXED, sizes, useDarkMode, usePalette } from '../../theme';
 import ButtonShort from './ButtonShort';
 import FilterSheet from './FilterSheet';
 import KeywordCard from './KeywordCard';
 import SecCategory from './SecCategory';
 import TextMenuSection from './TextMenuSection';
 
-const ROUND_BUTTON_FILL = 'rgba(255, 255, 255, 0.16)';
 // In dark mode the header picture melts into its band.
-const DARK_PICTURE_TINT = '#8A9DF0';
 
 const CARDS = Array.from({ length: SEARCH_RESULT.cardCount }, (_, index) => index);
 
@@ -36,7 +34,7 @@ export default function SearchResultPage() {
       <NavigateHeader
         title={SEARCH_RESULT.headerTitle}
         styles={{ backgroundColor: colors.primary3 }}
-        icBgColor={ROUND_BUTTON_FILL}
+        icBgColor={FIXED.headerButtonGlass}
         icColor={dark ? 'white' : colors.white}
         textColor="white"
       />
@@ -75,5 +73,5 @@ const styles = StyleSheet.create({
   list: { alignItems: 'center' },
   band: { width: '100%', height: sizes(127), alignItems: 'center', paddingTop: sizes(12) },
   picture: { width: '100%', height: '100%' },
-  darkTint: { tintColor: DARK_PICTURE_TINT },
+  darkTint: { tintColor: FIXED.darkHeaderTint },
 });

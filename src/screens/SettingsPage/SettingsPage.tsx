@@ -9,12 +9,10 @@ import HeaderMenu from '../../components/HeaderMenu';
 import MainLayout from '../../components/MainLayout';
 import TextCustom from '../../components/TextCustom';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FONTS, SessionStore, sizes, useDarkMode, usePalette } from '../../theme';
+import { FIXED, FONTS, SessionStore, sizes, useDarkMode, usePalette } from '../../theme';
 import ButtonLogout from './ButtonLogout';
 import SecMenu from './SecMenu';
 import SecProfile from './SecProfile';
-
-const DARK_CANCEL = '#3E4247';
 
 /** The Settings tab: the profile, the menu with dark mode, and log-out behind a confirmation. */
 export default function SettingsPage() {
@@ -81,7 +79,7 @@ export default function SettingsPage() {
           <View style={styles.actions}>
             <ButtonLogout
               title="Cancel"
-              backgroundColor={dark ? DARK_CANCEL : colors.black}
+              backgroundColor={dark ? FIXED.darkControl : colors.black}
               textColor="white"
               onPress={closeDialog}
             />

@@ -36,7 +36,9 @@ describe('scaling', () => {
 
   it('keeps the lengths of the start when the window turns later', () => {
     const { sizes, sizesH, Dimensions } = loadWithWindow(375, 812);
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 812, height: 375, scale: 1, fontScale: 1 });
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 812, height: 375, scale: 1, fontScale: 1 });
     expect(sizes(375)).toBeCloseTo(375);
     expect(sizesH(375)).toBeCloseTo(812);
   });

@@ -1,0 +1,14 @@
+/** Colours that stay the same whatever the mode, shared by several screens. */
+export const FIXED = {
+  /** Fill of the round header buttons on blue bars. */
+  headerButtonGlass: 'rgba(255, 255, 255, 0.16)',
+  /** Panels of dialogs and sheets in dark mode. */
+  darkPanel: '#282B2E',
+  /** Secondary controls (a cancel button, a pill) in dark mode. */
+  darkControl: '#3E4247',
+  /** Tint of header pictures in dark mode. */
+  darkHeaderTint: '#8A9DF0',
+  /** The planet watermark of payment cards. */
+  planetActive: '#5070E0',
+  planetIdle: '#EDF1F3',
+} as const;
