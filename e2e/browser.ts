@@ -98,3 +98,16 @@ export async function signIn(page: Page): Promise<void> {
   await button(page, 'Login').click();
   await visible(page.getByRole('tab', { name: 'Home' })).waitFor();
 }
+
+/** Waits until `check` holds, for at most four seconds. */
+export async function until(
+  page: Page,
+  check: () => Promise<boolean>,
+  what: string,
+): Promise<void> {
+  for (let i = 0; i < 40; i += 1) {
+    if (await check()) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`timed out: ${what}`);
+}

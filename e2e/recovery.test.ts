@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, button, launch, shot, text, visible } from './browser.ts';
+import { appUrl, button, launch, shot, text, until, visible } from './browser.ts';
 
 let browser: Browser;
 let page: Page;
@@ -31,15 +31,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Waits until `check` holds, for at most four seconds. */
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 40; i += 1) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`timed out: ${what}`);
-}
 
 function field(name: string): Locator {
   return visible(page.getByRole('textbox', { name, exact: true })).first();
@@ -106,7 +97,7 @@ test('"Continue" opens a real dialog: focus inside, Escape and the backdrop clos
   assert.equal(described, 'We have sent a instructions to recover your password to your email');
   await shot(page, 'recovery-forgot-dialog');
 
-  await until(async () => (await focusInfo()).inDialog, 'the focus moves into the dialog');
+  await until(page, async () => (await focusInfo()).inDialog, 'the focus moves into the dialog');
   assert.equal((await focusInfo()).label, 'Done', 'the focus lands on the action');
   for (let i = 0; i < 4; i += 1) {
     await page.keyboard.press('Tab');

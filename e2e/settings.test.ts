@@ -43,15 +43,11 @@ function darkSwitch(): Locator {
   return visible(page.getByRole('switch', { name: 'Dark Mode' })).first();
 }
 
-/** Some screens are still being built: wait a little for a control and tell when it is missing. */
-async function present(locator: Locator, what: string): Promise<boolean> {
-  try {
-    await locator.waitFor({ state: 'visible', timeout: 3000 });
-    return true;
-  } catch {
-    console.log(`not on this build yet: ${what}`);
-    return false;
-  }
+/** Waits for a control of the road, failing with its name when it never shows. */
+async function reach(locator: Locator, what: string): Promise<void> {
+  await locator.waitFor({ state: 'visible', timeout: 5000 }).catch(() => {
+    assert.fail(`${what} did not show`);
+  });
 }
 
 /** Goes back through pushed screens until the tabs show again. */
@@ -184,26 +180,24 @@ test('dark mode: the booking road and the boarding pass', async () => {
     ['the checkout "Continue"', button(page, 'Continue'), '', 'dark-success'],
   ];
   for (const [what, control, heading, picture] of steps) {
-    if (!(await present(control, what))) break;
+    await reach(control, what);
     await control.click();
     await page.waitForTimeout(500);
     if (heading) await assertDarkHeading(heading);
     await shot(page, picture);
   }
   const done = button(page, 'Done');
-  if (await present(done, 'the success "Done"')) {
-    await done.click();
-  }
+  await reach(done, 'the success "Done"');
+  await done.click();
   await backToTabs();
 
   await openTab('My Ticket');
   const card = visible(page.getByRole('button', { name: / ticket .* to / })).first();
-  if (await present(card, 'a My Ticket card')) {
-    await card.click();
-    await assertDarkHeading('Boarding Pass');
-    await shot(page, 'dark-boarding-pass');
-    await backToTabs();
-  }
+  await reach(card, 'a My Ticket card');
+  await card.click();
+  await assertDarkHeading('Boarding Pass');
+  await shot(page, 'dark-boarding-pass');
+  await backToTabs();
 });
 
 test('log-out leads to a new onboarding; signing in again keeps dark mode', async () => {

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { button, errorsOf, launch, openApp, shot, text, visible } from './browser.ts';
+import { button, errorsOf, launch, openApp, shot, text, until, visible } from './browser.ts';
 
 let browser: Browser;
 let page: Page;
@@ -22,15 +22,6 @@ const TITLES = [
   'Find your destination in easy way',
   'Choose the best Airlines for your trip',
 ];
-
-/** Waits until `check` holds, for at most four seconds. */
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 40; i += 1) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`timed out: ${what}`);
-}
 
 function mainButton(): Locator {
   return button(page, /^(Next|Get Started)$/);
@@ -53,12 +44,13 @@ async function shownPage(): Promise<number> {
 }
 
 async function onPage(n: number, title: 'Next' | 'Get Started'): Promise<void> {
-  await until(async () => (await shownPage()) === n, `the pager rests on page ${n}`);
+  await until(page, async () => (await shownPage()) === n, `the pager rests on page ${n}`);
   await until(
+    page,
     async () => (await mainButton().textContent()) === title,
     `the button reads ${title}`,
   );
-  await until(async () => (await longDot()) === n, `the long dot marks page ${n}`);
+  await until(page, async () => (await longDot()) === n, `the long dot marks page ${n}`);
   await text(page, TITLES[n - 1]).waitFor();
 }
 
@@ -154,6 +146,7 @@ test('each tab is selected when pressed and shows its screen', async () => {
     const tab = visible(page.getByRole('tab', { name, exact: true })).first();
     await tab.click();
     await until(
+      page,
       async () => (await tab.getAttribute('aria-selected')) === 'true',
       `${name} selected`,
     );

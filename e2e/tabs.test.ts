@@ -3,7 +3,17 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { button, errorsOf, launch, openApp, shot, signIn, text, visible } from './browser.ts';
+import {
+  button,
+  errorsOf,
+  launch,
+  openApp,
+  shot,
+  signIn,
+  text,
+  until,
+  visible,
+} from './browser.ts';
 
 let browser: Browser;
 let page: Page;
@@ -36,15 +46,6 @@ async function lineColour(name: string): Promise<string> {
   return tab(name).evaluate((el) => getComputedStyle(el).borderBottomColor);
 }
 
-/** Waits until `check` holds, for at most four seconds. */
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 40; i += 1) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`timed out: ${what}`);
-}
-
 const PRIMARY = 'rgb(67, 101, 222)';
 const WHITE = 'rgb(255, 255, 255)';
 
@@ -56,7 +57,7 @@ test('My Ticket: the strip follows presses and swipes, a card opens the ticket d
   await shot(page, 'my-ticket-light');
 
   await tab('Cancel').click();
-  await until(async () => (await selectedPages()).join() === 'Cancel', '"Cancel" selected');
+  await until(page, async () => (await selectedPages()).join() === 'Cancel', '"Cancel" selected');
   assert.equal(await lineColour('Cancel'), PRIMARY);
   assert.equal(await lineColour('Active'), WHITE);
   await page.waitForTimeout(500);
@@ -71,7 +72,11 @@ test('My Ticket: the strip follows presses and swipes, a card opens the ticket d
   await page.mouse.down();
   await page.mouse.move(320, y, { steps: 20 });
   await page.mouse.up();
-  await until(async () => (await selectedPages()).join() === 'Completed', '"Completed" selected');
+  await until(
+    page,
+    async () => (await selectedPages()).join() === 'Completed',
+    '"Completed" selected',
+  );
   assert.equal(await lineColour('Completed'), PRIMARY);
   assert.equal(await lineColour('Cancel'), WHITE);
   await page.waitForTimeout(500);
@@ -80,12 +85,16 @@ test('My Ticket: the strip follows presses and swipes, a card opens the ticket d
   // the drag ended on a card: the swipe does not open it
   assert.ok(await tab('My Ticket').isVisible(), 'still on My Ticket after the swipe');
   const shownCard = visible(page.getByRole('button', { name: /Garuda Indonesia ticket/ }));
-  await until(async () => {
-    const b = await shownCard.first().boundingBox();
-    return b !== null && b.x >= 0 && b.x < 100;
-  }, 'the "Completed" page settled in view');
+  await until(
+    page,
+    async () => {
+      const b = await shownCard.first().boundingBox();
+      return b !== null && b.x >= 0 && b.x < 100;
+    },
+    'the "Completed" page settled in view',
+  );
   await shownCard.first().click();
-  await until(async () => (await tab('My Ticket').count()) === 0, 'the tab bar covered');
+  await until(page, async () => (await tab('My Ticket').count()) === 0, 'the tab bar covered');
   await shot(page, 'detail-flight-opened');
   await button(page, 'Go back').click();
   await tab('My Ticket').waitFor();
@@ -103,7 +112,7 @@ test('Wallet: only the first card opens the details sheet, over the tab bar', as
   await shot(page, 'wallet-light');
 
   await button(page, 'Master Card ending 3456, show card details').click();
-  await until(sheetShown, 'the sheet opens');
+  await until(page, sheetShown, 'the sheet opens');
   await page.waitForTimeout(600);
 
   // the sheet lies over the tab bar: the bar's middle is covered by the sheet's footer
@@ -125,7 +134,7 @@ test('Wallet: only the first card opens the details sheet, over the tab bar', as
 
   // a tap on the dimmed backdrop, above the sheet
   await page.mouse.click(187, 150);
-  await until(async () => !(await sheetShown()), 'the sheet closes');
+  await until(page, async () => !(await sheetShown()), 'the sheet closes');
   await shot(page, 'wallet-sheet-closed');
 
   const cards = visible(page.getByLabel(/^Master Card ending 3456$/));
@@ -160,7 +169,7 @@ test('dark mode: the strip, the cards and the sheet take the dark colours', asyn
   await text(page, 'My Wallet').waitFor();
   await shot(page, 'wallet-dark');
   await button(page, 'Master Card ending 3456, show card details').click();
-  await until(sheetShown, 'the sheet opens');
+  await until(page, sheetShown, 'the sheet opens');
   await page.waitForTimeout(600);
   const footer = await button(page, 'Edit Card').evaluate(
     (el) => getComputedStyle(el.parentElement as Element).backgroundColor,
@@ -168,6 +177,6 @@ test('dark mode: the strip, the cards and the sheet take the dark colours', asyn
   assert.equal(footer, 'rgb(40, 43, 46)');
   await shot(page, 'wallet-sheet-dark');
   await page.mouse.click(187, 150);
-  await until(async () => !(await sheetShown()), 'the sheet closes');
+  await until(page, async () => !(await sheetShown()), 'the sheet closes');
   assert.deepEqual(errorsOf(page), []);
 });
