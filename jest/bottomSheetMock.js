@@ -6,8 +6,13 @@ const { Pressable, ScrollView, TextInput, View, FlatList } = require('react-nati
 const SheetContext = React.createContext({ close: () => {} });
 
 const BottomSheetModal = React.forwardRef(function BottomSheetModal(props, ref) {
-  const { children, footerComponent: Footer, backdropComponent: Backdrop, onDismiss, onChange } =
-    props;
+  const {
+    children,
+    footerComponent: Footer,
+    backdropComponent: Backdrop,
+    onDismiss,
+    onChange,
+  } = props;
   const [open, setOpen] = React.useState(false);
   const close = React.useCallback(() => {
     setOpen((was) => {
@@ -44,7 +49,9 @@ const BottomSheetModal = React.forwardRef(function BottomSheetModal(props, ref) 
     React.createElement(
       View,
       { testID: 'bottom-sheet' },
-      Backdrop ? React.createElement(Backdrop, { animatedIndex, animatedPosition, style: {} }) : null,
+      Backdrop
+        ? React.createElement(Backdrop, { animatedIndex, animatedPosition, style: {} })
+        : null,
       React.createElement(View, { style: props.backgroundStyle }, children),
       Footer ? React.createElement(Footer, { animatedFooterPosition: { value: 0 } }) : null,
     ),

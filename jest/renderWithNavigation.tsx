@@ -26,7 +26,9 @@ export async function renderRouter() {
 
 /** The names of the app's stack routes, bottom first. */
 export function appStackNames(): string[] {
-  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : [];
+  return navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? [])
+    : [];
 }
 
 type Screens = Partial<Record<keyof RootStackParamList, ComponentType>>;

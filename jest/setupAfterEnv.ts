@@ -5,7 +5,10 @@ setUpTests();
 declare global {
   namespace jest {
     interface Matchers<R> {
-      toHaveAnimatedStyle(style: Record<string, unknown>, config?: { shouldMatchAllProps?: boolean }): R;
+      toHaveAnimatedStyle(
+        style: Record<string, unknown>,
+        config?: { shouldMatchAllProps?: boolean },
+      ): R;
     }
   }
 }
