@@ -1,20 +1,13 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFooter,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-  type BottomSheetFooterProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type Ref } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
+import AppSheet from '../../components/AppSheet';
 import MainButton from '../../components/MainButton';
 import { CARD_DETAILS } from '../../data/wallet';
 import { FIXED, sizes, useDarkMode, usePalette } from '../../theme';
 import SecModalDetailCard from './SecModalDetailCard';
 
-const SNAP_POINTS = ['50%'];
 // Button height, its margin below and the footer's bottom space: the body scrolls clear of it.
 const FOOTER_HEIGHT = sizes(56) + sizes(15) + sizes(20);
 
@@ -25,51 +18,23 @@ export default function SheetDetailCard({ ref }: SheetDetailCardProps) {
   const colors = usePalette();
   const dark = useDarkMode();
   const surface = dark ? FIXED.darkPanel : colors.white;
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        accessibilityLabel="Close sheet"
-      />
-    ),
-    [],
-  );
-
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <BottomSheetFooter {...props} style={{ ...styles.footer, backgroundColor: surface }}>
-        <MainButton title={CARD_DETAILS.editButton} textColor="white" style={styles.button} />
-      </BottomSheetFooter>
-    ),
-    [surface],
-  );
-
-  const background = useMemo(() => ({ backgroundColor: surface }), [surface]);
-  const handle = useMemo(() => ({ backgroundColor: colors.greyText }), [colors.greyText]);
-
   return (
-    <BottomSheetModal
+    <AppSheet
       ref={ref}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
-      footerComponent={renderFooter}
-      backgroundStyle={background}
-      handleIndicatorStyle={handle}
+      snapPoint="50%"
+      backgroundColor={surface}
+      footer={
+        <MainButton title={CARD_DETAILS.editButton} textColor="white" style={styles.button} />
+      }
+      footerStyle={{ ...styles.footer, backgroundColor: surface }}
+      footerHeight={FOOTER_HEIGHT}
     >
-      <BottomSheetScrollView contentContainerStyle={styles.body}>
-        <SecModalDetailCard />
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+      <SecModalDetailCard />
+    </AppSheet>
   );
 }
 
 const styles = StyleSheet.create({
   footer: { paddingBottom: sizes(20), alignItems: 'center' },
   button: { width: sizes(335) },
-  body: { paddingBottom: FOOTER_HEIGHT },
 });
