@@ -1,6 +1,7 @@
 // Serves the exported web build and runs every end-to-end test file against it.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -21,10 +22,16 @@ const files = (only.length > 0 ? only : readdirSync(here).filter((f) => f.endsWi
 const { server, url } = await serveStatic(dist);
 console.log(`Serving ${dist} at ${url}`);
 
-const child = spawn(process.execPath, ['--test', '--test-reporter=spec', ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_URL: url },
-});
+// A few browsers at a time: more only compete for the machine and slow each other past timeouts.
+const concurrency = Math.max(1, Math.min(4, availableParallelism() - 1));
+const child = spawn(
+  process.execPath,
+  ['--test', `--test-concurrency=${concurrency}`, '--test-reporter=spec', ...files],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_URL: url },
+  },
+);
 child.on('exit', (code, signal) => {
   server.close();
   process.exit(code ?? (signal ? 1 : 0));

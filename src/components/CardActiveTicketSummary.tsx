@@ -1,4 +1,4 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
+import Fontisto from './icons/Fontisto';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

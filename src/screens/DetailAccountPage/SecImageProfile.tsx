@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../components/icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import { sizes, usePalette } from '../../theme';

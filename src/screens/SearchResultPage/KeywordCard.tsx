@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
+import AntDesign from '../../components/icons/AntDesign';
+import Feather from '../../components/icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';

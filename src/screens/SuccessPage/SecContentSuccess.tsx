@@ -1,4 +1,4 @@
-import Octicons from '@expo/vector-icons/Octicons';
+import Octicons from '../../components/icons/Octicons';
 import { StyleSheet, View } from 'react-native';
 
 import AirlineRow from '../../components/AirlineRow';
