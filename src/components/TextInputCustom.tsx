@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     width: sizes(325),
     height: sizes(56),
     borderRadius: sizes(10),
-    borderWidth: 1,
+    borderWidth: sizes(1),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

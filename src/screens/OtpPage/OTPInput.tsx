@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   box: {
     width: sizes(70),
     height: sizes(53),
-    borderWidth: 1,
+    borderWidth: sizes(1),
     borderRadius: sizes(10),
     fontSize: sizes(18),
     fontFamily: FONTS.fontsBold,

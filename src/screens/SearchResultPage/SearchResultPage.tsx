@@ -15,8 +15,6 @@ import KeywordCard from './KeywordCard';
 import SecCategory from './SecCategory';
 import TextMenuSection from './TextMenuSection';
 
-// In dark mode the header picture melts into its band.
-
 const CARDS = Array.from({ length: SEARCH_RESULT.cardCount }, (_, index) => index);
 
 /** The search results: the route, the count, the chips, the flights and the sort/filter bar. */
