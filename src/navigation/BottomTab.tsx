@@ -45,11 +45,12 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
   return (
     <View
       accessibilityRole="tablist"
+      testID="tab-bar"
       style={[
         styles.bar,
         {
+          // The bar grows by the bottom inset and its items stay centred in the taller bar.
           height: sizes(64) + insets.bottom,
-          paddingBottom: insets.bottom,
           backgroundColor: colors.white,
           borderTopColor: colors.grayMedium,
         },

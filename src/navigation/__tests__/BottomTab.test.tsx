@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
 import { renderRouter } from '../../../jest/renderWithNavigation';
-import { COLOR, SessionStore, ThemeModeStore, themeFor } from '../../theme';
+import { COLOR, SessionStore, sizes, ThemeModeStore, themeFor } from '../../theme';
 import { tabColors, tabIcon } from '../BottomTab';
 
 // The shell is tested around stand-in screens that show only their names.
@@ -69,6 +69,15 @@ describe('the tab bar', () => {
     await fireEvent.press(tab('Settings'));
     expect(tab('Settings')).toBeSelected();
     expect(screen.getByText('SettingsPage')).toBeOnTheScreen();
+  });
+
+  it('grows by the bottom inset and keeps its items centred in the taller bar', async () => {
+    await renderRouter();
+    const bar = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
+    // The test window has a 34-unit home indicator below the bar.
+    expect(bar.height).toBeCloseTo(sizes(64) + 34);
+    expect(bar.alignItems).toBe('center');
+    expect(bar.paddingBottom ?? 0).toBe(0);
   });
 
   it('sets the focused label bold and repaints in dark mode', async () => {
