@@ -6,8 +6,17 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../theme';
 
@@ -59,6 +68,21 @@ export default function AppSheet({
   children,
 }: AppSheetProps) {
   const colors = usePalette();
+  const sheet = useRef<BottomSheetModal>(null);
+  useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
+  const [open, setOpen] = useState(false);
+  const onChange = useCallback((index: number) => setOpen(index >= 0), []);
+
+  // While the sheet is up, the system back action closes it instead of leaving the screen.
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
@@ -77,7 +101,9 @@ export default function AppSheet({
 
   return (
     <BottomSheetModal
-      ref={ref}
+      ref={sheet}
+      onChange={onChange}
+      onDismiss={() => setOpen(false)}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       activeOffsetY={DRAG_SLOP}
