@@ -7,6 +7,6 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.tools/*', 'node_modules/*', '.expo/*', 'screenshots/*'],
+    ignores: ['dist/*', '.tools/*', 'node_modules/*', '.expo/*', 'screenshots/*', '.tmp/*', 'assets-src/*'],
   },
 ]);
