@@ -7,6 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.tools/*', 'node_modules/*', '.expo/*', 'screenshots/*', '.tmp/*', 'assets-src/*'],
+    ignores: [
+      'dist/*',
+      '.tools/*',
+      'node_modules/*',
+      '.expo/*',
+      'screenshots/*',
+      '.tmp/*',
+      'assets-src/*',
+    ],
   },
 ]);
