@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { sizes, usePalette } from '../theme';
+import ActionDialog from './ActionDialog';
+import AuthBanner, { useAuthBarColor } from './AuthBanner';
+import Gap from './Gap';
+import MainButton from './MainButton';
+import MainHeader from './MainHeader';
+import MainLayout from './MainLayout';
+
+type RecoveryFrameProps = {
+  banner: { title: string; subtitle: string };
+  /** What the step asks for, under the header band. */
+  children: ReactNode;
+  onContinue: () => void;
+  /** The step's dialog, if it has one: its one button is "Done". */
+  dialog?: {
+    visible: boolean;
+    onDismiss: () => void;
+    picture: ImageSourcePropType;
+    title: string;
+    message: string;
+    onDone: () => void;
+  };
+};
+
+/**
+ * A step of the password recovery: back bar, header band, the step's fields in a scrolling area,
+ * and "Continue" fixed at the bottom.
+ */
+export default function RecoveryFrame({
+  banner,
+  children,
+  onContinue,
+  dialog,
+}: RecoveryFrameProps) {
+  const colors = usePalette();
+  const barColor = useAuthBarColor();
+  return (
+    <MainLayout barStyle="light-content" backgroundColor={barColor} style={styles.frame}>
+      <MainHeader styles={{ backgroundColor: barColor }} icColor="white" />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AuthBanner {...banner} />
+        <Gap height={sizes(32)} />
+        {children}
+      </ScrollView>
+      <MainButton title="Continue" textColor="white" onPress={onContinue} />
+      {dialog ? (
+        <ActionDialog
+          visible={dialog.visible}
+          onDismiss={dialog.onDismiss}
+          picture={dialog.picture}
+          title={dialog.title}
+          message={dialog.message}
+          actions={
+            <MainButton
+              title="Done"
+              backgroundColor={colors.black}
+              textColor={colors.white}
+              onPress={dialog.onDone}
+            />
+          }
+        />
+      ) : null}
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center' },
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  content: { alignItems: 'center' },
+});
