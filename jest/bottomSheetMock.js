@@ -15,14 +15,11 @@ const BottomSheetModal = React.forwardRef(function BottomSheetModal(props, ref) 
   } = props;
   const [open, setOpen] = React.useState(false);
   const close = React.useCallback(() => {
-    setOpen((was) => {
-      if (was) {
-        onChange?.(-1);
-        onDismiss?.();
-      }
-      return false;
-    });
-  }, [onChange, onDismiss]);
+    if (!open) return;
+    setOpen(false);
+    onChange?.(-1);
+    onDismiss?.();
+  }, [open, onChange, onDismiss]);
   React.useImperativeHandle(
     ref,
     () => ({
@@ -32,9 +29,13 @@ const BottomSheetModal = React.forwardRef(function BottomSheetModal(props, ref) 
       },
       dismiss: close,
       close,
-      expand: () => setOpen(true),
+      expand: () => {
+        setOpen(true);
+      },
       collapse: () => {},
-      snapToIndex: () => setOpen(true),
+      snapToIndex: () => {
+        setOpen(true);
+      },
       snapToPosition: () => {},
       forceClose: close,
     }),
