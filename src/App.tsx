@@ -1,11 +1,12 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Router from './navigation/Router';
+import { FIXED, WINDOW } from './theme';
 import { FONT_FILES } from './theme/fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -26,14 +27,18 @@ export default function App() {
     return null;
   }
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Router />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <View style={styles.page}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <Router />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // A wide browser window shows the app as a phone-wide column in its middle.
+  page: { flex: 1, alignItems: 'center', backgroundColor: FIXED.pageBehindApp },
+  root: { flex: 1, width: Platform.OS === 'web' ? WINDOW.width : '100%' },
 });

@@ -125,7 +125,9 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     zIndex: 1,
-    width: '100%',
+    // The app's full width: the whole window on a phone, the app's column in a wide browser.
+    width: sizes(375),
+    alignSelf: 'center',
     borderTopLeftRadius: sizes(12),
     borderTopRightRadius: sizes(12),
     alignItems: 'center',

@@ -13,6 +13,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { WINDOW } from '../theme';
+
 /** A page to scroll to; `animated` defaults to true. */
 export type PagerTarget = { index: number; animated?: boolean };
 
@@ -46,6 +48,10 @@ type PagerProps<T> = {
 
 type LibraryProps<T> = Omit<PagerProps<T>, 'ref' | 'PaginationComponent' | 'data'> & {
   data: T[];
+  getItemLayout?: (
+    data: ArrayLike<T> | null | undefined,
+    index: number,
+  ) => { length: number; offset: number; index: number };
   showPagination?: boolean;
   PaginationComponent?: ComponentType<PagerPaginationProps>;
   renderAll?: boolean;
@@ -60,6 +66,13 @@ type LibraryProps<T> = Omit<PagerProps<T>, 'ref' | 'PaginationComponent' | 'data
 const { SwiperFlatList } = require('react-native-swiper-flatlist') as {
   SwiperFlatList: <T>(props: LibraryProps<T>) => ReactElement;
 };
+
+// Pages are as wide as the app's window (a column in a wide browser), not the browser window.
+const pageLayout = (_: unknown, index: number) => ({
+  length: WINDOW.width,
+  offset: WINDOW.width * index,
+  index,
+});
 
 // How long the web scroll view must stay still before its position counts as the new page.
 const SETTLE_MS = 120;
@@ -114,6 +127,7 @@ export default function Pager<T>({ ref, data, PaginationComponent, ...props }: P
       showPagination={PaginationComponent !== undefined}
       PaginationComponent={PaginationComponent}
       onScroll={onScroll}
+      getItemLayout={pageLayout}
       {...props}
     />
   );

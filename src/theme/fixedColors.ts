@@ -11,4 +11,6 @@ export const FIXED = {
   /** The planet watermark of payment cards. */
   planetActive: '#5070E0',
   planetIdle: '#EDF1F3',
+  /** Around the app's column in a wide browser window. */
+  pageBehindApp: '#0F1530',
 } as const;

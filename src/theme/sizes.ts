@@ -1,15 +1,18 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 const DESIGN_WIDTH = 375;
 
+/** In a wide browser window the app is drawn as a column this wide, like the phone it is. */
+export const WEB_MAX_WIDTH = 430;
+
 // Read once at load: turning the phone later keeps every scaled length as it was.
 const window = Dimensions.get('window');
-const windowWidth = window.width;
+const frameWidth = Platform.OS === 'web' ? Math.min(window.width, WEB_MAX_WIDTH) : window.width;
 const windowHeight = window.height;
 
-/** Design units of the 375-wide design to device units, by window width. */
+/** Design units of the 375-wide design to device units, by the width of the app's window. */
 export function sizes(n: number): number {
-  return windowWidth * (n / DESIGN_WIDTH);
+  return frameWidth * (n / DESIGN_WIDTH);
 }
 
 /** Like `sizes`, by window height (still divided by the design width). */
@@ -18,7 +21,8 @@ export function sizesH(n: number): number {
 }
 
 export function r(n: number): number {
-  return n * (windowWidth / DESIGN_WIDTH);
+  return n * (frameWidth / DESIGN_WIDTH);
 }
 
-export const WINDOW = { width: windowWidth, height: windowHeight } as const;
+/** The app's window: on the web at most `WEB_MAX_WIDTH` wide. */
+export const WINDOW = { width: frameWidth, height: windowHeight } as const;
