@@ -1,10 +1,10 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { IMAGES } from '../../assets/images';
 import CardActiveTicketSummary from '../../components/CardActiveTicketSummary';
 import Gap from '../../components/Gap';
 import MainLayout from '../../components/MainLayout';
 import NavigateHeader from '../../components/NavigateHeader';
+import HeaderPicture from '../../components/HeaderPicture';
 import { CHECKOUT } from '../../data/booking';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { FIXED, sizes, useDarkMode, usePalette } from '../../theme';
@@ -32,14 +32,10 @@ export default function CheckoutPage() {
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.head}>
-          <Image
-            source={IMAGES.bgHeader}
-            resizeMode="contain"
-            style={[
-              styles.picture,
-              { backgroundColor: colors.primary3 },
-              dark ? { tintColor: FIXED.darkHeaderTint } : null,
-            ]}
+          <HeaderPicture
+            height={sizes(134)}
+            backgroundColor={colors.primary3}
+            tint={dark ? FIXED.darkHeaderTint : undefined}
           />
           <CardActiveTicketSummary />
         </View>
@@ -61,5 +57,4 @@ const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },
   content: { alignItems: 'center' },
   head: { width: sizes(375), height: sizes(235), alignItems: 'center', justifyContent: 'flex-end' },
-  picture: { position: 'absolute', top: 0, width: sizes(375), height: sizes(134) },
 });

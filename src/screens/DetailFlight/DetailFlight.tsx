@@ -1,10 +1,10 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { IMAGES } from '../../assets/images';
 import Gap from '../../components/Gap';
 import MainButton from '../../components/MainButton';
 import MainLayout from '../../components/MainLayout';
 import NavigateHeader from '../../components/NavigateHeader';
+import HeaderPicture from '../../components/HeaderPicture';
 import { BOARDING_PASS_TITLE } from '../../data/booking';
 import { FIXED, sizes, useDarkMode, usePalette } from '../../theme';
 import SecContetnDetailFlight from './SecContetnDetailFlight';
@@ -28,14 +28,10 @@ export default function DetailFlight() {
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.block}>
-          <Image
-            source={IMAGES.bgHeader}
-            resizeMode="contain"
-            style={[
-              styles.picture,
-              { backgroundColor: colors.primary3 },
-              dark ? { tintColor: colors.primary3 } : null,
-            ]}
+          <HeaderPicture
+            height={sizes(160)}
+            backgroundColor={colors.primary3}
+            tint={dark ? colors.primary3 : undefined}
           />
           <SecContetnDetailFlight />
         </View>
@@ -52,5 +48,4 @@ const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },
   content: { alignItems: 'center' },
   block: { width: sizes(375), height: sizes(523), alignItems: 'center', paddingTop: sizes(15) },
-  picture: { position: 'absolute', top: 0, width: sizes(375), height: sizes(160) },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { IMAGES } from '../../assets/images';
 import MainLayout from '../../components/MainLayout';
+import HeaderPicture from '../../components/HeaderPicture';
 import { sizes, useDarkMode, usePalette } from '../../theme';
 import CardTicketing from './CardTicketing';
 import SecActiveTicket from './SecActiveTicket';
@@ -33,12 +33,7 @@ export default function HomePage() {
       testID="home-page"
     >
       <View style={[styles.header, { backgroundColor: headerColor }]} testID="home-header">
-        <Image
-          source={IMAGES.bgHeader}
-          resizeMode="contain"
-          style={[StyleSheet.absoluteFill, styles.headerPicture, dark ? styles.darkTint : null]}
-          testID="home-header-picture"
-        />
+        <HeaderPicture tint={dark ? DARK_HEADER : undefined} testID="home-header-picture" />
         <SecProfile />
       </View>
       <View style={styles.content} onLayout={measureLayer}>
@@ -57,8 +52,6 @@ export default function HomePage() {
 const styles = StyleSheet.create({
   frame: { width: '100%', height: '100%', alignItems: 'center' },
   header: { width: '100%', height: sizes(260), alignItems: 'center' },
-  headerPicture: { width: '100%', height: '100%' },
-  darkTint: { tintColor: DARK_HEADER },
   content: {
     position: 'absolute',
     top: sizes(105),

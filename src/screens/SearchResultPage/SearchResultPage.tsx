@@ -1,12 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { IMAGES } from '../../assets/images';
 import CardActiveTicket from '../../components/CardActiveTicket';
 import Gap from '../../components/Gap';
 import MainLayout from '../../components/MainLayout';
 import NavigateHeader from '../../components/NavigateHeader';
+import HeaderPicture from '../../components/HeaderPicture';
 import { SEARCH_RESULT } from '../../data/search';
 import { FIXED, sizes, useDarkMode, usePalette } from '../../theme';
 import ButtonShort from './ButtonShort';
@@ -38,10 +38,8 @@ export default function SearchResultPage() {
       />
       <ScrollView contentContainerStyle={styles.list} style={styles.scroll} testID="result-scroll">
         <View style={[styles.band, { backgroundColor: colors.primary3 }]}>
-          <Image
-            source={IMAGES.bgHeader}
-            resizeMode="contain"
-            style={[StyleSheet.absoluteFill, styles.picture, dark ? styles.darkTint : null]}
+          <HeaderPicture
+            tint={dark ? FIXED.darkHeaderTint : undefined}
             testID="result-header-picture"
           />
           <KeywordCard />
@@ -70,6 +68,4 @@ const styles = StyleSheet.create({
   scroll: { width: '100%' },
   list: { alignItems: 'center' },
   band: { width: '100%', height: sizes(127), alignItems: 'center', paddingTop: sizes(12) },
-  picture: { width: '100%', height: '100%' },
-  darkTint: { tintColor: FIXED.darkHeaderTint },
 });
