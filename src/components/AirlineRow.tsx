@@ -1,14 +1,16 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '../assets/icons';
-import { BOARDING_PASS } from '../data/booking';
 import { FONTS, sizes, usePalette } from '../theme';
 import TextCustom from './TextCustom';
+import type { BoardingPassHead } from './ticketTypes';
+
+type AirlineRowProps = { pass: BoardingPassHead; style?: StyleProp<ViewStyle> };
 
 /** The head of a boarding pass: airline and booking code, seats and duration. */
-export default function AirlineRow({ style }: { style?: StyleProp<ViewStyle> }) {
+export default function AirlineRow({ pass, style }: AirlineRowProps) {
   const colors = usePalette();
-  const { airline, code, seats, duration } = BOARDING_PASS;
+  const { airline, code, seats, duration } = pass;
   return (
     <View style={[styles.row, style]}>
       <View style={styles.group}>

@@ -1,12 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../assets/icons';
-import { BOARDING_PASS } from '../data/booking';
 import { sizes, useDarkMode, usePalette } from '../theme';
 import TextCustom from './TextCustom';
 
 /** The barcode of a boarding pass, black on the light card and white on the dark one. */
-export default function Barcode() {
+export default function Barcode({ caption }: { caption: string }) {
   const colors = usePalette();
   const dark = useDarkMode();
   return (
@@ -18,12 +17,7 @@ export default function Barcode() {
         accessibilityLabel="Boarding pass barcode"
         style={[styles.barcode, { tintColor: dark ? 'white' : 'black' }]}
       />
-      <TextCustom
-        value={BOARDING_PASS.barcodeCaption}
-        fontSize={sizes(12)}
-        color={colors.greyText}
-        textAlign="center"
-      />
+      <TextCustom value={caption} fontSize={sizes(12)} color={colors.greyText} textAlign="center" />
     </View>
   );
 }

@@ -1,29 +1,37 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SAMPLE_FLIGHT } from '../data/flight';
-import { useRouteOpener } from '../navigation/useRouteOpener';
 import { sizes, usePalette } from '../theme';
 import DashedLine from './DashedLine';
 import FlightRoute from './FlightRoute';
 import TicketClassLine from './TicketClassLine';
+import type { TicketFlight } from './ticketTypes';
 
-/** A ticket card: the flight's two ends, then class, seats and facilities; opens the details. */
-function CardActiveTicket({ width = sizes(335) }: { width?: number }) {
+type CardActiveTicketProps = {
+  flight: TicketFlight;
+  onPress?: () => void;
+  width?: number;
+};
+
+/** A ticket card: the flight's two ends, then class, seats and facilities. */
+function CardActiveTicket({ flight, onPress, width = sizes(335) }: CardActiveTicketProps) {
   const colors = usePalette();
-  const open = useRouteOpener();
-  const { departure, arrival, date } = SAMPLE_FLIGHT;
+  const { departure, arrival, date } = flight;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Flight ${departure.city} to ${arrival.city}, ${date}`}
-      onPress={() => open('DetailFlightPage')}
+      onPress={onPress}
       style={[styles.card, { width, backgroundColor: colors.white }]}
     >
-      <FlightRoute />
+      <FlightRoute flight={flight} />
       <View style={styles.bottom}>
         <DashedLine color={colors.grey} />
-        <TicketClassLine style={styles.classLine} />
+        <TicketClassLine
+          travelClass={flight.travelClass}
+          seats={flight.seats}
+          style={styles.classLine}
+        />
       </View>
     </Pressable>
   );

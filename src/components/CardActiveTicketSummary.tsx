@@ -2,14 +2,15 @@ import Fontisto from './icons/Fontisto';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SAMPLE_FLIGHT } from '../data/flight';
 import { FONTS, sizes, usePalette } from '../theme';
 import DashedLine from './DashedLine';
 import FlightRoute from './FlightRoute';
 import TextCustom from './TextCustom';
 import TicketClassLine from './TicketClassLine';
+import type { TicketFlight } from './ticketTypes';
 
 type CardActiveTicketSummaryProps = {
+  flight: TicketFlight;
   onPress?: () => void;
   width?: number;
   style?: StyleProp<ViewStyle>;
@@ -17,12 +18,13 @@ type CardActiveTicketSummaryProps = {
 
 /** The fuller ticket card: class line, the flight, then airline and price. */
 function CardActiveTicketSummary({
+  flight,
   onPress,
   width = sizes(335),
   style,
 }: CardActiveTicketSummaryProps) {
   const colors = usePalette();
-  const { departure, arrival, airline, price, oldPrice, perPax } = SAMPLE_FLIGHT;
+  const { departure, arrival, airline, price, oldPrice, perPax } = flight;
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
@@ -31,8 +33,12 @@ function CardActiveTicketSummary({
       disabled={!onPress}
       style={[styles.card, { width, backgroundColor: colors.white }, style]}
     >
-      <TicketClassLine style={[styles.top, { borderBottomColor: colors.grey }]} />
-      <FlightRoute />
+      <TicketClassLine
+        travelClass={flight.travelClass}
+        seats={flight.seats}
+        style={[styles.top, { borderBottomColor: colors.grey }]}
+      />
+      <FlightRoute flight={flight} />
       <View style={styles.bottom}>
         <DashedLine color={colors.grey} />
         <View style={styles.bottomLine}>

@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SAMPLE_FLIGHT } from '../data/flight';
 import Plane from './Plane';
 import StartPlane from './StartPlane';
+import type { TicketRoute } from './ticketTypes';
 
 type FlightRouteProps = {
+  flight: TicketRoute;
   /** Colour of the airport codes and the middle column; the accent when absent. */
   accent?: string;
 };
 
 /** Departure, plane with date and time, arrival: spread across the card. */
-export default function FlightRoute({ accent }: FlightRouteProps) {
-  const { departure, arrival, date, middleTime } = SAMPLE_FLIGHT;
+export default function FlightRoute({ flight, accent }: FlightRouteProps) {
+  const { departure, arrival, date, middleTime } = flight;
   return (
     <View style={styles.row}>
       <StartPlane {...departure} codeColor={accent} />

@@ -2,21 +2,26 @@ import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '../assets/icons';
-import { SAMPLE_FLIGHT } from '../data/flight';
 import { FONTS, sizes, usePalette } from '../theme';
 import TextCustom from './TextCustom';
 
 const FACILITY_ICONS = [ICONS.icCake, ICONS.icBriefcase, ICONS.icVideo];
 
+type TicketClassLineProps = {
+  travelClass: string;
+  seats: string;
+  style?: StyleProp<ViewStyle>;
+};
+
 /** The class and seats of a ticket at the left, its on-board facilities at the right. */
-export default function TicketClassLine({ style }: { style?: StyleProp<ViewStyle> }) {
+export default function TicketClassLine({ travelClass, seats, style }: TicketClassLineProps) {
   const colors = usePalette();
   return (
     <View style={[styles.line, style]}>
       <View style={styles.group}>
         <Image source={ICONS.icPeople} style={styles.people} resizeMode="contain" />
         <TextCustom
-          value={SAMPLE_FLIGHT.travelClass}
+          value={travelClass}
           fontSize={sizes(12)}
           fontFamily={FONTS.fontsBold}
           color={colors.primary}
@@ -29,7 +34,7 @@ export default function TicketClassLine({ style }: { style?: StyleProp<ViewStyle
           />
         </View>
         <TextCustom
-          value={SAMPLE_FLIGHT.seats}
+          value={seats}
           fontSize={sizes(12)}
           fontFamily={FONTS.fontsBold}
           color={colors.primary}

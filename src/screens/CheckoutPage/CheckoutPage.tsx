@@ -6,6 +6,7 @@ import MainLayout from '../../components/MainLayout';
 import NavigateHeader from '../../components/NavigateHeader';
 import HeaderPicture from '../../components/HeaderPicture';
 import { CHECKOUT } from '../../data/booking';
+import { SAMPLE_FLIGHT } from '../../data/flight';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { FIXED, sizes, useDarkMode, usePalette } from '../../theme';
 import ButtonSummary from './ButtonSummary';
@@ -37,7 +38,7 @@ export default function CheckoutPage() {
             backgroundColor={colors.primary3}
             tint={dark ? FIXED.darkHeaderTint : undefined}
           />
-          <CardActiveTicketSummary />
+          <CardActiveTicketSummary flight={SAMPLE_FLIGHT} />
         </View>
         <SecChoosePayment />
         <Gap height={sizes(700)} />

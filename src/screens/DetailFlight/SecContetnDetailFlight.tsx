@@ -4,6 +4,8 @@ import AirlineRow from '../../components/AirlineRow';
 import Barcode from '../../components/Barcode';
 import DetailPlane from '../../components/DetailPlane';
 import ValueGrid from '../../components/ValueGrid';
+import { BOARDING_PASS } from '../../data/booking';
+import { SAMPLE_FLIGHT } from '../../data/flight';
 import { sizes, usePalette } from '../../theme';
 
 /** The ticket card of a booked flight: the boarding pass without the check mark. */
@@ -11,10 +13,10 @@ export default function SecContetnDetailFlight() {
   const colors = usePalette();
   return (
     <View style={[styles.card, { backgroundColor: colors.white }]}>
-      <AirlineRow style={styles.airline} />
-      <DetailPlane />
-      <ValueGrid spacing={sizes(32)} />
-      <Barcode />
+      <AirlineRow pass={BOARDING_PASS} style={styles.airline} />
+      <DetailPlane flight={SAMPLE_FLIGHT} />
+      <ValueGrid tiles={BOARDING_PASS.tiles} spacing={sizes(32)} />
+      <Barcode caption={BOARDING_PASS.barcodeCaption} />
     </View>
   );
 }

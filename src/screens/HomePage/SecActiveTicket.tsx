@@ -1,16 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import CardActiveTicket from '../../components/CardActiveTicket';
+import { SAMPLE_FLIGHT } from '../../data/flight';
+import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { sizes } from '../../theme';
 import TextMenuSection from '../SearchResultPage/TextMenuSection';
 
 /** Home's active tickets: the heading with "See more" (which opens nothing) and two cards. */
 export default function SecActiveTicket() {
+  const open = useRouteOpener();
   return (
     <View style={styles.section}>
       <TextMenuSection style={styles.heading} />
-      <CardActiveTicket />
-      <CardActiveTicket />
+      <CardActiveTicket flight={SAMPLE_FLIGHT} onPress={() => open('DetailFlightPage')} />
+      <CardActiveTicket flight={SAMPLE_FLIGHT} onPress={() => open('DetailFlightPage')} />
     </View>
   );
 }

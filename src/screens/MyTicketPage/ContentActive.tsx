@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import CardActiveTicketSummary from '../../components/CardActiveTicketSummary';
 import Gap from '../../components/Gap';
+import { SAMPLE_FLIGHT } from '../../data/flight';
 import { MY_TICKETS } from '../../data/tickets';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { sizes } from '../../theme';
@@ -16,6 +17,7 @@ export default function ContentActive() {
       {MY_TICKETS.map((ticket) => (
         <CardActiveTicketSummary
           key={ticket.id}
+          flight={SAMPLE_FLIGHT}
           style={styles.card}
           onPress={() => {
             if (!isSwiping()) open('DetailFlight');

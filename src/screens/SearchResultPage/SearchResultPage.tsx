@@ -7,7 +7,9 @@ import Gap from '../../components/Gap';
 import MainLayout from '../../components/MainLayout';
 import NavigateHeader from '../../components/NavigateHeader';
 import HeaderPicture from '../../components/HeaderPicture';
+import { SAMPLE_FLIGHT } from '../../data/flight';
 import { SEARCH_RESULT } from '../../data/search';
+import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { FIXED, sizes, useDarkMode, usePalette } from '../../theme';
 import ButtonShort from './ButtonShort';
 import FilterSheet from './FilterSheet';
@@ -22,6 +24,7 @@ export default function SearchResultPage() {
   const colors = usePalette();
   const dark = useDarkMode();
   const sheet = useRef<BottomSheetModal>(null);
+  const open = useRouteOpener();
   return (
     <MainLayout
       style={[styles.frame, { backgroundColor: colors.gray2 }]}
@@ -52,7 +55,11 @@ export default function SearchResultPage() {
         <SecCategory />
         <Gap height={sizes(10)} />
         {CARDS.map((index) => (
-          <CardActiveTicket key={index} />
+          <CardActiveTicket
+            key={index}
+            flight={SAMPLE_FLIGHT}
+            onPress={() => open('DetailFlightPage')}
+          />
         ))}
         {/* Room to scroll the last card clear of the floating bar. */}
         <Gap height={sizes(700)} />

@@ -6,7 +6,8 @@ import Barcode from '../../components/Barcode';
 import DetailPlane from '../../components/DetailPlane';
 import TextCustom from '../../components/TextCustom';
 import ValueGrid from '../../components/ValueGrid';
-import { SUCCESS_TITLE } from '../../data/booking';
+import { BOARDING_PASS, SUCCESS_TITLE } from '../../data/booking';
+import { SAMPLE_FLIGHT } from '../../data/flight';
 import { FONTS, sizes, usePalette } from '../../theme';
 
 /** The boarding pass of the booked flight, under a large check mark. */
@@ -22,10 +23,10 @@ export default function SecContentSuccess() {
           textAlign="center"
           accessibilityRole="header"
         />
-        <AirlineRow style={styles.airline} />
-        <DetailPlane />
-        <ValueGrid spacing={sizes(24)} />
-        <Barcode />
+        <AirlineRow pass={BOARDING_PASS} style={styles.airline} />
+        <DetailPlane flight={SAMPLE_FLIGHT} />
+        <ValueGrid tiles={BOARDING_PASS.tiles} spacing={sizes(24)} />
+        <Barcode caption={BOARDING_PASS.barcodeCaption} />
       </View>
       {/* Drawn after the card so that it lies over the card's upper edge. */}
       <View style={styles.check} pointerEvents="none">
