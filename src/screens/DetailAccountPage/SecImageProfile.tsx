@@ -1,8 +1,9 @@
 import Feather from '../../components/icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
+import ProfilePhoto from '../../components/ProfilePhoto';
+import { PROFILE_PHOTO_URL } from '../../data/profile';
 import { sizes, usePalette } from '../../theme';
-import ProfilePhoto from '../SettingsPage/ProfilePhoto';
 
 const PHOTO_SPACE = 19;
 
@@ -12,7 +13,7 @@ export default function SecImageProfile() {
   return (
     <View style={[styles.block, { backgroundColor: colors.white }]}>
       <View style={styles.photo}>
-        <ProfilePhoto />
+        <ProfilePhoto uri={PROFILE_PHOTO_URL} />
         <View style={[styles.badge, { backgroundColor: colors.grayMedium }]} pointerEvents="none">
           <Feather name="edit-3" size={sizes(15)} color={colors.black} />
         </View>

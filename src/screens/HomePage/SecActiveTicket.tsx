@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import CardActiveTicket from '../../components/CardActiveTicket';
+import TextMenuSection from '../../components/TextMenuSection';
 import { SAMPLE_FLIGHT } from '../../data/flight';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { sizes } from '../../theme';
-import TextMenuSection from '../SearchResultPage/TextMenuSection';
 
 /** Home's active tickets: the heading with "See more" (which opens nothing) and two cards. */
 export default function SecActiveTicket() {

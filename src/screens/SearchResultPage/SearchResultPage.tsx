@@ -7,6 +7,7 @@ import Gap from '../../components/Gap';
 import MainLayout from '../../components/MainLayout';
 import NavigateHeader from '../../components/NavigateHeader';
 import HeaderPicture from '../../components/HeaderPicture';
+import TextMenuSection from '../../components/TextMenuSection';
 import { SAMPLE_FLIGHT } from '../../data/flight';
 import { SEARCH_RESULT } from '../../data/search';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
@@ -15,7 +16,6 @@ import ButtonShort from './ButtonShort';
 import FilterSheet from './FilterSheet';
 import KeywordCard from './KeywordCard';
 import SecCategory from './SecCategory';
-import TextMenuSection from './TextMenuSection';
 
 const CARDS = Array.from({ length: SEARCH_RESULT.cardCount }, (_, index) => index);
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import ProfilePhoto from '../../components/ProfilePhoto';
 import TextCustom from '../../components/TextCustom';
-import { SAMPLE_PROFILE } from '../../data/profile';
+import { PROFILE_PHOTO_URL, SAMPLE_PROFILE } from '../../data/profile';
 import { FONTS, sizes, usePalette } from '../../theme';
-import ProfilePhoto from './ProfilePhoto';
 
 /** The traveller's portrait, name and member-since line at the top of Settings. */
 export default function SecProfile() {
@@ -11,7 +11,7 @@ export default function SecProfile() {
   return (
     <View style={[styles.block, { backgroundColor: colors.white }]}>
       <View style={styles.photo}>
-        <ProfilePhoto />
+        <ProfilePhoto uri={PROFILE_PHOTO_URL} />
       </View>
       <TextCustom
         value={SAMPLE_PROFILE.name}

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import TextCustom from '../../components/TextCustom';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { FONTS, sizes, usePalette } from '../theme';
+import TextCustom from './TextCustom';
 
 type TextMenuSectionProps = {
   title?: string;

@@ -1,19 +1,18 @@
+import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { PROFILE_PHOTO_URL } from '../../data/profile';
-import { sizes, usePalette } from '../../theme';
-
-const PHOTO = { uri: PROFILE_PHOTO_URL };
+import { sizes, usePalette } from '../theme';
 
 // Without network the picture simply stays empty: the circle keeps its border and nothing else.
 const ignoreLoadError = () => {};
 
 /** The traveller's portrait in its bordered circle, as Settings and the account details show it. */
-export default function ProfilePhoto() {
+export default function ProfilePhoto({ uri }: { uri: string }) {
   const colors = usePalette();
+  const source = useMemo(() => ({ uri }), [uri]);
   return (
     <Image
-      source={PHOTO}
+      source={source}
       resizeMode="cover"
       accessibilityRole="image"
       accessibilityLabel="Profile photo"
