@@ -1,11 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import glyphMaps from '../../assets/fonts/glyphmaps.json';
+import createIconSet from './createIconSet';
 
 /** The AntDesign glyphs the app draws, from a font cut down to them. */
-
-export default createIconSet(
-  glyphMaps.AntDesign,
-  'tolvin-antdesign',
-  require('../../assets/fonts/AntDesign.ttf'),
-);
+export default createIconSet('AntDesign', require('../../assets/fonts/AntDesign.ttf'));

@@ -1,11 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import glyphMaps from '../../assets/fonts/glyphmaps.json';
+import createIconSet from './createIconSet';
 
 /** The Fontisto glyphs the app draws, from a font cut down to them. */
-
-export default createIconSet(
-  glyphMaps.Fontisto,
-  'tolvin-fontisto',
-  require('../../assets/fonts/Fontisto.ttf'),
-);
+export default createIconSet('Fontisto', require('../../assets/fonts/Fontisto.ttf'));

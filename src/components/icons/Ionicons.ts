@@ -1,11 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import glyphMaps from '../../assets/fonts/glyphmaps.json';
+import createIconSet from './createIconSet';
 
 /** The Ionicons glyphs the app draws, from a font cut down to them. */
-
-export default createIconSet(
-  glyphMaps.Ionicons,
-  'tolvin-ionicons',
-  require('../../assets/fonts/Ionicons.ttf'),
-);
+export default createIconSet('Ionicons', require('../../assets/fonts/Ionicons.ttf'));

@@ -1,11 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import glyphMaps from '../../assets/fonts/glyphmaps.json';
+import createIconSet from './createIconSet';
 
 /** The MaterialCommunityIcons glyphs the app draws, from a font cut down to them. */
-
 export default createIconSet(
-  glyphMaps.MaterialCommunityIcons,
-  'tolvin-materialcommunityicons',
+  'MaterialCommunityIcons',
   require('../../assets/fonts/MaterialCommunityIcons.ttf'),
 );

@@ -1,11 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import glyphMaps from '../../assets/fonts/glyphmaps.json';
+import createIconSet from './createIconSet';
 
 /** The Octicons glyphs the app draws, from a font cut down to them. */
-
-export default createIconSet(
-  glyphMaps.Octicons,
-  'tolvin-octicons',
-  require('../../assets/fonts/Octicons.ttf'),
-);
+export default createIconSet('Octicons', require('../../assets/fonts/Octicons.ttf'));
