@@ -1,86 +1,21 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SAMPLE_SEATS, type Seat, type SeatStatus } from '../../data/booking';
+import { SAMPLE_SEATS, type Seat } from '../../data/booking';
 import { sizes, useDarkMode, usePalette, type Palette } from '../../theme';
+import {
+  categoriesOf,
+  categoryTitle,
+  getSeatStyle,
+  isFixed,
+  rowsOf,
+  STATUS_NAMES,
+  toggleSeat,
+} from './seatRules';
 
-const SEATS_PER_ROW = 4;
-const FREE_SEAT_BACKGROUND = '#E5E7EB';
 const PRESSED_OPACITY = 0.6;
 const SEAT = 41;
 const SEAT_GAP = 15;
-
-const STATUS_NAMES: Record<SeatStatus, string> = {
-  available: 'available',
-  selected: 'selected',
-  terselect: 'reserved',
-  unavailable: 'unavailable',
-};
-
-function isFixed(status: SeatStatus): boolean {
-  return status === 'unavailable' || status === 'terselect';
-}
-
-/**
- * The seat list after a press on seat `id`. A free seat becomes the pick and the former pick is
- * released in the same step; pressing the pick releases it. A press on a taken or reserved seat
- * (or an unknown id) leaves the list as it was. Changed seats get new records, the rest are kept.
- */
-export function toggleSeat(seats: readonly Seat[], id: number): readonly Seat[] {
-  const pressed = seats.find((seat) => seat.id === id);
-  if (!pressed || isFixed(pressed.status)) {
-    return seats;
-  }
-  return seats.map((seat) => {
-    if (seat.status === 'selected') {
-      return { ...seat, status: 'available' };
-    }
-    if (seat.id === id && seat.status === 'available') {
-      return { ...seat, status: 'selected' };
-    }
-    return seat;
-  });
-}
-
-/** Background and label colour of a seat by its status. */
-export function getSeatStyle(
-  status: SeatStatus,
-  colors: Palette,
-  dark: boolean,
-): { backgroundColor: string; color: string } {
-  const onDark = dark ? 'white' : colors.white;
-  switch (status) {
-    case 'selected':
-      return { backgroundColor: colors.greenPrimary, color: onDark };
-    case 'terselect':
-      return { backgroundColor: colors.primary, color: onDark };
-    case 'unavailable':
-      return { backgroundColor: colors.greyText, color: onDark };
-    default:
-      return { backgroundColor: FREE_SEAT_BACKGROUND, color: dark ? 'black' : colors.black };
-  }
-}
-
-/** The distinct categories in the order of their first seat. */
-export function categoriesOf(seats: readonly Seat[]): string[] {
-  return [...new Set(seats.map((seat) => seat.category))];
-}
-
-/** "business" becomes "Business Class". */
-export function categoryTitle(category: string): string {
-  return `${category} Class`
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ');
-}
-
-function rowsOf(seats: readonly Seat[]): Seat[][] {
-  const rows: Seat[][] = [];
-  for (let start = 0; start < seats.length; start += SEATS_PER_ROW) {
-    rows.push(seats.slice(start, start + SEATS_PER_ROW));
-  }
-  return rows;
-}
 
 type SeatViewProps = { seat: Seat; onPress: (id: number) => void; colors: Palette; dark: boolean };
 

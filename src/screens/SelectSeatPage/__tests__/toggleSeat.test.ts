@@ -1,6 +1,6 @@
 import { SAMPLE_SEATS, type Seat } from '../../../data/booking';
 import { COLOR, DarkCOLOR, themeFor } from '../../../theme';
-import { categoriesOf, categoryTitle, getSeatStyle, toggleSeat } from '../SecSeat';
+import { categoriesOf, categoryTitle, getSeatStyle, toggleSeat } from '../seatRules';
 
 const idOf = (title: string) => {
   const seat = SAMPLE_SEATS.find((s) => s.title === title);
