@@ -90,23 +90,23 @@ export default function ActionDialog({
           </View>
           <TextCustom
             value={title}
-            fontSize={sizes(24)}
+            fontSize={24}
             fontFamily={FONTS.fontsBold}
             textAlign="center"
             accessibilityRole="header"
           />
-          <Gap height={sizes(12)} />
+          <Gap height={12} />
           <View id={messageId}>
             <TextCustom
               value={message}
-              fontSize={sizes(16)}
+              fontSize={16}
               color={colors.gray}
               fontFamily={FONTS.fontsMedium}
               textAlign="center"
               style={styles.message}
             />
           </View>
-          <Gap height={sizes(actionsGap)} />
+          <Gap height={actionsGap} />
           {actions}
         </View>
         <Pressable

@@ -22,20 +22,20 @@ export default function AirlineRow({ pass, style }: AirlineRowProps) {
           accessibilityLabel={`${airline} logo`}
         />
         <View>
-          <TextCustom value={airline} fontSize={sizes(14)} fontFamily={FONTS.fontsBold} />
+          <TextCustom value={airline} fontSize={14} fontFamily={FONTS.fontsBold} />
           <TextCustom
             value={code}
-            fontSize={sizes(12)}
+            fontSize={12}
             fontFamily={FONTS.fontsBold}
             color={colors.greyText}
           />
         </View>
       </View>
       <View>
-        <TextCustom value={seats} fontSize={sizes(14)} fontFamily={FONTS.fontsBold} />
+        <TextCustom value={seats} fontSize={14} fontFamily={FONTS.fontsBold} />
         <TextCustom
           value={duration}
-          fontSize={sizes(12)}
+          fontSize={12}
           fontFamily={FONTS.fontsBold}
           color={colors.greyText}
         />

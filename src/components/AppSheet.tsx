@@ -18,7 +18,7 @@ import {
 } from 'react';
 import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePalette } from '../theme';
+import { sizes, usePalette } from '../theme';
 
 // Device units. A sideways drag belongs to what is inside (a slider, a text entry): the sheet
 // follows vertical drags only.
@@ -46,7 +46,7 @@ type AppSheetProps = {
   /** Fixed at the bottom edge, over the body. */
   footer: ReactNode;
   footerStyle?: ViewStyle;
-  /** Room at the end of the body, so its last lines scroll clear of the footer. */
+  /** Room at the end of the body (design units), so its last lines scroll clear of the footer. */
   footerHeight: number;
   bodyTestID?: string;
   children: ReactNode;
@@ -95,7 +95,7 @@ export default function AppSheet({
   const background = useMemo(() => ({ backgroundColor }), [backgroundColor]);
   const handle = useMemo(() => ({ backgroundColor: colors.greyText }), [colors.greyText]);
   const body: StyleProp<ViewStyle> = useMemo(
-    () => ({ paddingBottom: footerHeight }),
+    () => ({ paddingBottom: sizes(footerHeight) }),
     [footerHeight],
   );
 

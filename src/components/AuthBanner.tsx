@@ -35,18 +35,18 @@ export default function AuthBanner({ title = '', subtitle = '', height = 147 }: 
       />
       <TextCustom
         value={title}
-        width={sizes(325)}
-        fontSize={sizes(32)}
+        width={325}
+        fontSize={32}
         color="white"
         fontFamily={FONTS.fontsSemiBold}
         accessibilityRole="header"
         style={styles.line}
       />
-      <Gap height={sizes(12)} />
+      <Gap height={12} />
       <TextCustom
         value={subtitle}
-        width={sizes(325)}
-        fontSize={sizes(18)}
+        width={325}
+        fontSize={18}
         color="white"
         fontFamily={FONTS.fontsMedium}
         style={styles.line}

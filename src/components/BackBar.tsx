@@ -24,7 +24,7 @@ export default function BackBar({ onPressIcon, styles: extra, icColor }: BackBar
         hitSlop={sizes(8)}
         style={styles.icon}
       >
-        <AntDesign name="arrow-left" size={sizes(24)} color={icColor ?? colors.black} />
+        <AntDesign name="arrow-left" size={24} color={icColor ?? colors.black} />
       </Pressable>
     </View>
   );

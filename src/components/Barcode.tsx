@@ -17,7 +17,7 @@ export default function Barcode({ caption }: { caption: string }) {
         accessibilityLabel="Boarding pass barcode"
         style={[styles.barcode, { tintColor: dark ? 'white' : 'black' }]}
       />
-      <TextCustom value={caption} fontSize={sizes(12)} color={colors.greyText} textAlign="center" />
+      <TextCustom value={caption} fontSize={12} color={colors.greyText} textAlign="center" />
     </View>
   );
 }

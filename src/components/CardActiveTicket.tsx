@@ -10,11 +10,12 @@ import type { TicketFlight } from './ticketTypes';
 type CardActiveTicketProps = {
   flight: TicketFlight;
   onPress?: () => void;
+  /** Width in design units. */
   width?: number;
 };
 
 /** A ticket card: the flight's two ends, then class, seats and facilities. */
-function CardActiveTicket({ flight, onPress, width = sizes(335) }: CardActiveTicketProps) {
+function CardActiveTicket({ flight, onPress, width = 335 }: CardActiveTicketProps) {
   const colors = usePalette();
   const { departure, arrival, date } = flight;
   return (
@@ -22,7 +23,7 @@ function CardActiveTicket({ flight, onPress, width = sizes(335) }: CardActiveTic
       accessibilityRole="button"
       accessibilityLabel={`Flight ${departure.city} to ${arrival.city}, ${date}`}
       onPress={onPress}
-      style={[styles.card, { width, backgroundColor: colors.white }]}
+      style={[styles.card, { width: sizes(width), backgroundColor: colors.white }]}
     >
       <FlightRoute flight={flight} />
       <View style={styles.bottom}>

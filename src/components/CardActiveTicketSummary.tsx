@@ -12,6 +12,7 @@ import type { TicketFlight } from './ticketTypes';
 type CardActiveTicketSummaryProps = {
   flight: TicketFlight;
   onPress?: () => void;
+  /** Width in design units. */
   width?: number;
   style?: StyleProp<ViewStyle>;
 };
@@ -20,7 +21,7 @@ type CardActiveTicketSummaryProps = {
 function CardActiveTicketSummary({
   flight,
   onPress,
-  width = sizes(335),
+  width = 335,
   style,
 }: CardActiveTicketSummaryProps) {
   const colors = usePalette();
@@ -31,7 +32,7 @@ function CardActiveTicketSummary({
       accessibilityLabel={`${airline} ticket ${departure.city} to ${arrival.city}, ${price}`}
       onPress={onPress}
       disabled={!onPress}
-      style={[styles.card, { width, backgroundColor: colors.white }, style]}
+      style={[styles.card, { width: sizes(width), backgroundColor: colors.white }, style]}
     >
       <TicketClassLine
         travelClass={flight.travelClass}
@@ -44,24 +45,24 @@ function CardActiveTicketSummary({
         <View style={styles.bottomLine}>
           <View style={styles.group}>
             <View style={styles.ticketGlyph}>
-              <Fontisto name="plane-ticket" size={sizes(20)} color={colors.black} />
+              <Fontisto name="plane-ticket" size={20} color={colors.black} />
             </View>
-            <TextCustom value={airline} fontSize={sizes(12)} fontFamily={FONTS.fontsBold} />
+            <TextCustom value={airline} fontSize={12} fontFamily={FONTS.fontsBold} />
           </View>
           <View style={styles.group}>
             <TextCustom
               value={price}
-              fontSize={sizes(16)}
+              fontSize={16}
               fontFamily={FONTS.fontsBold}
               color={colors.green}
             />
             <TextCustom
               value={oldPrice}
-              fontSize={sizes(12)}
+              fontSize={12}
               color={colors.grayText}
               textDecorationLine="line-through"
             />
-            <TextCustom value={perPax} fontSize={sizes(12)} />
+            <TextCustom value={perPax} fontSize={12} />
           </View>
         </View>
       </View>

@@ -16,8 +16,8 @@ function CardValue({ title, value }: CardValueProps) {
   const colors = usePalette();
   return (
     <View style={[styles.tile, { backgroundColor: colors.grey3 }]}>
-      <TextCustom value={title} fontSize={sizes(14)} fontFamily={FONTS.fontsBold} />
-      <TextCustom value={value} fontSize={sizes(12)} color={colors.greyText} />
+      <TextCustom value={title} fontSize={14} fontFamily={FONTS.fontsBold} />
+      <TextCustom value={value} fontSize={12} color={colors.greyText} />
     </View>
   );
 }

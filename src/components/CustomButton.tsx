@@ -33,7 +33,7 @@ function CustomButton({
       {icLeft}
       <TextCustom
         value={title}
-        fontSize={sizes(12)}
+        fontSize={12}
         fontFamily={FONTS.fontsBold}
         textAlign="center"
         color={textColor ?? colors.black}

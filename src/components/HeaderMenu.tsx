@@ -16,7 +16,7 @@ export default function HeaderMenu({ title = '', comRight }: HeaderMenuProps) {
     <View style={[styles.header, { backgroundColor: colors.white }]}>
       <TextCustom
         value={title}
-        fontSize={sizes(20)}
+        fontSize={20}
         fontFamily={FONTS.fontsBold}
         textAlign="center"
         accessibilityRole="header"

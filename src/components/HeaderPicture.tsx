@@ -1,9 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { IMAGES } from '../assets/images';
+import { sizes } from '../theme';
 
 type HeaderPictureProps = {
-  /** Device height; the whole height of what holds it when absent. */
+  /** Height in design units; the whole height of what holds it when absent. */
   height?: number;
   /** Colour behind the picture, where the picture itself is see-through. */
   backgroundColor?: string;
@@ -29,7 +30,7 @@ export default function HeaderPicture({
       testID={testID}
       style={[
         styles.picture,
-        height === undefined ? styles.fill : { height },
+        height === undefined ? styles.fill : { height: sizes(height) },
         backgroundColor ? { backgroundColor } : null,
         tint ? { tintColor: tint } : null,
       ]}

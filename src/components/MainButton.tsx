@@ -38,7 +38,7 @@ function MainButton({
       {leftIcon}
       <TextCustom
         value={title}
-        fontSize={sizes(18)}
+        fontSize={18}
         fontFamily={FONTS.fontsBold}
         textAlign="center"
         color={textColor ?? colors.white}

@@ -78,14 +78,14 @@ export default function NavigateHeader({
       />
       <TextCustom
         value={title}
-        fontSize={sizes(16)}
+        fontSize={16}
         fontFamily={FONTS.fontsBold}
         textAlign="center"
         color={textColor ?? colors.white}
         accessibilityRole="header"
       />
       {icRight ? (
-        <Gap width={sizes(40)} />
+        <Gap width={40} />
       ) : (
         <RoundButton
           source={ICONS.icMenu}

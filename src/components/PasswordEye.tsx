@@ -26,7 +26,7 @@ export default function PasswordEye({
       hitSlop={sizes(6)}
       style={styles.eye}
     >
-      <Feather name={visible ? 'eye' : 'eye-off'} size={sizes(24)} color={colors.black} />
+      <Feather name={visible ? 'eye' : 'eye-off'} size={24} color={colors.black} />
     </Pressable>
   );
 }

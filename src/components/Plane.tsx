@@ -18,9 +18,9 @@ function Plane({ title, time, textColor }: PlaneProps) {
   const colour = textColor ?? colors.primary;
   return (
     <View style={styles.column}>
-      <TextCustom value={title} fontSize={sizes(12)} fontFamily={FONTS.fontsBold} color={colour} />
+      <TextCustom value={title} fontSize={12} fontFamily={FONTS.fontsBold} color={colour} />
       <Image source={IMAGES.imgPlane} style={styles.plane} resizeMode="contain" />
-      <TextCustom value={time} fontSize={sizes(12)} fontFamily={FONTS.fontsBold} color={colour} />
+      <TextCustom value={time} fontSize={12} fontFamily={FONTS.fontsBold} color={colour} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, sizes } from '../theme';
+import { FONTS } from '../theme';
 import TextCustom from './TextCustom';
 
 type PromptLinkProps = {
@@ -23,15 +23,10 @@ export default function PromptLink({
 }: PromptLinkProps) {
   return (
     <View style={[styles.row, style]}>
-      <TextCustom
-        value={prompt}
-        fontSize={sizes(14)}
-        color={promptColor}
-        fontFamily={FONTS.fontsMedium}
-      />
+      <TextCustom value={prompt} fontSize={14} color={promptColor} fontFamily={FONTS.fontsMedium} />
       <TextCustom
         value={link}
-        fontSize={sizes(14)}
+        fontSize={14}
         color={linkColor}
         fontFamily={FONTS.fontsSemiBold}
         onPress={onPress}

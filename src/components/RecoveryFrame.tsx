@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { sizes, usePalette } from '../theme';
+import { usePalette } from '../theme';
 import ActionDialog from './ActionDialog';
 import AuthBanner, { useAuthBarColor } from './AuthBanner';
 import Gap from './Gap';
@@ -46,7 +46,7 @@ export default function RecoveryFrame({
         keyboardShouldPersistTaps="handled"
       >
         <AuthBanner {...banner} />
-        <Gap height={sizes(32)} />
+        <Gap height={32} />
         {children}
       </ScrollView>
       <MainButton title="Continue" textColor="white" onPress={onContinue} />

@@ -19,24 +19,14 @@ function StartPlane({ title, city, time, isLeft = false, codeColor }: StartPlane
   const colors = usePalette();
   return (
     <View style={[styles.column, { alignItems: isLeft ? 'flex-end' : 'flex-start' }]}>
-      <TextCustom
-        value={title}
-        fontSize={sizes(12)}
-        fontFamily={FONTS.fontsMedium}
-        color={colors.gray}
-      />
+      <TextCustom value={title} fontSize={12} fontFamily={FONTS.fontsMedium} color={colors.gray} />
       <TextCustom
         value={city}
-        fontSize={sizes(20)}
+        fontSize={20}
         fontFamily={FONTS.fontsBold}
         color={codeColor ?? colors.primary}
       />
-      <TextCustom
-        value={time}
-        fontSize={sizes(12)}
-        fontFamily={FONTS.fontsMedium}
-        color={colors.gray}
-      />
+      <TextCustom value={time} fontSize={12} fontFamily={FONTS.fontsMedium} color={colors.gray} />
     </View>
   );
 }

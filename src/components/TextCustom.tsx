@@ -5,11 +5,13 @@ import { sizes, usePalette } from '../theme';
 
 export type TextCustomProps = {
   value?: string;
+  /** Letter size in design units. */
   fontSize?: number;
   color?: string;
   fontFamily?: string;
   textAlign?: TextStyle['textAlign'];
   textDecorationLine?: TextStyle['textDecorationLine'];
+  /** Fixed width in design units. */
   width?: number;
   numberOfLines?: number;
   onPress?: () => void;
@@ -37,12 +39,12 @@ function TextCustom({
 }: TextCustomProps) {
   const colors = usePalette();
   const computed: TextStyle = {
-    fontSize: fontSize ?? sizes(12),
+    fontSize: sizes(fontSize ?? 12),
     color: color ?? colors.black,
     fontFamily,
     textAlign,
     textDecorationLine,
-    width,
+    width: width === undefined ? undefined : sizes(width),
   };
   return (
     <Text

@@ -56,7 +56,7 @@ export default function TextInputCustom({
       <View style={[styles.label, { backgroundColor: colors.white }]} pointerEvents="none">
         <TextCustom
           value={title}
-          fontSize={sizes(12)}
+          fontSize={12}
           color={colors.gray}
           fontFamily={FONTS.fontsMedium}
           textAlign="center"

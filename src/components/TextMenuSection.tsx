@@ -24,14 +24,14 @@ export default function TextMenuSection({
     <View style={[styles.line, style]}>
       <TextCustom
         value={title}
-        fontSize={sizes(16)}
+        fontSize={16}
         fontFamily={FONTS.fontsBold}
         color={titleColor ?? colors.black}
         accessibilityRole="header"
       />
       <TextCustom
         value={valTitle}
-        fontSize={sizes(12)}
+        fontSize={12}
         fontFamily={FONTS.fontsSemiBold}
         color={valTitleColor ?? colors.primary}
       />

@@ -22,20 +22,16 @@ export default function TicketClassLine({ travelClass, seats, style }: TicketCla
         <Image source={ICONS.icPeople} style={styles.people} resizeMode="contain" />
         <TextCustom
           value={travelClass}
-          fontSize={sizes(12)}
+          fontSize={12}
           fontFamily={FONTS.fontsBold}
           color={colors.primary}
         />
         <View style={styles.dot}>
-          <MaterialCommunityIcons
-            name="checkbox-blank-circle"
-            size={sizes(8)}
-            color={colors.greyText}
-          />
+          <MaterialCommunityIcons name="checkbox-blank-circle" size={8} color={colors.greyText} />
         </View>
         <TextCustom
           value={seats}
-          fontSize={sizes(12)}
+          fontSize={12}
           fontFamily={FONTS.fontsBold}
           color={colors.primary}
         />

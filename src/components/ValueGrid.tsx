@@ -9,7 +9,7 @@ const PER_ROW = 3;
 
 type ValueGridProps = {
   tiles: readonly ValueTile[];
-  /** Space above and below the tiles (device length); 24 design units unless given. */
+  /** Space above and below the tiles in design units; 24 unless given. */
   spacing?: number;
 };
 
@@ -22,11 +22,11 @@ function rowsOf(tiles: readonly ValueTile[]): (readonly ValueTile[])[] {
 }
 
 /** The six value tiles of a boarding pass, three to a row, over a dashed line. */
-export default function ValueGrid({ tiles, spacing = sizes(24) }: ValueGridProps) {
+export default function ValueGrid({ tiles, spacing = 24 }: ValueGridProps) {
   const colors = usePalette();
   return (
     <View>
-      <View style={[styles.grid, { paddingVertical: spacing }]}>
+      <View style={[styles.grid, { paddingVertical: sizes(spacing) }]}>
         {rowsOf(tiles).map((row) => (
           <View key={row[0].value} style={styles.row}>
             {row.map((tile) => (

@@ -94,7 +94,7 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
             />
             <TextCustom
               value={label}
-              fontSize={sizes(12)}
+              fontSize={12}
               color={tint.label}
               fontFamily={focused ? FONTS.fontsBold : FONTS.fontsMedium}
             />

@@ -13,11 +13,11 @@ export default function ButtonSummary(button: MainButtonProps) {
       <View style={styles.total}>
         <TextCustom
           value={CHECKOUT.totalLabel}
-          fontSize={sizes(14)}
+          fontSize={14}
           fontFamily={FONTS.fontsMedium}
           color={colors.greyText}
         />
-        <TextCustom value={CHECKOUT.total} fontSize={sizes(24)} fontFamily={FONTS.fontsBold} />
+        <TextCustom value={CHECKOUT.total} fontSize={24} fontFamily={FONTS.fontsBold} />
       </View>
       <MainButton {...button} />
     </View>

@@ -31,29 +31,15 @@ function CardPayment({ width = 138, isActive = false, name, balance }: CardPayme
       <View style={styles.top}>
         <MaterialCommunityIcons
           name={isActive ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
-          size={sizes(18)}
+          size={18}
           color={strong}
         />
-        <MaterialCommunityIcons name="dots-horizontal" size={sizes(18)} color={strong} />
+        <MaterialCommunityIcons name="dots-horizontal" size={18} color={strong} />
       </View>
-      <Ionicons
-        name="planet"
-        size={sizes(65)}
-        color={isActive ? FIXED.planetActive : FIXED.planetIdle}
-      />
+      <Ionicons name="planet" size={65} color={isActive ? FIXED.planetActive : FIXED.planetIdle} />
       <View>
-        <TextCustom
-          value={name}
-          fontSize={sizes(14)}
-          fontFamily={FONTS.fontsMedium}
-          color={muted}
-        />
-        <TextCustom
-          value={balance}
-          fontSize={sizes(16)}
-          fontFamily={FONTS.fontsBold}
-          color={strong}
-        />
+        <TextCustom value={name} fontSize={14} fontFamily={FONTS.fontsMedium} color={muted} />
+        <TextCustom value={balance} fontSize={16} fontFamily={FONTS.fontsBold} color={strong} />
       </View>
     </View>
   );

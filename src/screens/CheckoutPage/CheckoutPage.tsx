@@ -34,14 +34,14 @@ export default function CheckoutPage() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.head}>
           <HeaderPicture
-            height={sizes(134)}
+            height={134}
             backgroundColor={colors.primary3}
             tint={dark ? FIXED.darkHeaderTint : undefined}
           />
           <CardActiveTicketSummary flight={SAMPLE_FLIGHT} />
         </View>
         <SecChoosePayment />
-        <Gap height={sizes(700)} />
+        <Gap height={700} />
       </ScrollView>
       <ButtonSummary
         title="Continue"

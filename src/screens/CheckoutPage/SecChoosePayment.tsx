@@ -12,20 +12,16 @@ export default function SecChoosePayment() {
   return (
     <View style={styles.section}>
       <View style={styles.head}>
-        <TextCustom
-          value={CHECKOUT.choosePayment}
-          fontSize={sizes(16)}
-          fontFamily={FONTS.fontsBold}
-        />
+        <TextCustom value={CHECKOUT.choosePayment} fontSize={16} fontFamily={FONTS.fontsBold} />
         <TextCustom
           value={CHECKOUT.addNew}
-          fontSize={sizes(12)}
+          fontSize={12}
           fontFamily={FONTS.fontsSemiBold}
           color={colors.primary}
         />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <Gap width={sizes(20)} />
+        <Gap width={20} />
         {PAYMENT_CARDS.map((card, index) => (
           <CardPayment
             key={index}

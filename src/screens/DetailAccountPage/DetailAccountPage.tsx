@@ -5,7 +5,7 @@ import MainButton from '../../components/MainButton';
 import MainLayout from '../../components/MainLayout';
 import NavigateHeader from '../../components/NavigateHeader';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FIXED, sizes, usePalette } from '../../theme';
+import { FIXED, usePalette } from '../../theme';
 import SecForm from './SecForm';
 import SecImageProfile from './SecImageProfile';
 
@@ -31,7 +31,7 @@ export default function DetailAccountPage() {
       <ScrollView contentContainerStyle={styles.content}>
         <SecImageProfile />
         <SecForm />
-        <Gap height={sizes(700)} />
+        <Gap height={700} />
       </ScrollView>
       <MainButton
         title="Change"

@@ -24,7 +24,7 @@ export default function SecForm() {
         rightIcon={
           <MaterialCommunityIcons
             name="calendar-month-outline"
-            size={sizes(24)}
+            size={24}
             color={colors.black}
             style={styles.icon}
           />

@@ -15,7 +15,7 @@ export default function SecImageProfile() {
       <View style={styles.photo}>
         <ProfilePhoto uri={PROFILE_PHOTO_URL} />
         <View style={[styles.badge, { backgroundColor: colors.grayMedium }]} pointerEvents="none">
-          <Feather name="edit-3" size={sizes(15)} color={colors.black} />
+          <Feather name="edit-3" size={15} color={colors.black} />
         </View>
       </View>
     </View>

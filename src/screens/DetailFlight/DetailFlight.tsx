@@ -29,13 +29,13 @@ export default function DetailFlight() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.block}>
           <HeaderPicture
-            height={sizes(160)}
+            height={160}
             backgroundColor={colors.primary3}
             tint={dark ? colors.primary3 : undefined}
           />
           <SecContetnDetailFlight />
         </View>
-        <Gap height={sizes(700)} />
+        <Gap height={700} />
       </ScrollView>
       {/* Downloading is not offered yet: the button is drawn and does nothing. */}
       <MainButton title="Download Ticket" backgroundColor={colors.primary} textColor="white" />

@@ -15,7 +15,7 @@ export default function SecContetnDetailFlight() {
     <View style={[styles.card, { backgroundColor: colors.white }]}>
       <AirlineRow pass={BOARDING_PASS} style={styles.airline} />
       <DetailPlane flight={SAMPLE_FLIGHT} />
-      <ValueGrid tiles={BOARDING_PASS.tiles} spacing={sizes(32)} />
+      <ValueGrid tiles={BOARDING_PASS.tiles} spacing={32} />
       <Barcode caption={BOARDING_PASS.barcodeCaption} />
     </View>
   );

@@ -11,8 +11,8 @@ function CardType({ title = '-', value = '-' }: CardTypeProps) {
   const colors = usePalette();
   return (
     <View style={[styles.box, { backgroundColor: colors.gray2 }]}>
-      <TextCustom value={title} fontSize={sizes(12)} color={colors.gray} />
-      <TextCustom value={value} fontSize={sizes(14)} fontFamily={FONTS.fontsBold} />
+      <TextCustom value={title} fontSize={12} color={colors.gray} />
+      <TextCustom value={value} fontSize={14} fontFamily={FONTS.fontsBold} />
     </View>
   );
 }

@@ -11,12 +11,7 @@ function Facilities({ source, value }: FacilitiesProps) {
   return (
     <View style={styles.row}>
       {source ? <Image source={source} style={styles.icon} resizeMode="contain" /> : null}
-      <TextCustom
-        value={value}
-        fontSize={sizes(14)}
-        fontFamily={FONTS.fontsBold}
-        style={styles.label}
-      />
+      <TextCustom value={value} fontSize={14} fontFamily={FONTS.fontsBold} style={styles.label} />
     </View>
   );
 }

@@ -24,7 +24,7 @@ export default function SecDetailFlight() {
         <View style={[styles.tag, { backgroundColor: colors.gray3 }]}>
           <TextCustom
             value={tag}
-            fontSize={sizes(10)}
+            fontSize={10}
             fontFamily={FONTS.fontsSemiBold}
             color={colors.primary}
           />
@@ -35,23 +35,23 @@ export default function SecDetailFlight() {
         <View style={styles.routeLeft}>
           <Image source={ICONS.icLine} style={styles.line} resizeMode="contain" />
           <View style={styles.column}>
-            <TextCustom value={from} fontSize={sizes(20)} fontFamily={FONTS.fontsBold} />
+            <TextCustom value={from} fontSize={20} fontFamily={FONTS.fontsBold} />
             <TextCustom
               value={duration}
-              fontSize={sizes(12)}
+              fontSize={12}
               fontFamily={FONTS.fontsBold}
               color={colors.gray}
             />
-            <TextCustom value={to} fontSize={sizes(20)} fontFamily={FONTS.fontsBold} />
+            <TextCustom value={to} fontSize={20} fontFamily={FONTS.fontsBold} />
           </View>
         </View>
         <View style={styles.column}>
           {times.map((block, index) => (
             <View key={index}>
-              <TextCustom value={block.time} fontSize={sizes(20)} fontFamily={FONTS.fontsBold} />
+              <TextCustom value={block.time} fontSize={20} fontFamily={FONTS.fontsBold} />
               <TextCustom
                 value={block.duration}
-                fontSize={sizes(12)}
+                fontSize={12}
                 fontFamily={FONTS.fontsMedium}
                 color={colors.gray}
               />
@@ -69,14 +69,10 @@ export default function SecDetailFlight() {
       <View style={styles.facilitiesHead}>
         <TextCustom
           value={FLIGHT_DETAIL.facilitiesTitle}
-          fontSize={sizes(16)}
+          fontSize={16}
           fontFamily={FONTS.fontsBold}
         />
-        <TextCustom
-          value={FLIGHT_DETAIL.facilitiesCount}
-          fontSize={sizes(12)}
-          color={colors.gray}
-        />
+        <TextCustom value={FLIGHT_DETAIL.facilitiesCount} fontSize={12} color={colors.gray} />
       </View>
       <View style={styles.facilities}>
         {facilities.map((facility) => (

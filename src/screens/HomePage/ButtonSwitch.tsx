@@ -12,17 +12,13 @@ export default function ButtonSwitch() {
     <View style={styles.column}>
       <TextCustom
         value={SEARCH_FORM.returnLabel}
-        fontSize={sizes(10)}
+        fontSize={10}
         fontFamily={FONTS.fontsSemiBold}
         textAlign="center"
         color={colors.grey0}
       />
       <View style={[styles.track, { borderColor: colors.greyText }]} testID="return-switch">
-        <MaterialCommunityIcons
-          name="checkbox-blank-circle"
-          size={sizes(19)}
-          color={colors.greyText}
-        />
+        <MaterialCommunityIcons name="checkbox-blank-circle" size={19} color={colors.greyText} />
       </View>
     </View>
   );

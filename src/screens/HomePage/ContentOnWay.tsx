@@ -50,7 +50,7 @@ export default function ContentOnWay() {
         <TitleReview />
         <TitleReview title={SEARCH_FORM.seats} />
       </View>
-      <Gap height={sizes(24)} />
+      <Gap height={24} />
       <MainButton
         title={SEARCH_FORM.next}
         backgroundColor={colors.primary}

@@ -31,7 +31,7 @@ export default function CustButtonTicket({
     >
       <TextCustom
         value={title}
-        fontSize={sizes(12)}
+        fontSize={12}
         fontFamily={FONTS.fontsBold}
         textAlign="center"
         color={label}

@@ -11,11 +11,12 @@ export default function FieldBox({
 }: {
   icon: ImageSourcePropType;
   value: string;
+  /** Width in design units. */
   width: number;
 }) {
   const colors = usePalette();
   return (
-    <View style={[styles.box, { width, borderColor: colors.grey1 }]}>
+    <View style={[styles.box, { width: sizes(width), borderColor: colors.grey1 }]}>
       <Image source={icon} resizeMode="contain" style={styles.icon} />
       <FieldText value={value} />
     </View>

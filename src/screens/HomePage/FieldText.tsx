@@ -10,7 +10,7 @@ export default function FieldText({ value }: { value: string }) {
     <View style={[styles.divided, { borderLeftColor: colors.grey1 }]}>
       <TextCustom
         value={value}
-        fontSize={sizes(14)}
+        fontSize={14}
         fontFamily={FONTS.fontsBold}
         textAlign="center"
         color={colors.black}

@@ -22,13 +22,13 @@ export default function SecProfile({ styles: extra }: { styles?: StyleProp<ViewS
         <View style={styles.texts}>
           <TextCustom
             value={GREETING.welcome}
-            fontSize={sizes(12)}
+            fontSize={12}
             fontFamily={FONTS.fontsMedium}
             color={colors.greyText}
           />
           <TextCustom
             value={GREETING.name}
-            fontSize={sizes(16)}
+            fontSize={16}
             fontFamily={FONTS.fontsBold}
             color={dark ? 'white' : colors.white}
           />

@@ -42,7 +42,7 @@ export default function LoginPage() {
         <View style={styles.orRow}>
           <TextCustom
             value="Or login with account"
-            fontSize={sizes(14)}
+            fontSize={14}
             color={colors.gray}
             fontFamily={FONTS.fontsMedium}
             style={styles.orText}

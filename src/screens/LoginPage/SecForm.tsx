@@ -15,12 +15,12 @@ export default function SecForm() {
 
   return (
     <View style={styles.form}>
-      <Gap height={sizes(32)} />
+      <Gap height={32} />
       <TextInputCustom title="Email" placeholder={SAMPLE_EMAIL} typeKeyboard="email-address" />
       <PasswordField title="Password" placeholder="********" />
       <TextCustom
         value="Forgot Password?"
-        fontSize={sizes(14)}
+        fontSize={14}
         color={colors.primary}
         fontFamily={FONTS.fontsSemiBold}
         onPress={() => open('ForgotPasswordPage')}

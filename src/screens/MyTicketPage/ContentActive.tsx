@@ -25,7 +25,7 @@ export default function ContentActive() {
         />
       ))}
       {/* lets the last card scroll clear of the bottom edge */}
-      <Gap height={sizes(100)} />
+      <Gap height={100} />
     </ScrollView>
   );
 }

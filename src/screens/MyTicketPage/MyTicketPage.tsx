@@ -44,9 +44,9 @@ export default function MyTicketPage() {
         title="My Tickets"
         comRight={
           <View style={styles.icons}>
-            <Feather name="search" size={sizes(20)} color={colors.black} />
-            <Gap width={sizes(20)} />
-            <Feather name="bell" size={sizes(20)} color={colors.black} />
+            <Feather name="search" size={20} color={colors.black} />
+            <Gap width={20} />
+            <Feather name="bell" size={20} color={colors.black} />
           </View>
         }
       />

@@ -38,7 +38,7 @@ export default function TabStrip({ pages, index, onSelect }: TabStripProps) {
           >
             <TextCustom
               value={page.title}
-              fontSize={sizes(16)}
+              fontSize={16}
               textAlign="center"
               color={shown ? colors.black : colors.greyText}
               fontFamily={shown ? FONTS.fontsSemiBold : FONTS.fontsMedium}

@@ -14,25 +14,20 @@ export default function CardTransaction() {
       <View style={styles.group}>
         <Image source={ICONS.icLogoGaruda} resizeMode="contain" style={styles.logo} />
         <View>
-          <TextCustom value={route} fontSize={sizes(16)} fontFamily={FONTS.fontsBold} />
+          <TextCustom value={route} fontSize={16} fontFamily={FONTS.fontsBold} />
           <TextCustom
             value={detail}
-            fontSize={sizes(12)}
+            fontSize={12}
             fontFamily={FONTS.fontsMedium}
             color={colors.greyText}
           />
         </View>
       </View>
       <View>
-        <TextCustom
-          value={amount}
-          fontSize={sizes(14)}
-          fontFamily={FONTS.fontsBold}
-          textAlign="right"
-        />
+        <TextCustom value={amount} fontSize={14} fontFamily={FONTS.fontsBold} textAlign="right" />
         <TextCustom
           value={date}
-          fontSize={sizes(12)}
+          fontSize={12}
           fontFamily={FONTS.fontsBold}
           color={colors.greyText}
           textAlign="right"

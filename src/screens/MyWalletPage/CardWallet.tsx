@@ -7,6 +7,7 @@ import { SAMPLE_CARD, walletCardLabel } from '../../data/wallet';
 import { FIXED, FONTS, sizes, type Palette, useDarkMode, usePalette } from '../../theme';
 
 type CardWalletProps = {
+  /** Width in design units. */
   width?: number;
   isActive?: boolean;
   onPress?: () => void;
@@ -37,11 +38,7 @@ export function cardWalletColors(
 }
 
 /** A payment card of the wallet; it reacts to a press only when given `onPress`. */
-export default function CardWallet({
-  width = sizes(207),
-  isActive = false,
-  onPress,
-}: CardWalletProps) {
+export default function CardWallet({ width = 207, isActive = false, onPress }: CardWalletProps) {
   const colors = usePalette();
   const dark = useDarkMode();
   const look = cardWalletColors(colors, dark, isActive);
@@ -51,23 +48,23 @@ export default function CardWallet({
       accessibilityLabel={walletCardLabel(Boolean(onPress))}
       onPress={onPress}
       disabled={!onPress}
-      style={[styles.card, { width, backgroundColor: look.background }]}
+      style={[styles.card, { width: sizes(width), backgroundColor: look.background }]}
     >
       <View style={styles.top}>
         <TextCustom
           value={SAMPLE_CARD.brand}
-          fontSize={sizes(14)}
+          fontSize={14}
           fontFamily={FONTS.fontsMedium}
           color={look.text}
-          width={sizes(120)}
+          width={120}
         />
-        <MaterialCommunityIcons name="dots-horizontal" size={sizes(18)} color={look.accent} />
+        <MaterialCommunityIcons name="dots-horizontal" size={18} color={look.accent} />
       </View>
       <View>
-        <Ionicons name="planet" size={sizes(65)} color={look.planet} />
+        <Ionicons name="planet" size={65} color={look.planet} />
         <TextCustom
           value={SAMPLE_CARD.maskedNumber}
-          fontSize={sizes(14)}
+          fontSize={14}
           fontFamily={FONTS.fontsMedium}
           color={look.text}
           style={styles.number}
@@ -76,13 +73,13 @@ export default function CardWallet({
       <View>
         <TextCustom
           value={SAMPLE_CARD.brand}
-          fontSize={sizes(14)}
+          fontSize={14}
           fontFamily={FONTS.fontsMedium}
           color={look.text}
         />
         <TextCustom
           value={SAMPLE_CARD.balance}
-          fontSize={sizes(16)}
+          fontSize={16}
           fontFamily={FONTS.fontsBold}
           color={look.accent}
         />

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { sizes, useDarkMode, usePalette } from '../../theme';
 
+/** `width` in design units. */
 type InputDetailCardProps = { placeholder: string; width: number };
 
 /** A text entry of the card details sheet; what is typed is kept while the sheet is open. */
@@ -19,7 +20,7 @@ export default function InputDetailCard({ placeholder, width }: InputDetailCardP
       placeholder={placeholder}
       placeholderTextColor={ink}
       accessibilityLabel={placeholder}
-      style={[styles.input, { width, color: ink, borderColor: colors.greyText }]}
+      style={[styles.input, { width: sizes(width), color: ink, borderColor: colors.greyText }]}
     />
   );
 }

@@ -35,9 +35,9 @@ export default function MyWalletPage() {
       />
       <View style={styles.area}>
         <ScrollView>
-          <Gap height={sizes(25)} />
+          <Gap height={25} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <Gap width={sizes(20)} />
+            <Gap width={20} />
             {WALLET_CARDS.map((card) => (
               <CardWallet
                 key={card.id}
@@ -47,7 +47,7 @@ export default function MyWalletPage() {
             ))}
           </ScrollView>
           <SectLastTransaction />
-          <Gap height={sizes(100)} />
+          <Gap height={100} />
         </ScrollView>
       </View>
       <SheetDetailCard ref={sheet} />

@@ -13,7 +13,7 @@ export default function SecModalDetailCard() {
       <View style={styles.header}>
         <TextCustom
           value={CARD_DETAILS.title}
-          fontSize={sizes(20)}
+          fontSize={20}
           fontFamily={FONTS.fontsBold}
           accessibilityRole="header"
         />
@@ -23,13 +23,13 @@ export default function SecModalDetailCard() {
           style={[styles.menu, { tintColor: 'white' }]}
         />
       </View>
-      <InputDetailCard placeholder={CARD_DETAILS.cardholderName} width={sizes(335)} />
+      <InputDetailCard placeholder={CARD_DETAILS.cardholderName} width={335} />
       <View style={styles.cardNumber}>
-        <InputDetailCard placeholder={CARD_DETAILS.cardNumber} width={sizes(335)} />
+        <InputDetailCard placeholder={CARD_DETAILS.cardNumber} width={335} />
       </View>
       <View style={styles.row}>
-        <InputDetailCard placeholder={CARD_DETAILS.expiryDate} width={sizes(160)} />
-        <InputDetailCard placeholder={CARD_DETAILS.cvv} width={sizes(160)} />
+        <InputDetailCard placeholder={CARD_DETAILS.expiryDate} width={160} />
+        <InputDetailCard placeholder={CARD_DETAILS.cvv} width={160} />
       </View>
     </View>
   );

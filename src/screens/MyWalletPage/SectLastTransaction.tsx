@@ -13,14 +13,14 @@ export default function SectLastTransaction() {
       <View style={styles.header}>
         <TextCustom
           value={LAST_TRANSACTIONS_TITLE}
-          fontSize={sizes(16)}
+          fontSize={16}
           fontFamily={FONTS.fontsBold}
           accessibilityRole="header"
         />
         {/* plain text: "See more" leads nowhere */}
         <TextCustom
           value={SEE_MORE}
-          fontSize={sizes(12)}
+          fontSize={12}
           fontFamily={FONTS.fontsSemiBold}
           color={colors.primary}
         />

@@ -9,7 +9,7 @@ import { FIXED, sizes, useDarkMode, usePalette } from '../../theme';
 import SecModalDetailCard from './SecModalDetailCard';
 
 // Button height, its margin below and the footer's bottom space: the body scrolls clear of it.
-const FOOTER_HEIGHT = sizes(56) + sizes(15) + sizes(20);
+const FOOTER_HEIGHT = 56 + 15 + 20;
 
 type SheetDetailCardProps = { ref?: Ref<BottomSheetModal> };
 

@@ -18,18 +18,18 @@ export default function ContentOnBoarding({ page }: { page: OnboardingPage }) {
       <View style={[styles.panel, { backgroundColor: colors.white }]}>
         <TextCustom
           value={page.title}
-          width={sizes(335)}
+          width={335}
           textAlign="center"
-          fontSize={sizes(32)}
+          fontSize={32}
           color={colors.black}
           fontFamily={FONTS.fontsBold}
         />
-        <Gap height={sizes(16)} />
+        <Gap height={16} />
         <TextCustom
           value={page.description}
-          width={sizes(335)}
+          width={335}
           textAlign="center"
-          fontSize={sizes(14)}
+          fontSize={14}
           color={colors.gray}
           fontFamily={FONTS.fontsMedium}
         />

@@ -29,7 +29,7 @@ export default function CustomPagination({
     <View style={styles.row}>
       <TextCustom
         value="Skip"
-        fontSize={sizes(16)}
+        fontSize={16}
         color="white"
         fontFamily={FONTS.fontsMedium}
         onPress={onSkip}

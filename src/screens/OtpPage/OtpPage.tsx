@@ -19,7 +19,7 @@ export default function OtpPage() {
       <View style={styles.resendRow}>
         <TextCustom
           value="Send code reload in"
-          fontSize={sizes(14)}
+          fontSize={14}
           color={colors.greyText}
           fontFamily={FONTS.fontsMedium}
         />

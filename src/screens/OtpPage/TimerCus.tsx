@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
-import { FONTS, sizes } from '../../theme';
+import { FONTS } from '../../theme';
 import { formatCountdown, RESEND_SECONDS } from './otpRules';
 
 type TimerCusProps = {
@@ -52,7 +52,7 @@ export default function TimerCus({ onPress, styleText }: TimerCusProps) {
     return (
       <TextCustom
         value="Resend"
-        fontSize={sizes(14)}
+        fontSize={14}
         fontFamily={FONTS.fontsBold}
         color="blue"
         textAlign="center"
@@ -66,7 +66,7 @@ export default function TimerCus({ onPress, styleText }: TimerCusProps) {
   return (
     <TextCustom
       value={formatCountdown(seconds)}
-      fontSize={sizes(14)}
+      fontSize={14}
       fontFamily={FONTS.fontsBold}
       color="#333"
       textAlign="center"

@@ -22,7 +22,7 @@ export default function RegisterPage() {
       <ScrollView contentContainerStyle={styles.content}>
         <AuthBanner title="Register" subtitle="Create your account" height={147} />
         <SecFormRegist />
-        <Gap height={sizes(45)} />
+        <Gap height={45} />
         <MainButton
           title="Login"
           backgroundColor={colors.primary}

@@ -10,7 +10,7 @@ import { sizes } from '../../theme';
 export default function SecFormRegist() {
   return (
     <View style={styles.form}>
-      <Gap height={sizes(32)} />
+      <Gap height={32} />
       <TextInputCustom title="Full Name" placeholder="Admin Tolvin" />
       <TextInputCustom title="Email" placeholder={SAMPLE_EMAIL} typeKeyboard="email-address" />
       <PasswordField title="Password" placeholder="********" />

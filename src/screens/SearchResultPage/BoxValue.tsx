@@ -14,7 +14,7 @@ export default function BoxValue({ value = 0, testID }: { value?: number; testID
     <View style={[styles.box, { borderColor: colors.grey }]} testID={testID}>
       <TextCustom
         value={priceText(value)}
-        fontSize={sizes(16)}
+        fontSize={16}
         fontFamily={FONTS.fontsMedium}
         textAlign="center"
         color={colors.black}

@@ -10,7 +10,7 @@ export default function ButtonCategory({ title = '' }: { title?: string }) {
     <View style={[styles.chip, { backgroundColor: colors.grey1 }]}>
       <TextCustom
         value={title}
-        fontSize={sizes(12)}
+        fontSize={12}
         fontFamily={FONTS.fontsBold}
         textAlign="center"
         color={colors.grayText}

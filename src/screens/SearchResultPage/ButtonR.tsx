@@ -17,12 +17,12 @@ export default function ButtonR({
     <View style={styles.line} testID={`filter-option-${name}`}>
       <MaterialCommunityIcons
         name={isSelect ? 'check-circle' : 'checkbox-blank-circle-outline'}
-        size={sizes(20)}
+        size={20}
         color={isSelect ? colors.primary : colors.gray}
       />
       <TextCustom
         value={name}
-        fontSize={sizes(14)}
+        fontSize={14}
         fontFamily={FONTS.fontsBold}
         color={colors.black}
         style={styles.name}

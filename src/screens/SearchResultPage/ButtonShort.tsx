@@ -26,18 +26,8 @@ function BarButton({
       onPress={onPress}
       style={styles.button}
     >
-      <MaterialCommunityIcons
-        name={glyph}
-        size={sizes(24)}
-        color={colors.grayText}
-        style={styles.glyph}
-      />
-      <TextCustom
-        value={title}
-        fontSize={sizes(12)}
-        fontFamily={FONTS.fontsBold}
-        color={colors.black}
-      />
+      <MaterialCommunityIcons name={glyph} size={24} color={colors.grayText} style={styles.glyph} />
+      <TextCustom value={title} fontSize={12} fontFamily={FONTS.fontsBold} color={colors.black} />
     </Pressable>
   );
 }

@@ -4,14 +4,15 @@ import TextCustom from '../../components/TextCustom';
 import { FILTER_SHEET } from '../../data/search';
 import { FONTS, sizes, usePalette } from '../../theme';
 
-export const FOOTER_HEIGHT = sizes(56) + sizes(20);
+/** Button height and the footer's bottom space, in design units. */
+export const FOOTER_HEIGHT = 56 + 20;
 
 function FooterBox({ title, fill, color }: { title: string; fill: string; color: string }) {
   return (
     <View style={[styles.box, { backgroundColor: fill }]}>
       <TextCustom
         value={title}
-        fontSize={sizes(18)}
+        fontSize={18}
         fontFamily={FONTS.fontsSemiBold}
         textAlign="center"
         color={color}

@@ -18,30 +18,30 @@ export default function KeywordCard() {
         <View style={styles.route}>
           <TextCustom
             value={SEARCH_RESULT.from}
-            fontSize={sizes(20)}
+            fontSize={20}
             fontFamily={FONTS.fontsSemiBold}
             color="white"
           />
           <Pressable accessibilityRole="button" accessibilityLabel="Change route">
-            <AntDesign name="arrow-right" size={sizes(20)} color="white" />
+            <AntDesign name="arrow-right" size={20} color="white" />
           </Pressable>
           <TextCustom
             value={SEARCH_RESULT.to}
-            fontSize={sizes(20)}
+            fontSize={20}
             fontFamily={FONTS.fontsSemiBold}
             color="white"
           />
         </View>
         <TextCustom
           value={SEARCH_RESULT.summary}
-          fontSize={sizes(12)}
+          fontSize={12}
           fontFamily={FONTS.fontsBold}
           color={dark ? 'white' : colors.grey}
           style={styles.summary}
         />
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Edit search">
-        <Feather name="edit" size={sizes(25)} color="white" />
+        <Feather name="edit" size={25} color="white" />
       </Pressable>
     </View>
   );

@@ -18,7 +18,7 @@ export default function OptionGroup({
     <View style={styles.group}>
       <TextCustom
         value={title}
-        fontSize={sizes(16)}
+        fontSize={16}
         fontFamily={FONTS.fontsBold}
         color={colors.black}
         style={styles.title}

@@ -23,7 +23,7 @@ export default function PriceLabel({
   const text = (value: LabelProps['oneMarkerValue'] | undefined, left: number, testID: string) => (
     <TextCustom
       value={priceText(Number(value))}
-      fontSize={sizes(16)}
+      fontSize={16}
       fontFamily={FONTS.fontsBold}
       color={colors.primary}
       style={[styles.label, { left }]}

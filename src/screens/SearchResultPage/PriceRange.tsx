@@ -32,7 +32,7 @@ export default function PriceRange() {
     <View>
       <TextCustom
         value={FILTER_SHEET.priceTitle}
-        fontSize={sizes(16)}
+        fontSize={16}
         fontFamily={FONTS.fontsBold}
         color={colors.black}
         style={styles.title}

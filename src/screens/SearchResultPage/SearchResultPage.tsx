@@ -53,7 +53,7 @@ export default function SearchResultPage() {
           valTitleColor={colors.grey0}
         />
         <SecCategory />
-        <Gap height={sizes(10)} />
+        <Gap height={10} />
         {CARDS.map((index) => (
           <CardActiveTicket
             key={index}
@@ -62,7 +62,7 @@ export default function SearchResultPage() {
           />
         ))}
         {/* Room to scroll the last card clear of the floating bar. */}
-        <Gap height={sizes(700)} />
+        <Gap height={700} />
       </ScrollView>
       <ButtonShort onPressFilter={() => sheet.current?.present()} />
       <FilterSheet ref={sheet} />

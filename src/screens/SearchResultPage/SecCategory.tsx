@@ -14,7 +14,7 @@ export default function SecCategory() {
       style={styles.strip}
       testID="result-categories"
     >
-      <Gap width={sizes(20)} />
+      <Gap width={20} />
       {SEARCH_RESULT.categories.map((title) => (
         <ButtonCategory key={title} title={title} />
       ))}

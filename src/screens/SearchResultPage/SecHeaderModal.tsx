@@ -11,14 +11,14 @@ export default function SecHeaderModal() {
     <View style={styles.row}>
       <TextCustom
         value={FILTER_SHEET.title}
-        fontSize={sizes(20)}
+        fontSize={20}
         fontFamily={FONTS.fontsBold}
         color={colors.black}
         accessibilityRole="header"
       />
       <TextCustom
         value={FILTER_SHEET.reset}
-        fontSize={sizes(14)}
+        fontSize={14}
         fontFamily={FONTS.fontsBold}
         color={colors.primary}
       />

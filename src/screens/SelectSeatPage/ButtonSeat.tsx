@@ -17,14 +17,14 @@ export default function ButtonSeat({ value, style, ...button }: ButtonSeatProps)
       <View style={styles.caption}>
         <TextCustom
           value="Selected Seat"
-          fontSize={sizes(12)}
+          fontSize={12}
           fontFamily={FONTS.fontsMedium}
           color={colors.greyText}
           numberOfLines={1}
         />
         <TextCustom
           value={`Seat ${value ?? ''}`}
-          fontSize={sizes(20)}
+          fontSize={20}
           fontFamily={FONTS.fontsBold}
           numberOfLines={1}
           style={styles.seat}

@@ -18,15 +18,10 @@ function CusCategory({ title, val }: CusCategoryProps) {
     <View style={styles.entry}>
       <MaterialCommunityIcons
         name={val === 2 ? 'checkbox-blank-outline' : 'checkbox-blank'}
-        size={sizes(14)}
+        size={14}
         color={val === 3 ? colors.primary : colors.greyText}
       />
-      <TextCustom
-        value={title}
-        fontSize={sizes(12)}
-        fontFamily={FONTS.fontsMedium}
-        style={styles.title}
-      />
+      <TextCustom value={title} fontSize={12} fontFamily={FONTS.fontsMedium} style={styles.title} />
     </View>
   );
 }

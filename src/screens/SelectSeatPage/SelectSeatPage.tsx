@@ -5,7 +5,7 @@ import MainLayout from '../../components/MainLayout';
 import NavigateHeader from '../../components/NavigateHeader';
 import { CAPTION_SEAT } from '../../data/booking';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { sizes, useDarkMode, usePalette } from '../../theme';
+import { useDarkMode, usePalette } from '../../theme';
 import ButtonSeat from './ButtonSeat';
 import SecCategory from './SecCategory';
 import SecSeat from './SecSeat';
@@ -31,7 +31,7 @@ export default function SelectSeatPage() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <SecSeat />
       </ScrollView>
-      <Gap height={sizes(15)} />
+      <Gap height={15} />
       <ButtonSeat
         title="Continue"
         value={CAPTION_SEAT}

@@ -27,19 +27,12 @@ export default function ButtonMenu({
     <>
       <View style={styles.left}>
         <View style={[styles.badge, { backgroundColor: colors.grey3 }]}>
-          <MaterialCommunityIcons name={icName} size={sizes(22)} color={colors.primary} />
+          <MaterialCommunityIcons name={icName} size={22} color={colors.primary} />
         </View>
-        <Gap width={sizes(10)} />
-        <TextCustom
-          value={title}
-          fontSize={sizes(16)}
-          fontFamily={FONTS.fontsBold}
-          width={sizes(160)}
-        />
+        <Gap width={10} />
+        <TextCustom value={title} fontSize={16} fontFamily={FONTS.fontsBold} width={160} />
       </View>
-      {cusRight ?? (
-        <MaterialCommunityIcons name="chevron-right" size={sizes(22)} color={colors.primary} />
-      )}
+      {cusRight ?? <MaterialCommunityIcons name="chevron-right" size={22} color={colors.primary} />}
     </>
   );
   const rowStyle = [styles.row, { backgroundColor: colors.white }];

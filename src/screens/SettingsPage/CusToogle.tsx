@@ -42,8 +42,8 @@ export default function CusToogle() {
       ]}
     >
       <View style={styles.glyphs} pointerEvents="none">
-        <Feather name="check" size={sizes(16)} color={colors.white} />
-        <Feather name="x" size={sizes(16)} color={colors.white} />
+        <Feather name="check" size={16} color={colors.white} />
+        <Feather name="x" size={16} color={colors.white} />
       </View>
       <Animated.View testID="dark-mode-knob" style={[styles.knob, knobStyle]} />
     </Pressable>

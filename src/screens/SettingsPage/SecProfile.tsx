@@ -15,13 +15,13 @@ export default function SecProfile() {
       </View>
       <TextCustom
         value={SAMPLE_PROFILE.name}
-        fontSize={sizes(24)}
+        fontSize={24}
         fontFamily={FONTS.fontsBold}
         textAlign="center"
       />
       <TextCustom
         value={SAMPLE_PROFILE.memberSince}
-        fontSize={sizes(14)}
+        fontSize={14}
         fontFamily={FONTS.fontsMedium}
         color={colors.grayText}
         textAlign="center"

@@ -46,16 +46,11 @@ export default function SettingsPage() {
           >
             <TextCustom
               value="Log out"
-              fontSize={sizes(16)}
+              fontSize={16}
               fontFamily={FONTS.fontsBold}
               color={colors.red}
             />
-            <AntDesign
-              name="logout"
-              size={sizes(18)}
-              color={colors.red}
-              style={styles.logoutIcon}
-            />
+            <AntDesign name="logout" size={18} color={colors.red} style={styles.logoutIcon} />
           </Pressable>
         }
       />
@@ -63,7 +58,7 @@ export default function SettingsPage() {
         <ScrollView>
           <SecProfile />
           <SecMenu />
-          <Gap height={sizes(100)} />
+          <Gap height={100} />
         </ScrollView>
       </View>
       <ActionDialog
@@ -83,7 +78,7 @@ export default function SettingsPage() {
               textColor="white"
               onPress={closeDialog}
             />
-            <Gap width={sizes(10)} />
+            <Gap width={10} />
             <ButtonLogout
               title="Apply"
               backgroundColor={colors.primary}

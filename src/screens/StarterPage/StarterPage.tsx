@@ -35,7 +35,7 @@ export default function StarterPage() {
           <View style={[styles.line, { backgroundColor: colors.primary5 }]} />
           <TextCustom
             value="Or login with"
-            fontSize={sizes(14)}
+            fontSize={14}
             color="white"
             fontFamily={FONTS.fontsMedium}
             style={styles.dividerText}

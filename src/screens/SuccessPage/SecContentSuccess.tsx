@@ -18,19 +18,19 @@ export default function SecContentSuccess() {
       <View style={[styles.card, { backgroundColor: colors.white }]}>
         <TextCustom
           value={SUCCESS_TITLE}
-          fontSize={sizes(24)}
+          fontSize={24}
           fontFamily={FONTS.fontsBold}
           textAlign="center"
           accessibilityRole="header"
         />
         <AirlineRow pass={BOARDING_PASS} style={styles.airline} />
         <DetailPlane flight={SAMPLE_FLIGHT} />
-        <ValueGrid tiles={BOARDING_PASS.tiles} spacing={sizes(24)} />
+        <ValueGrid tiles={BOARDING_PASS.tiles} spacing={24} />
         <Barcode caption={BOARDING_PASS.barcodeCaption} />
       </View>
       {/* Drawn after the card so that it lies over the card's upper edge. */}
       <View style={styles.check} pointerEvents="none">
-        <Octicons name="check-circle-fill" size={sizes(90)} color={colors.primary} />
+        <Octicons name="check-circle-fill" size={90} color={colors.primary} />
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import Gap from '../../components/Gap';
 import MainButton from '../../components/MainButton';
 import MainLayout from '../../components/MainLayout';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { sizes, usePalette } from '../../theme';
+import { usePalette } from '../../theme';
 import SecContentSuccess from './SecContentSuccess';
 
 /** The payment confirmation; "Done" returns to the tabs as they were left. */
@@ -15,7 +15,7 @@ export default function SuccessPage() {
     <MainLayout style={[styles.frame, { backgroundColor: colors.gray2 }]}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <SecContentSuccess />
-        <Gap height={sizes(700)} />
+        <Gap height={700} />
       </ScrollView>
       <MainButton
         title="Done"
