@@ -7,7 +7,10 @@ import { join } from 'node:path';
 type Png = { width: number; height: number; data: Buffer };
 const require = createRequire(import.meta.url);
 const { PNG } = require('pngjs') as {
-  PNG: { new (size: { width: number; height: number }): Png; sync: { read(b: Buffer): Png; write(p: Png): Buffer } };
+  PNG: {
+    new (size: { width: number; height: number }): Png;
+    sync: { read(b: Buffer): Png; write(p: Png): Buffer };
+  };
 };
 const pixelmatch = (require('pixelmatch') as { default: PixelMatch }).default;
 type PixelMatch = (
@@ -32,7 +35,9 @@ if (!before || !after) {
 if (diffDir) mkdirSync(diffDir, { recursive: true });
 
 let failed = 0;
-const names = readdirSync(before).filter((name) => name.endsWith('.png')).sort();
+const names = readdirSync(before)
+  .filter((name) => name.endsWith('.png'))
+  .sort();
 for (const name of names) {
   const a = PNG.sync.read(readFileSync(join(before, name)));
   let b: Png;
@@ -58,5 +63,7 @@ for (const name of names) {
   console.log(`${ok ? 'same   ' : 'DIFFERS'} ${name}: ${count} pixels`);
   if (diffDir && !ok) writeFileSync(join(diffDir, name), PNG.sync.write(diff));
 }
-console.log(`${names.length} pictures, ${failed} differ (threshold ${THRESHOLD}, at most ${MAX_PIXELS} pixels)`);
+console.log(
+  `${names.length} pictures, ${failed} differ (threshold ${THRESHOLD}, at most ${MAX_PIXELS} pixels)`,
+);
 process.exit(failed > 0 ? 1 : 0);
