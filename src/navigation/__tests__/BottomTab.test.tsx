@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
-import { renderRouter } from '../../../jest/renderWithNavigation';
+import { pressTab, renderRouter } from '../../../jest/renderWithNavigation';
 import { COLOR, SessionStore, sizes, ThemeModeStore, themeFor } from '../../theme';
 import { tabColors, tabIcon } from '../BottomTab';
 
@@ -57,7 +57,7 @@ describe('the tab bar', () => {
     expect(tab('Home')).toBeSelected();
     expect(screen.getByText('HomePage')).toBeOnTheScreen();
 
-    await fireEvent.press(tab('Wallet'));
+    await pressTab('Wallet');
     expect(tab('Wallet')).toBeSelected();
     expect(tab('Home')).not.toBeSelected();
     expect(screen.getByText('MyWalletPage')).toBeOnTheScreen();
@@ -65,8 +65,8 @@ describe('the tab bar', () => {
 
   it('changes nothing on a press of the focused tab', async () => {
     await renderRouter();
-    await fireEvent.press(tab('Settings'));
-    await fireEvent.press(tab('Settings'));
+    await pressTab('Settings');
+    await pressTab('Settings');
     expect(tab('Settings')).toBeSelected();
     expect(screen.getByText('SettingsPage')).toBeOnTheScreen();
   });

@@ -1,6 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { appStackNames, renderRouter, renderScreen } from '../../../../jest/renderWithNavigation';
+import {
+  appStackNames,
+  renderRouter,
+  renderScreen,
+  pressTab,
+} from '../../../../jest/renderWithNavigation';
 import { SAMPLE_EMAIL } from '../../../data/account';
 import { SessionStore, ThemeModeStore } from '../../../theme';
 import DetailAccountPage from '../DetailAccountPage';
@@ -53,7 +58,7 @@ describe('leaving the account details', () => {
 
   async function openFromSettings() {
     await renderRouter();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    await pressTab('Settings');
     await fireEvent.press(screen.getByRole('button', { name: 'My Account' }));
     expect(appStackNames()).toEqual(['main', 'DetailAccountPage']);
     expect(screen.getByRole('header', { name: 'Details Account' })).toBeOnTheScreen();

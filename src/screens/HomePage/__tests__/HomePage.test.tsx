@@ -7,6 +7,7 @@ import {
   renderRouter,
   renderScreen,
   stackNames,
+  pressTab,
 } from '../../../../jest/renderWithNavigation';
 import { GREETING, SEARCH_FORM, TRIP_CHOICES } from '../../../data/search';
 import { COLOR, DarkCOLOR, SessionStore, ThemeModeStore } from '../../../theme';
@@ -59,8 +60,8 @@ describe('the trip choice of the search card', () => {
     expect(appStackNames()).toEqual(['main']);
     expectOneWay(false);
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'My Ticket' }));
-    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await pressTab('My Ticket');
+    await pressTab('Home');
     expectOneWay(false);
   });
 });

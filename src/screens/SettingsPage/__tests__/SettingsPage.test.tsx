@@ -6,6 +6,7 @@ import {
   renderRouter,
   renderScreen,
   stackNames,
+  pressTab,
 } from '../../../../jest/renderWithNavigation';
 import { PROFILE_PHOTO_URL } from '../../../data/profile';
 import { COLOR, DarkCOLOR, SessionStore, ThemeModeStore } from '../../../theme';
@@ -81,7 +82,7 @@ describe('logging out', () => {
 
   async function openDialog() {
     await renderRouter();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    await pressTab('Settings');
     await fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     expect(screen.getByText('Are you sure want to log out ?')).toBeOnTheScreen();
   }
@@ -108,7 +109,7 @@ describe('logging out', () => {
 
   it('keeps dark mode through a log-out and a new login, with the dialog closed', async () => {
     await renderRouter();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    await pressTab('Settings');
     await fireEvent.press(screen.getByRole('switch', { name: 'Dark Mode' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
@@ -116,7 +117,7 @@ describe('logging out', () => {
 
     await act(() => SessionStore.getState().setData('signed-in-again'));
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    await pressTab('Settings');
     expect(screen.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
     expect(screen.queryByText('Are you sure want to log out ?')).toBeNull();
   });
