@@ -1,9 +1,16 @@
 import { hasSession, SessionStore, ThemeModeStore } from '../stores';
 
 describe('global stores', () => {
-  it('start signed out in light mode', () => {
-    expect(ThemeModeStore.getState().data).toBe(false);
-    expect(SessionStore.getState().jwtToken).toBeNull();
+  it('start signed out in light mode', async () => {
+    // The test setup resets both stores before each test: read the starting values from a fresh
+    // copy of the module instead, as the app sees them at launch.
+    let fresh: typeof import('../stores') | undefined;
+    await jest.isolateModulesAsync(async () => {
+      fresh = await import('../stores');
+    });
+    expect(fresh?.ThemeModeStore).not.toBe(ThemeModeStore);
+    expect(fresh?.ThemeModeStore.getState().data).toBe(false);
+    expect(fresh?.SessionStore.getState().jwtToken).toBeNull();
   });
 
   it.each([
