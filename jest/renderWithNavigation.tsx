@@ -8,7 +8,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { navigationRef } from '../src/navigation/navigationRef';
 import Router from '../src/navigation/Router';
 import type { RootStackParamList } from '../src/navigation/routes';
-import { themeFor, ThemeModeStore } from '../src/theme';
+import { hasSession, SessionStore, themeFor, ThemeModeStore } from '../src/theme';
 
 /** A phone with a notch and a home indicator: 44 units above, 34 below. */
 export const PHONE_METRICS: Metrics = {
@@ -30,11 +30,13 @@ function ThemedContainer({ children, navRef }: { children: ReactElement; navRef:
 
 /** The whole app below the fonts: safe area, theme, stack at "main". */
 export async function renderRouter() {
+  const signedIn = hasSession(SessionStore.getState().jwtToken);
   const result = await render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Router />
     </SafeAreaProvider>,
   );
+  if (signedIn) await settleTabs();
   return result;
 }
 
@@ -45,14 +47,19 @@ export function appStackNames(): string[] {
     : [];
 }
 
-// The tab view clears its switch 32 ms after the switch ends; letting that pass inside act()
-// keeps its late state update from landing outside one.
+// The tab view clears its switch 32 ms after each switch, its first showing included; letting
+// that pass inside act() keeps its late state update from landing outside one.
 const TAB_SETTLE_MS = 50;
+
+/** Lets the tab view settle after the tabs appear or switch. */
+export async function settleTabs() {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
+}
 
 /** Presses a tab of the tab bar and lets the tab view settle. */
 export async function pressTab(name: string) {
   await fireEvent.press(screen.getByRole('tab', { name }));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
+  await settleTabs();
 }
 
 type Screens = Partial<Record<keyof RootStackParamList, ComponentType>>;

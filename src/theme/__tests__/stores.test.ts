@@ -1,12 +1,13 @@
 import { hasSession, SessionStore, ThemeModeStore } from '../stores';
 
 describe('global stores', () => {
-  it('start signed out in light mode', async () => {
+  it('start signed out in light mode', () => {
     // The test setup resets both stores before each test: read the starting values from a fresh
     // copy of the module instead, as the app sees them at launch.
     let fresh: typeof import('../stores') | undefined;
-    await jest.isolateModulesAsync(async () => {
-      fresh = await import('../stores');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      fresh = require('../stores');
     });
     expect(fresh?.ThemeModeStore).not.toBe(ThemeModeStore);
     expect(fresh?.ThemeModeStore.getState().data).toBe(false);
