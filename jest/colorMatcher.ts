@@ -11,7 +11,16 @@ function show(colour: number | null): string {
 }
 
 export const colorMatchers = {
-  toBeColor(this: jest.MatcherContext, received: unknown, expected: string) {
+  /** `undefined` stands for "no colour set": it matches only an absent colour. */
+  toBeColor(this: jest.MatcherContext, received: unknown, expected: string | undefined) {
+    if (expected === undefined) {
+      return {
+        pass: received === undefined || received === null,
+        message: () =>
+          `${this.utils.matcherHint(`${this.isNot ? '.not' : ''}.toBeColor`)}\n\n` +
+          `Expected ${this.isNot ? 'a' : 'no'} colour, received ${this.utils.printReceived(received)}`,
+      };
+    }
     const want = asNumber(expected);
     if (want === null) {
       throw new Error(`toBeColor: ${this.utils.printExpected(expected)} is not a colour`);

@@ -16,7 +16,7 @@ declare global {
         config?: { shouldMatchAllProps?: boolean },
       ): R;
       /** The same colour however it is written: "#FFF", "#ffffff", "white", "rgb(255,255,255)". */
-      toBeColor(expected: string): R;
+      toBeColor(expected: string | undefined): R;
     }
     interface Expect {
       /** Inside toHaveStyle / toMatchObject / toEqual: any spelling of this colour. */

@@ -22,6 +22,11 @@ describe('toBeColor', () => {
     expect(received).not.toBeColor(expected);
   });
 
+  it('takes undefined for "no colour set"', () => {
+    expect(undefined).toBeColor(undefined);
+    expect('white').not.toBeColor(undefined);
+  });
+
   it('refuses an expected value that is no colour, so a typo cannot pass', () => {
     expect(() => expect('white').toBeColor('whte')).toThrow('is not a colour');
   });
