@@ -51,6 +51,6 @@ describe('MainLayout', () => {
   });
 
   it('paints the palette surface', async () => {
-    expect((await frameStyle()).backgroundColor).toBe('#ffffff');
+    expect((await frameStyle()).backgroundColor).toBeColor('#ffffff');
   });
 });

@@ -84,10 +84,16 @@ describe('the tab bar', () => {
     await renderRouter();
     const homeLabel = () => StyleSheet.flatten(screen.getByText('Home').props.style);
     const walletLabel = () => StyleSheet.flatten(screen.getByText('Wallet').props.style);
-    expect(homeLabel()).toMatchObject({ fontFamily: 'Manrope-Bold', color: COLOR.primary });
-    expect(walletLabel()).toMatchObject({ fontFamily: 'Manrope-Medium', color: COLOR.greyText });
+    expect(homeLabel()).toMatchObject({
+      fontFamily: 'Manrope-Bold',
+      color: expect.toBeColor(COLOR.primary),
+    });
+    expect(walletLabel()).toMatchObject({
+      fontFamily: 'Manrope-Medium',
+      color: expect.toBeColor(COLOR.greyText),
+    });
     await act(() => ThemeModeStore.getState().setData(true));
-    expect(homeLabel().color).toBe('white');
-    expect(walletLabel().color).toBe('#6C7278');
+    expect(homeLabel().color).toBeColor('white');
+    expect(walletLabel().color).toBeColor('#6C7278');
   });
 });

@@ -75,20 +75,23 @@ describe('the wallet cards', () => {
     const brandColour = (card: number) =>
       flat(within(cards()[card]).getAllByText('Master Card')[1]).color;
     const balance = (card: number) => flat(within(cards()[card]).getByText('$ 3.455.00'));
-    expect(flat(cards()[0]).backgroundColor).toBe(COLOR.primary);
-    expect(flat(cards()[1]).backgroundColor).toBe(COLOR.white);
-    expect(brandColour(0)).toBe(COLOR.grey1);
-    expect(brandColour(1)).toBe(COLOR.grey0);
-    expect(balance(0)).toMatchObject({ color: COLOR.white, fontFamily: 'Manrope-Bold' });
-    expect(balance(2).color).toBe(COLOR.black);
+    expect(flat(cards()[0]).backgroundColor).toBeColor(COLOR.primary);
+    expect(flat(cards()[1]).backgroundColor).toBeColor(COLOR.white);
+    expect(brandColour(0)).toBeColor(COLOR.grey1);
+    expect(brandColour(1)).toBeColor(COLOR.grey0);
+    expect(balance(0)).toMatchObject({
+      color: expect.toBeColor(COLOR.white),
+      fontFamily: 'Manrope-Bold',
+    });
+    expect(balance(2).color).toBeColor(COLOR.black);
 
     await act(() => ThemeModeStore.getState().setData(true));
-    expect(flat(cards()[0]).backgroundColor).toBe(DarkCOLOR.primary);
-    expect(flat(cards()[1]).backgroundColor).toBe('#000000');
+    expect(flat(cards()[0]).backgroundColor).toBeColor(DarkCOLOR.primary);
+    expect(flat(cards()[1]).backgroundColor).toBeColor('#000000');
     for (const card of [0, 1, 2]) {
-      expect(brandColour(card)).toBe('white');
-      expect(balance(card).color).toBe('white');
-      expect(flat(within(cards()[card]).getByText('**** **** **** 3456')).color).toBe('white');
+      expect(brandColour(card)).toBeColor('white');
+      expect(balance(card).color).toBeColor('white');
+      expect(flat(within(cards()[card]).getByText('**** **** **** 3456')).color).toBeColor('white');
     }
   });
 });
@@ -134,15 +137,18 @@ describe('the card details sheet', () => {
     await act(() => ThemeModeStore.getState().setData(dark));
     expect(colourBehind(screen.getByText('Details Card'))).toBe(surface);
     const footer = screen.getByRole('button', { name: 'Edit Card' }).parent!;
-    expect(flat(footer)).toMatchObject({ backgroundColor: surface, paddingBottom: 40 });
+    expect(flat(footer)).toMatchObject({
+      backgroundColor: expect.toBeColor(surface),
+      paddingBottom: 40,
+    });
     const label = within(footer).getByText('Edit Card');
-    expect(flat(label).color).toBe('white');
+    expect(flat(label).color).toBeColor('white');
     for (const entry of ENTRIES) {
       const input = screen.getByLabelText(entry);
       expect(input).toHaveProp('placeholderTextColor', ink);
       expect(flat(input)).toMatchObject({
-        color: ink,
-        borderColor: dark ? DarkCOLOR.greyText : COLOR.greyText,
+        color: expect.toBeColor(ink),
+        borderColor: expect.toBeColor(dark ? DarkCOLOR.greyText : COLOR.greyText),
       });
     }
   });

@@ -150,6 +150,6 @@ describe('OTPInput', () => {
         <OTPInput />
       </ThemeProvider>,
     );
-    expect(StyleSheet.flatten(boxAt(0).props.style).color).toBe(color);
+    expect(StyleSheet.flatten(boxAt(0).props.style).color).toBeColor(color);
   });
 });

@@ -181,8 +181,8 @@ describe('TimerCus look', () => {
     ['the colour of styleText', { color: '#4365DE' }, '#4365DE', '#4365DE'],
   ])('draws the countdown and "Resend" in %s', async (_case, styleText, countdown, resend) => {
     await renderTimer({ styleText });
-    expect(colorOf('03:00')).toBe(countdown);
+    expect(colorOf('03:00')).toBeColor(countdown);
     await passSeconds(180);
-    expect(colorOf('Resend')).toBe(resend);
+    expect(colorOf('Resend')).toBeColor(resend);
   });
 });

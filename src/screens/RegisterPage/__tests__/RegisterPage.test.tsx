@@ -93,8 +93,10 @@ describe('the register screen', () => {
     ThemeModeStore.setState({ data: dark });
     await renderScreen(RegisterPage, { name: 'RegisterPage' });
     const arrow = screen.getByRole('button', { name: 'Go back' });
-    expect(StyleSheet.flatten(arrow.parent?.props.style).backgroundColor).toBe(bar);
+    expect(StyleSheet.flatten(arrow.parent?.props.style).backgroundColor).toBeColor(bar);
     const glyph = arrow.children[0];
-    expect(typeof glyph !== 'string' && StyleSheet.flatten(glyph.props.style).color).toBe('white');
+    expect(typeof glyph !== 'string' && StyleSheet.flatten(glyph.props.style).color).toBeColor(
+      'white',
+    );
   });
 });

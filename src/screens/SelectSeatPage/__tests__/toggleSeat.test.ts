@@ -151,7 +151,7 @@ describe('getSeatStyle', () => {
     [false, COLOR.greyText],
     [true, DarkCOLOR.greyText],
   ])('a taken seat in dark %p is %s', (isDark, background) => {
-    expect(getSeatStyle('unavailable', isDark ? dark : light, isDark).backgroundColor).toBe(
+    expect(getSeatStyle('unavailable', isDark ? dark : light, isDark).backgroundColor).toBeColor(
       background,
     );
   });

@@ -36,21 +36,21 @@ describe('the dark-mode toggle', () => {
     await renderScreen(CusToogle);
     const toggle = screen.getByRole('switch', { name: 'Dark Mode' });
     expect(toggle).not.toBeChecked();
-    expect(trackColor()).toBe(COLOR.greyText);
+    expect(trackColor()).toBeColor(COLOR.greyText);
     expect(knobX(screen.getByTestId('dark-mode-knob'))).toBe(0);
 
     await fireEvent.press(toggle);
     expect(ThemeModeStore.getState().data).toBe(true);
     expect(screen.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
     // The colours change with the press; only the knob takes its time.
-    expect(trackColor()).toBe(DarkCOLOR.primary);
+    expect(trackColor()).toBeColor(DarkCOLOR.primary);
     await settle();
     expect(knobX(screen.getByTestId('dark-mode-knob'))).toBeCloseTo(KNOB_TRAVEL, 1);
 
     await fireEvent.press(screen.getByRole('switch', { name: 'Dark Mode' }));
     expect(ThemeModeStore.getState().data).toBe(false);
     expect(screen.getByRole('switch', { name: 'Dark Mode' })).not.toBeChecked();
-    expect(trackColor()).toBe(COLOR.greyText);
+    expect(trackColor()).toBeColor(COLOR.greyText);
     await settle();
     expect(knobX(screen.getByTestId('dark-mode-knob'))).toBeCloseTo(0, 1);
   });
@@ -68,7 +68,7 @@ describe('the dark-mode toggle', () => {
     ThemeModeStore.setState({ data: true });
     await renderScreen(CusToogle);
     expect(screen.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
-    expect(trackColor()).toBe(DarkCOLOR.primary);
+    expect(trackColor()).toBeColor(DarkCOLOR.primary);
     expect(knobX(screen.getByTestId('dark-mode-knob'))).toBe(KNOB_TRAVEL);
   });
 });

@@ -132,6 +132,6 @@ describe('logging out', () => {
     expect(backgroundOf(screen.getByRole('button', { name: 'Apply' }))).toBe(
       (dark ? DarkCOLOR : COLOR).primary,
     );
-    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe('white');
+    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBeColor('white');
   });
 });

@@ -47,13 +47,13 @@ describe('switching dark mode', () => {
 
     await pressTab('Home');
     const counted = screen.getByText('Counted 2');
-    expect(counted).toHaveStyle({ color: '#ffffff' });
+    expect(counted).toHaveStyle({ color: expect.toBeColor('#ffffff') });
     expect(mockMounts.home).toBe(1);
 
     await pressTab('Settings');
     await fireEvent.press(screen.getByRole('switch', { name: 'Dark Mode' }));
     await pressTab('Home');
-    expect(screen.getByText('Counted 2')).toHaveStyle({ color: '#1A1C1E' });
+    expect(screen.getByText('Counted 2')).toHaveStyle({ color: expect.toBeColor('#1A1C1E') });
     expect(mockMounts.home).toBe(1);
   });
 });
