@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { renderScreen } from '../../../../jest/renderWithNavigation';
-import { COLOR, DarkCOLOR, ThemeModeStore, themeFor } from '../../../theme';
-import { cardWalletColors } from '../CardWallet';
+import { COLOR, DarkCOLOR, ThemeModeStore } from '../../../theme';
 import MyWalletPage from '../MyWalletPage';
 
 const ACTIVE_CARD = 'Master Card ending 3456, show card details';
@@ -49,25 +48,46 @@ describe('the wallet cards', () => {
     expect(screen.getByRole('button', { name: 'Edit Card' })).toBeOnTheScreen();
   });
 
+  // What each card looks like, read from what it draws: the brand and number texts, the balance,
+  // the dots glyph, the planet watermark and the card itself.
   it.each([
-    [
-      false,
-      true,
-      { text: COLOR.grey1, accent: COLOR.white, planet: '#5070E0', background: COLOR.primary },
-    ],
-    [
-      false,
-      false,
-      { text: COLOR.grey0, accent: COLOR.black, planet: '#EDF1F3', background: COLOR.white },
-    ],
-    [
-      true,
-      true,
-      { text: 'white', accent: 'white', planet: '#5070E0', background: DarkCOLOR.primary },
-    ],
-    [true, false, { text: 'white', accent: 'white', planet: '#3C4044', background: '#000000' }],
-  ])('dark=%s active=%s colours', (dark, active, expected) => {
-    expect(cardWalletColors(themeFor(dark).colors, dark, active)).toEqual(expected);
+    {
+      mode: 'light',
+      dark: false,
+      active: { card: '#4365DE', text: '#E0E7F0', accent: '#FFFFFF', planet: '#5070E0' },
+      idle: { card: '#FFFFFF', text: '#6B7386', accent: '#1A1C1E', planet: '#EDF1F3' },
+    },
+    {
+      mode: 'dark',
+      dark: true,
+      active: { card: '#4365DE', text: '#FFFFFF', accent: '#FFFFFF', planet: '#5070E0' },
+      idle: { card: '#000000', text: '#FFFFFF', accent: '#FFFFFF', planet: '#3C4044' },
+    },
+  ])('in $mode mode paints the active card $active and the others $idle', async (row) => {
+    ThemeModeStore.setState({ data: row.dark });
+    await renderScreen(MyWalletPage);
+    const looks = cards().map((card) => {
+      const glyph = (font: string) =>
+        card.queryAll((node) => node.type === 'Text' && flat(node).fontFamily === font)[0];
+      return {
+        card: flat(card).backgroundColor,
+        brand: within(card)
+          .getAllByText('Master Card')
+          .map((t) => flat(t).color),
+        number: flat(within(card).getByText('**** **** **** 3456')).color,
+        balance: flat(within(card).getByText('$ 3.455.00')).color,
+        dots: flat(glyph('tolvin-materialcommunityicons')).color,
+        planet: flat(glyph('tolvin-ionicons')).color,
+      };
+    });
+    looks.forEach((look, index) => {
+      const want = index === 0 ? row.active : row.idle;
+      expect(look.card).toBeColor(want.card);
+      for (const colour of [...look.brand, look.number]) expect(colour).toBeColor(want.text);
+      expect(look.balance).toBeColor(want.accent);
+      expect(look.dots).toBeColor(want.accent);
+      expect(look.planet).toBeColor(want.planet);
+    });
   });
 
   it('paints the active and the other cards, and repaints them in dark mode', async () => {
