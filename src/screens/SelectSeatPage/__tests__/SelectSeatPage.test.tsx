@@ -87,6 +87,30 @@ describe('the seat map', () => {
     });
   });
 
+  // How each kind of seat looks, after a press on A1: its fill and the colour of its label (a
+  // taken seat has none).
+  it.each([
+    ['light', false, 'Seat A1, selected', '#055467', '#FFFFFF'],
+    ['light', false, 'Seat C1, available', '#E5E7EB', '#1A1C1E'],
+    ['light', false, 'Seat B1, reserved', '#4365DE', '#FFFFFF'],
+    ['light', false, 'Seat A2, unavailable', '#ACB5BB', undefined],
+    ['dark', true, 'Seat A1, selected', '#00D9FF', '#FFFFFF'],
+    ['dark', true, 'Seat C1, available', '#E5E7EB', '#000000'],
+    ['dark', true, 'Seat B1, reserved', '#4365DE', '#FFFFFF'],
+    ['dark', true, 'Seat A2, unavailable', '#AAAAAA', undefined],
+  ])('in %s mode draws "%s" filled %s with a %s label', async (_mode, dark, name, fill, ink) => {
+    ThemeModeStore.setState({ data: dark });
+    await renderSeats();
+    await fireEvent.press(seat('Seat A1, available'));
+    expect(seat(name)).toHaveStyle({ backgroundColor: expect.toBeColor(fill) });
+    const title = name.replace(/^Seat (\w+),.*$/, '$1');
+    if (ink === undefined) {
+      expect(within(seat(name)).queryByText(title)).toBeNull();
+    } else {
+      expect(within(seat(name)).getByText(title)).toHaveStyle({ color: expect.toBeColor(ink) });
+    }
+  });
+
   it('redraws in the other mode keeping the pick', async () => {
     await renderSeats();
     await fireEvent.press(seat('Seat E4, available'));
