@@ -122,7 +122,7 @@ describe('Home in both modes', () => {
     expect(style(screen.getByTestId('home-header-picture')).tintColor).toBeColor(expected.tint);
     expect(style(screen.getByTestId('home-bell')).tintColor).toBeColor(expected.bell);
     // The name stays white on the header in both modes.
-    expect(style(screen.getByText(GREETING.name)).color).toMatch(/^(white|#ffffff)$/i);
+    expect(style(screen.getByText(GREETING.name)).color).toBeColor('white');
     expect(style(screen.getByText(TRIP_CHOICES.roundTrip)).color).toBeColor(expected.other);
     expect(fillOf(TRIP_CHOICES.roundTrip)).toBeColor(dark ? DarkCOLOR.grey : COLOR.grey);
     expect(fillOf(TRIP_CHOICES.oneWay)).toBeColor(COLOR.primary);

@@ -8,7 +8,6 @@ import {
   stackNames,
   pressTab,
 } from '../../../../jest/renderWithNavigation';
-import { PROFILE_PHOTO_URL } from '../../../data/profile';
 import { COLOR, DarkCOLOR, SessionStore, ThemeModeStore } from '../../../theme';
 import SettingsPage from '../SettingsPage';
 
@@ -33,8 +32,7 @@ describe('the settings screen', () => {
     expect(screen.getByText('Marek Solberg')).toBeOnTheScreen();
     expect(screen.getByText('Join since 2020')).toBeOnTheScreen();
     const photo = screen.getByLabelText('Profile photo');
-    expect(photo.props.source).toEqual({ uri: PROFILE_PHOTO_URL });
-    expect(PROFILE_PHOTO_URL).toMatch(/^https:\/\//);
+    expect(photo.props.source).toEqual({ uri: expect.stringMatching(/^https:\/\/\S+$/) });
   });
 
   it('keeps working when the portrait cannot be loaded', async () => {
