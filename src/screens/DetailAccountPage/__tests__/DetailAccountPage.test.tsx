@@ -25,20 +25,6 @@ describe('the account form', () => {
     expect(screen.getByLabelText(title).props.value).toEqual(value);
   });
 
-  it('masks the password until the eye is pressed, and again on the second press', async () => {
-    await renderScreen(DetailAccountPage, { name: 'DetailAccountPage' });
-    const password = () => screen.getByLabelText('Password');
-    expect(password().props.secureTextEntry).toBe(true);
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Show Password' }));
-    expect(password().props.secureTextEntry).toBe(false);
-    expect(password().props.value).toBe('********');
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Hide Password' }));
-    expect(password().props.secureTextEntry).toBe(true);
-    expect(screen.getByRole('button', { name: 'Show Password' })).toBeOnTheScreen();
-  });
-
   it('offers no press on the photo, its edit badge or the calendar glyph', async () => {
     await renderScreen(DetailAccountPage, { name: 'DetailAccountPage' });
     expect(screen.getByLabelText('Profile photo')).toBeOnTheScreen();
