@@ -107,6 +107,39 @@ describe('OTPInput', () => {
       ['1', '', '', ''],
       0,
     ],
+    ['a digit in box 2 after boxes 0 and 1', [...digits1234.slice(0, 3)], ['1', '2', '3', ''], 3],
+    [
+      'deleting the digit of box 1',
+      [
+        [0, '1'],
+        [1, '2'],
+        [1, ''],
+      ],
+      ['1', '', '', ''],
+      0,
+    ],
+    [
+      'a new digit over the one in box 0',
+      [
+        [0, '1'],
+        [0, '5'],
+      ],
+      ['5', '', '', ''],
+      1,
+    ],
+    ['a letter, which is not filtered', [[1, 'x']], ['', 'x', '', ''], 2],
+    ['a delete in empty box 0', [[0, '']], ['', '', '', ''], 0],
+    ['a pasted code', [[0, '1234']], ['', '', '', ''], 0],
+    [
+      'a second character in box 1',
+      [
+        [0, '1'],
+        [1, '2'],
+        [1, '23'],
+      ],
+      ['1', '2', '', ''],
+      1,
+    ],
   ])('%s', async (_case, steps, expectedTexts, expectedFocus) => {
     await renderBoxes();
     for (const [box, text] of steps) await typeInto(box, text);
