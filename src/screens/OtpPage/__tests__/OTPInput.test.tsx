@@ -1,8 +1,8 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { LightAppTheme, themeFor, ThemeModeStore } from '../../../theme';
+import { renderWithProviders } from '../../../../jest/renderWithNavigation';
+import { ThemeModeStore } from '../../../theme';
 import OTPInput from '../OTPInput';
 
 type BoxInstance = { props: { accessibilityLabel?: string } };
@@ -33,11 +33,7 @@ const label = (box: number) => `Code digit ${box + 1}`;
 const boxAt = (box: number) => screen.getByLabelText(label(box));
 
 async function renderBoxes() {
-  await render(
-    <ThemeProvider value={LightAppTheme}>
-      <OTPInput />
-    </ThemeProvider>,
-  );
+  await renderWithProviders(<OTPInput />);
 }
 
 /** The traveller puts the caret in `box` (a tap) and the keyboard delivers `text` there. */
@@ -178,11 +174,7 @@ describe('OTPInput', () => {
     [true, 'white'],
   ])('with dark mode %s sets the box text colour %s', async (dark, color) => {
     ThemeModeStore.setState({ data: dark });
-    await render(
-      <ThemeProvider value={themeFor(dark)}>
-        <OTPInput />
-      </ThemeProvider>,
-    );
+    await renderWithProviders(<OTPInput />);
     expect(StyleSheet.flatten(boxAt(0).props.style).color).toBeColor(color);
   });
 });
