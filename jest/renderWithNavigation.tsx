@@ -1,26 +1,42 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { createRef, type ComponentType, type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../src/navigation/navigationRef';
 import Router from '../src/navigation/Router';
 import type { RootStackParamList } from '../src/navigation/routes';
-import { themeFor, ThemeModeStore } from '../src/theme';
+import { hasSession, SessionStore, themeFor, ThemeModeStore } from '../src/theme';
 
-const metrics = {
+/** A phone with a notch and a home indicator: 44 units above, 34 below. */
+export const PHONE_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 44, left: 0, right: 0, bottom: 34 },
 };
 
+type NavRef = React.RefObject<NavigationContainerRef<RootStackParamList> | null>;
+
+/** The theme follows the dark-mode store, as the app's router does. */
+function ThemedContainer({ children, navRef }: { children: ReactElement; navRef: NavRef }) {
+  const dark = ThemeModeStore((s) => s.data);
+  return (
+    <NavigationContainer ref={navRef} theme={themeFor(dark)}>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+}
+
 /** The whole app below the fonts: safe area, theme, stack at "main". */
 export async function renderRouter() {
+  const signedIn = hasSession(SessionStore.getState().jwtToken);
   const result = await render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Router />
     </SafeAreaProvider>,
   );
+  if (signedIn) await settleTabs();
   return result;
 }
 
@@ -31,38 +47,44 @@ export function appStackNames(): string[] {
     : [];
 }
 
+// The tab view clears its switch 32 ms after each switch, its first showing included; letting
+// that pass inside act() keeps its late state update from landing outside one.
+const TAB_SETTLE_MS = 50;
+
+/** Lets the tab view settle after the tabs appear or switch. */
+export async function settleTabs() {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
+}
+
+/** Presses a tab of the tab bar and lets the tab view settle. */
+export async function pressTab(name: string) {
+  await fireEvent.press(screen.getByRole('tab', { name }));
+  await settleTabs();
+}
+
 type Screens = Partial<Record<keyof RootStackParamList, ComponentType>>;
+
+type RenderOptions = {
+  /** The route name of the first screen; "main" unless given. */
+  name?: keyof RootStackParamList;
+  /** The routes the screen may open, each drawn as given. */
+  others?: Screens;
+  /** The window and its insets; a phone with a notch unless given. */
+  metrics?: Metrics;
+};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function ThemedContainer({
-  children,
-  navRef,
-}: {
-  children: ReactElement;
-  navRef: React.RefObject<NavigationContainerRef<RootStackParamList> | null>;
-}) {
-  const dark = ThemeModeStore((s) => s.data);
-  return (
-    <NavigationContainer ref={navRef} theme={themeFor(dark)}>
-      {children}
-    </NavigationContainer>
-  );
-}
-
 /**
- * Renders `screen` as the first route of a small stack; `others` are the routes it may open,
- * each drawn as a plain screen unless given.
+ * Renders `screen` as the first route of a small stack inside every provider the app has (safe
+ * area, navigation with the store's theme, sheet host); `others` are the routes it may open.
  */
-export async function renderScreen(
-  screen: ComponentType,
-  options: { name?: keyof RootStackParamList; others?: Screens } = {},
-) {
+export async function renderScreen(screen: ComponentType, options: RenderOptions = {}) {
   const navRef = createRef<NavigationContainerRef<RootStackParamList>>();
   const name = options.name ?? 'main';
   const others = options.others ?? {};
   const result = await render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={options.metrics ?? PHONE_METRICS}>
       <ThemedContainer navRef={navRef}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={screen} />
@@ -82,9 +104,18 @@ export async function renderScreen(
   return { ...result, navRef };
 }
 
+/** Renders a widget inside every provider, as the one screen of a stack. */
+export async function renderWithProviders(
+  ui: ReactNode,
+  options: Omit<RenderOptions, 'name' | 'others'> = {},
+) {
+  function Host() {
+    return <>{ui}</>;
+  }
+  return renderScreen(Host, options);
+}
+
 /** The names of the routes in the stack, bottom first. */
-export function stackNames(
-  navRef: React.RefObject<NavigationContainerRef<RootStackParamList> | null>,
-): string[] {
+export function stackNames(navRef: NavRef): string[] {
   return navRef.current?.getRootState()?.routes.map((route) => route.name) ?? [];
 }

@@ -1,9 +1,11 @@
-# Puts Node 24 first on PATH when the machine's node is older than 22 (Expo needs 22.13+).
-# Use it with `source scripts/use-node24.sh`; the first time it installs Node 24 from the npm
-# registry into .tools/ (the platform's own binary package, so no install script has to run).
+# Puts Node 24 first on PATH when the machine's node cannot run the project: the .ts scripts
+# (end-to-end, icons) need Node 22.18+, and Expo supports the 22 and 24 lines, so anything older
+# than 22.18, and 23, is switched. Use it with `source scripts/use-node24.sh`; the first time it
+# installs Node 24 from the npm registry into .tools/ (the platform's own binary package, so no
+# install script has to run).
 _tolvin_root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
-_tolvin_major="$(node -p 'process.versions.node.split(".")[0]' 2>/dev/null || echo 0)"
-if [ "${_tolvin_major}" -lt 22 ]; then
+_tolvin_ok="$(node -p 'const [a, b] = process.versions.node.split(".").map(Number); (a === 22 && b >= 18) || a >= 24 ? 1 : 0' 2>/dev/null || echo 0)"
+if [ "${_tolvin_ok}" != "1" ]; then
   _tolvin_pkg="node-$(uname -s | tr '[:upper:]' '[:lower:]')-$(uname -m | sed -e 's/x86_64/x64/' -e 's/aarch64/arm64/')"
   _tolvin_bin="${_tolvin_root}/.tools/node_modules/${_tolvin_pkg}/bin"
   if [ ! -x "${_tolvin_bin}/node" ]; then
@@ -13,4 +15,4 @@ if [ "${_tolvin_major}" -lt 22 ]; then
   fi
   export PATH="${_tolvin_bin}:${PATH}"
 fi
-unset _tolvin_root _tolvin_major _tolvin_pkg _tolvin_bin
+unset _tolvin_root _tolvin_ok _tolvin_pkg _tolvin_bin

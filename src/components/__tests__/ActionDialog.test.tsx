@@ -1,20 +1,18 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { LightAppTheme, sizes } from '../../theme';
+import { renderWithProviders } from '../../../jest/renderWithNavigation';
+import { sizes } from '../../theme';
 import ActionDialog, { type ActionDialogProps } from '../ActionDialog';
 
 async function renderDialog(props: ActionDialogProps) {
-  await render(
-    <ThemeProvider value={LightAppTheme}>
-      <ActionDialog
-        title="Log out"
-        message="Are you sure?"
-        actions={<Text>actions</Text>}
-        {...props}
-      />
-    </ThemeProvider>,
+  await renderWithProviders(
+    <ActionDialog
+      title="Log out"
+      message="Are you sure?"
+      actions={<Text>actions</Text>}
+      {...props}
+    />,
   );
 }
 

@@ -12,23 +12,26 @@ function styleOf(text: string) {
 describe('TextCustom', () => {
   it('defaults to 12 design units in the palette text colour, following dark mode', async () => {
     await renderScreen(() => <TextCustom value="Hello" />);
-    expect(styleOf('Hello')).toMatchObject({ fontSize: sizes(12), color: '#1A1C1E' });
+    expect(styleOf('Hello')).toMatchObject({
+      fontSize: sizes(12),
+      color: expect.toBeColor('#1A1C1E'),
+    });
     await act(() => ThemeModeStore.getState().setData(true));
-    expect(styleOf('Hello').color).toBe('#ffffff');
+    expect(styleOf('Hello').color).toBeColor('#ffffff');
   });
 
   it('keeps a fixed colour in both modes', async () => {
     await renderScreen(() => <TextCustom value="Fixed" color="white" />);
-    expect(styleOf('Fixed').color).toBe('white');
+    expect(styleOf('Fixed').color).toBeColor('white');
     await act(() => ThemeModeStore.getState().setData(true));
-    expect(styleOf('Fixed').color).toBe('white');
+    expect(styleOf('Fixed').color).toBeColor('white');
   });
 
   it('lets a style win over its own inputs', async () => {
     await renderScreen(() => (
       <TextCustom value="Styled" color="red" fontSize={30} style={{ color: 'blue', fontSize: 9 }} />
     ));
-    expect(styleOf('Styled')).toMatchObject({ color: 'blue', fontSize: 9 });
+    expect(styleOf('Styled')).toMatchObject({ color: expect.toBeColor('blue'), fontSize: 9 });
   });
 
   it('draws an empty text of the default size without a value', async () => {

@@ -61,8 +61,8 @@ describe('back bars', () => {
     await renderScreen(() => <NavigateHeader icBgColor="rgba(1, 2, 3, 0.5)" />);
     const back = StyleSheet.flatten(screen.getByRole('button', { name: 'Go back' }).props.style);
     expect(back).toMatchObject({
-      backgroundColor: 'rgba(1, 2, 3, 0.5)',
-      borderColor: 'rgba(1, 2, 3, 0.5)',
+      backgroundColor: expect.toBeColor('rgba(1, 2, 3, 0.5)'),
+      borderColor: expect.toBeColor('rgba(1, 2, 3, 0.5)'),
     });
   });
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
-import { renderRouter } from '../../../jest/renderWithNavigation';
-import { COLOR, SessionStore, sizes, ThemeModeStore, themeFor } from '../../theme';
-import { tabColors, tabIcon } from '../BottomTab';
+import { pressTab, renderRouter } from '../../../jest/renderWithNavigation';
+import { COLOR, SessionStore, sizes, ThemeModeStore } from '../../theme';
+
+const TABS = ['Home', 'My Ticket', 'Wallet', 'Settings'];
 
 // The shell is tested around stand-in screens that show only their names.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -24,40 +25,55 @@ jest.mock('../../screens/SettingsPage/SettingsPage', () =>
   require('../../../jest/mockScreens').namedScreen('SettingsPage'),
 );
 
-describe('tab icons and colours', () => {
-  it.each([
-    ['Home', ICONS.icmHome],
-    ['My Ticket', ICONS.icmTicket],
-    ['Wallet', ICONS.icmWallet],
-    ['Settings', ICONS.icmSetting],
-    ['Anything else', ICONS.icmSetting],
-  ])('%s shows its icon', (label, icon) => {
-    expect(tabIcon(label)).toBe(icon);
+function tab(name: string) {
+  return screen.getByRole('tab', { name });
+}
+
+/** The picture drawn above a tab's label. */
+function iconOf(name: string) {
+  const icon = tab(name).queryAll((node) => node.type === 'Image')[0];
+  return { source: icon.props.source, tint: StyleSheet.flatten(icon.props.style).tintColor };
+}
+
+const labelColour = (name: string) =>
+  StyleSheet.flatten(within(tab(name)).getByText(name).props.style).color;
+
+describe('what the tab bar shows', () => {
+  beforeEach(() => SessionStore.setState({ jwtToken: 'signed-in' }));
+
+  it('draws a picture of its own above each tab', async () => {
+    await renderRouter();
+    const icons = TABS.map((name) => iconOf(name).source);
+    expect(icons).toEqual([ICONS.icmHome, ICONS.icmTicket, ICONS.icmWallet, ICONS.icmSetting]);
   });
 
   it.each([
-    [false, true, { icon: COLOR.primary, label: COLOR.primary }],
-    [false, false, { icon: COLOR.greyText, label: COLOR.greyText }],
-    [true, true, { icon: '#708DEB', label: 'white' }],
-    [true, false, { icon: '#6C7278', label: '#6C7278' }],
-  ])('dark=%s focused=%s', (dark, focused, expected) => {
-    expect(tabColors(themeFor(dark).colors, dark, focused)).toEqual(expected);
+    { mode: 'light', dark: false, focused: ['#4365DE', '#4365DE'], other: ['#ACB5BB', '#ACB5BB'] },
+    { mode: 'dark', dark: true, focused: ['#708DEB', '#FFFFFF'], other: ['#6C7278', '#6C7278'] },
+  ])('in $mode mode tints the focused tab $focused and the others $other', async (row) => {
+    ThemeModeStore.setState({ data: row.dark });
+    await renderRouter();
+    await pressTab('Wallet');
+    const [focusedIcon, focusedLabel] = row.focused;
+    const [otherIcon, otherLabel] = row.other;
+    expect(iconOf('Wallet').tint).toBeColor(focusedIcon);
+    expect(labelColour('Wallet')).toBeColor(focusedLabel);
+    for (const name of ['Home', 'My Ticket', 'Settings']) {
+      expect(iconOf(name).tint).toBeColor(otherIcon);
+      expect(labelColour(name)).toBeColor(otherLabel);
+    }
   });
 });
 
 describe('the tab bar', () => {
   beforeEach(() => SessionStore.setState({ jwtToken: 'signed-in' }));
 
-  function tab(name: string) {
-    return screen.getByRole('tab', { name });
-  }
-
   it('opens at Home and switches tabs, marking the focused one', async () => {
     await renderRouter();
     expect(tab('Home')).toBeSelected();
     expect(screen.getByText('HomePage')).toBeOnTheScreen();
 
-    await fireEvent.press(tab('Wallet'));
+    await pressTab('Wallet');
     expect(tab('Wallet')).toBeSelected();
     expect(tab('Home')).not.toBeSelected();
     expect(screen.getByText('MyWalletPage')).toBeOnTheScreen();
@@ -65,8 +81,8 @@ describe('the tab bar', () => {
 
   it('changes nothing on a press of the focused tab', async () => {
     await renderRouter();
-    await fireEvent.press(tab('Settings'));
-    await fireEvent.press(tab('Settings'));
+    await pressTab('Settings');
+    await pressTab('Settings');
     expect(tab('Settings')).toBeSelected();
     expect(screen.getByText('SettingsPage')).toBeOnTheScreen();
   });
@@ -84,10 +100,16 @@ describe('the tab bar', () => {
     await renderRouter();
     const homeLabel = () => StyleSheet.flatten(screen.getByText('Home').props.style);
     const walletLabel = () => StyleSheet.flatten(screen.getByText('Wallet').props.style);
-    expect(homeLabel()).toMatchObject({ fontFamily: 'Manrope-Bold', color: COLOR.primary });
-    expect(walletLabel()).toMatchObject({ fontFamily: 'Manrope-Medium', color: COLOR.greyText });
+    expect(homeLabel()).toMatchObject({
+      fontFamily: 'Manrope-Bold',
+      color: expect.toBeColor(COLOR.primary),
+    });
+    expect(walletLabel()).toMatchObject({
+      fontFamily: 'Manrope-Medium',
+      color: expect.toBeColor(COLOR.greyText),
+    });
     await act(() => ThemeModeStore.getState().setData(true));
-    expect(homeLabel().color).toBe('white');
-    expect(walletLabel().color).toBe('#6C7278');
+    expect(homeLabel().color).toBeColor('white');
+    expect(walletLabel().color).toBeColor('#6C7278');
   });
 });

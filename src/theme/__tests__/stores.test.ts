@@ -2,8 +2,16 @@ import { hasSession, SessionStore, ThemeModeStore } from '../stores';
 
 describe('global stores', () => {
   it('start signed out in light mode', () => {
-    expect(ThemeModeStore.getState().data).toBe(false);
-    expect(SessionStore.getState().jwtToken).toBeNull();
+    // The test setup resets both stores before each test: read the starting values from a fresh
+    // copy of the module instead, as the app sees them at launch.
+    let fresh: typeof import('../stores') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      fresh = require('../stores');
+    });
+    expect(fresh?.ThemeModeStore).not.toBe(ThemeModeStore);
+    expect(fresh?.ThemeModeStore.getState().data).toBe(false);
+    expect(fresh?.SessionStore.getState().jwtToken).toBeNull();
   });
 
   it.each([

@@ -11,7 +11,7 @@ describe('theme choice', () => {
     const theme = themeFor(dark);
     expect(theme.dark).toBe(kit.dark);
     for (const [key, value] of Object.entries(palette)) {
-      expect(theme.colors[key as keyof typeof theme.colors]).toBe(value);
+      expect(theme.colors[key as keyof typeof theme.colors]).toBeColor(value);
     }
     // The kit's keys that no palette key replaces stay as the kit has them.
     expect(theme.colors.background).toBe(kit.colors.background);
@@ -22,14 +22,14 @@ describe('theme choice', () => {
 
   it('a palette key replaces the kit key of the same name', () => {
     expect(DefaultTheme.colors.primary).not.toBe(COLOR.primary);
-    expect(themeFor(false).colors.primary).toBe('#4365DE');
-    expect(themeFor(true).colors.primary).toBe('#4365DE');
+    expect(themeFor(false).colors.primary).toBeColor('#4365DE');
+    expect(themeFor(true).colors.primary).toBeColor('#4365DE');
   });
 
   it('swaps the surface and text roles in dark mode', () => {
-    expect(themeFor(false).colors.white).toBe('#ffffff');
-    expect(themeFor(true).colors.white).toBe('#000000');
-    expect(themeFor(true).colors.black).toBe('#ffffff');
+    expect(themeFor(false).colors.white).toBeColor('#ffffff');
+    expect(themeFor(true).colors.white).toBeColor('#000000');
+    expect(themeFor(true).colors.black).toBeColor('#ffffff');
   });
 
   it('hands the same theme object for the same flag, so switching back remounts nothing', () => {

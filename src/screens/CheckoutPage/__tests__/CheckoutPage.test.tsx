@@ -23,7 +23,7 @@ describe('the checkout', () => {
       ['Master Card, chosen', 'Master Card', 'Master Card'],
     );
     expect(screen.getByLabelText('Master Card, chosen')).toHaveStyle({
-      backgroundColor: COLOR.primary,
+      backgroundColor: expect.toBeColor(COLOR.primary),
     });
   });
 
@@ -54,10 +54,12 @@ describe('the checkout', () => {
       ThemeModeStore.setState({ data: dark });
       await renderCheckout();
       const idle = screen.getAllByLabelText('Master Card')[0];
-      expect(idle).toHaveStyle({ backgroundColor: dark ? '#000000' : COLOR.white });
+      expect(idle).toHaveStyle({
+        backgroundColor: expect.toBeColor(dark ? '#000000' : COLOR.white),
+      });
       const texts = screen.getAllByText('Master Card');
-      expect(texts[1]).toHaveStyle({ color: name });
-      expect(screen.getAllByText('$ 3.455.00')[1]).toHaveStyle({ color: amount });
+      expect(texts[1]).toHaveStyle({ color: expect.toBeColor(name) });
+      expect(screen.getAllByText('$ 3.455.00')[1]).toHaveStyle({ color: expect.toBeColor(amount) });
     },
   );
 });

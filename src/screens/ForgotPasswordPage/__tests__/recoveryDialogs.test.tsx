@@ -113,10 +113,10 @@ describe.each(cases)('the $route dialog', ({ route, Screen, field, title, messag
       await renderWithTypedText();
       await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
       const panelStyle = StyleSheet.flatten(screen.getByText(title).parent?.props.style);
-      expect(panelStyle.backgroundColor).toBe(panel);
+      expect(panelStyle.backgroundColor).toBeColor(panel);
       const done = screen.getByRole('button', { name: 'Done' });
-      expect(StyleSheet.flatten(done.props.style).backgroundColor).toBe(doneFill);
-      expect(StyleSheet.flatten(screen.getByText('Done').props.style).color).toBe(doneText);
+      expect(StyleSheet.flatten(done.props.style).backgroundColor).toBeColor(doneFill);
+      expect(StyleSheet.flatten(screen.getByText('Done').props.style).color).toBeColor(doneText);
     },
   );
 });

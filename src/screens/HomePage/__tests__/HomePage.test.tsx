@@ -7,6 +7,7 @@ import {
   renderRouter,
   renderScreen,
   stackNames,
+  pressTab,
 } from '../../../../jest/renderWithNavigation';
 import { GREETING, SEARCH_FORM, TRIP_CHOICES } from '../../../data/search';
 import { COLOR, DarkCOLOR, SessionStore, ThemeModeStore } from '../../../theme';
@@ -26,8 +27,8 @@ function expectOneWay(oneWay: boolean) {
     : [TRIP_CHOICES.roundTrip, TRIP_CHOICES.oneWay];
   expect(choice(chosen)).toBeSelected();
   expect(choice(other)).not.toBeSelected();
-  expect(fillOf(chosen)).toBe(COLOR.primary);
-  expect(fillOf(other)).toBe(COLOR.grey);
+  expect(fillOf(chosen)).toBeColor(COLOR.primary);
+  expect(fillOf(other)).toBeColor(COLOR.grey);
 }
 
 describe('the trip choice of the search card', () => {
@@ -59,8 +60,8 @@ describe('the trip choice of the search card', () => {
     expect(appStackNames()).toEqual(['main']);
     expectOneWay(false);
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'My Ticket' }));
-    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await pressTab('My Ticket');
+    await pressTab('Home');
     expectOneWay(false);
   });
 });
@@ -117,13 +118,13 @@ describe('Home in both modes', () => {
   ])('dark %p: header, greeting, bell and choice labels', async (dark, expected) => {
     await renderScreen(HomePage, { others });
     await act(() => ThemeModeStore.getState().setData(dark));
-    expect(style(screen.getByTestId('home-header')).backgroundColor).toBe(expected.header);
-    expect(style(screen.getByTestId('home-header-picture')).tintColor).toBe(expected.tint);
-    expect(style(screen.getByTestId('home-bell')).tintColor).toBe(expected.bell);
+    expect(style(screen.getByTestId('home-header')).backgroundColor).toBeColor(expected.header);
+    expect(style(screen.getByTestId('home-header-picture')).tintColor).toBeColor(expected.tint);
+    expect(style(screen.getByTestId('home-bell')).tintColor).toBeColor(expected.bell);
     // The name stays white on the header in both modes.
-    expect(style(screen.getByText(GREETING.name)).color).toMatch(/^(white|#ffffff)$/i);
-    expect(style(screen.getByText(TRIP_CHOICES.roundTrip)).color).toBe(expected.other);
-    expect(fillOf(TRIP_CHOICES.roundTrip)).toBe(dark ? DarkCOLOR.grey : COLOR.grey);
-    expect(fillOf(TRIP_CHOICES.oneWay)).toBe(COLOR.primary);
+    expect(style(screen.getByText(GREETING.name)).color).toBeColor('white');
+    expect(style(screen.getByText(TRIP_CHOICES.roundTrip)).color).toBeColor(expected.other);
+    expect(fillOf(TRIP_CHOICES.roundTrip)).toBeColor(dark ? DarkCOLOR.grey : COLOR.grey);
+    expect(fillOf(TRIP_CHOICES.oneWay)).toBeColor(COLOR.primary);
   });
 });

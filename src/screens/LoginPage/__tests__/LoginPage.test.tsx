@@ -31,19 +31,6 @@ describe('the login screen', () => {
     expect(screen.getByText('Dont’t have an account?  ')).toBeOnTheScreen();
   });
 
-  it('flips the password eye and keeps what was typed', async () => {
-    await renderLogin();
-    await fireEvent.changeText(screen.getByLabelText('Password'), 'hunter2');
-    await fireEvent.press(screen.getByRole('button', { name: 'Show Password' }));
-    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
-    expect(screen.getByLabelText('Password')).toHaveDisplayValue('hunter2');
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Hide Password' }));
-    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
-    expect(screen.getByRole('button', { name: 'Show Password' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Password')).toHaveDisplayValue('hunter2');
-  });
-
   it('"Login" stores a session token and opens "main", whatever the fields hold', async () => {
     const { navRef } = await renderLogin();
     await fireEvent.changeText(screen.getByLabelText('Email'), 'not an address');

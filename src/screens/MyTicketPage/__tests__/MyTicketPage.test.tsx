@@ -90,15 +90,15 @@ describe('the page strip', () => {
   it('starts on "Active", the only underlined item', async () => {
     await render();
     expect(selectedPages()).toEqual(['Active']);
-    expect(itemStyle('Active').borderBottomColor).toBe(COLOR.primary);
-    expect(itemStyle('Completed').borderBottomColor).toBe(COLOR.white);
-    expect(itemStyle('Cancel').borderBottomColor).toBe(COLOR.white);
+    expect(itemStyle('Active').borderBottomColor).toBeColor(COLOR.primary);
+    expect(itemStyle('Completed').borderBottomColor).toBeColor(COLOR.white);
+    expect(itemStyle('Cancel').borderBottomColor).toBeColor(COLOR.white);
     expect(labelStyle('Active')).toMatchObject({
-      color: COLOR.black,
+      color: expect.toBeColor(COLOR.black),
       fontFamily: 'Manrope-SemiBold',
     });
     expect(labelStyle('Cancel')).toMatchObject({
-      color: COLOR.greyText,
+      color: expect.toBeColor(COLOR.greyText),
       fontFamily: 'Manrope-Medium',
     });
     // the header's search and bell icons are no buttons: the cards are the only ones
@@ -110,15 +110,15 @@ describe('the page strip', () => {
     await fireEvent.press(tab('Cancel'));
     expect(mockPagerCommands.setPage).toHaveBeenLastCalledWith(2);
     expect(selectedPages()).toEqual(['Cancel']);
-    expect(itemStyle('Cancel').borderBottomColor).toBe(COLOR.primary);
-    expect(itemStyle('Active').borderBottomColor).toBe(COLOR.white);
+    expect(itemStyle('Cancel').borderBottomColor).toBeColor(COLOR.primary);
+    expect(itemStyle('Active').borderBottomColor).toBeColor(COLOR.white);
     expect(shownPage()).toBe('Cancel');
 
     await swipeSettlesOn(1);
     // the pager already sits on the page it reported: it is not sent there again
     expect(mockPagerCommands.setPage).toHaveBeenCalledTimes(1);
     expect(selectedPages()).toEqual(['Completed']);
-    expect(itemStyle('Completed').borderBottomColor).toBe(COLOR.primary);
+    expect(itemStyle('Completed').borderBottomColor).toBeColor(COLOR.primary);
     expect(labelStyle('Completed').fontFamily).toBe('Manrope-SemiBold');
     expect(labelStyle('Cancel').fontFamily).toBe('Manrope-Medium');
     expect(shownPage()).toBe('Completed');
@@ -157,12 +157,12 @@ describe('the page strip', () => {
     await fireEvent.press(tab('Completed'));
     await act(() => ThemeModeStore.getState().setData(true));
     const strip = tab('Active').parent!;
-    expect(StyleSheet.flatten(strip.props.style).backgroundColor).toBe(DarkCOLOR.white);
-    expect(labelStyle('Completed').color).toBe('#ffffff');
-    expect(labelStyle('Active').color).toBe('#AAAAAA');
-    expect(labelStyle('Cancel').color).toBe('#AAAAAA');
-    expect(itemStyle('Completed').borderBottomColor).toBe(DarkCOLOR.primary);
-    expect(itemStyle('Active').borderBottomColor).toBe('#000000');
+    expect(StyleSheet.flatten(strip.props.style).backgroundColor).toBeColor(DarkCOLOR.white);
+    expect(labelStyle('Completed').color).toBeColor('#ffffff');
+    expect(labelStyle('Active').color).toBeColor('#AAAAAA');
+    expect(labelStyle('Cancel').color).toBeColor('#AAAAAA');
+    expect(itemStyle('Completed').borderBottomColor).toBeColor(DarkCOLOR.primary);
+    expect(itemStyle('Active').borderBottomColor).toBeColor('#000000');
   });
 });
 

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { renderScreen } from '../../../../jest/renderWithNavigation';
-import { COLOR, DarkCOLOR, ThemeModeStore, themeFor } from '../../../theme';
-import { cardWalletColors } from '../CardWallet';
+import { COLOR, DarkCOLOR, ThemeModeStore } from '../../../theme';
 import MyWalletPage from '../MyWalletPage';
 
 const ACTIVE_CARD = 'Master Card ending 3456, show card details';
@@ -49,25 +48,46 @@ describe('the wallet cards', () => {
     expect(screen.getByRole('button', { name: 'Edit Card' })).toBeOnTheScreen();
   });
 
+  // What each card looks like, read from what it draws: the brand and number texts, the balance,
+  // the dots glyph, the planet watermark and the card itself.
   it.each([
-    [
-      false,
-      true,
-      { text: COLOR.grey1, accent: COLOR.white, planet: '#5070E0', background: COLOR.primary },
-    ],
-    [
-      false,
-      false,
-      { text: COLOR.grey0, accent: COLOR.black, planet: '#EDF1F3', background: COLOR.white },
-    ],
-    [
-      true,
-      true,
-      { text: 'white', accent: 'white', planet: '#5070E0', background: DarkCOLOR.primary },
-    ],
-    [true, false, { text: 'white', accent: 'white', planet: '#3C4044', background: '#000000' }],
-  ])('dark=%s active=%s colours', (dark, active, expected) => {
-    expect(cardWalletColors(themeFor(dark).colors, dark, active)).toEqual(expected);
+    {
+      mode: 'light',
+      dark: false,
+      active: { card: '#4365DE', text: '#E0E7F0', accent: '#FFFFFF', planet: '#5070E0' },
+      idle: { card: '#FFFFFF', text: '#6B7386', accent: '#1A1C1E', planet: '#EDF1F3' },
+    },
+    {
+      mode: 'dark',
+      dark: true,
+      active: { card: '#4365DE', text: '#FFFFFF', accent: '#FFFFFF', planet: '#5070E0' },
+      idle: { card: '#000000', text: '#FFFFFF', accent: '#FFFFFF', planet: '#3C4044' },
+    },
+  ])('in $mode mode paints the active card $active and the others $idle', async (row) => {
+    ThemeModeStore.setState({ data: row.dark });
+    await renderScreen(MyWalletPage);
+    const looks = cards().map((card) => {
+      const glyph = (font: string) =>
+        card.queryAll((node) => node.type === 'Text' && flat(node).fontFamily === font)[0];
+      return {
+        card: flat(card).backgroundColor,
+        brand: within(card)
+          .getAllByText('Master Card')
+          .map((t) => flat(t).color),
+        number: flat(within(card).getByText('**** **** **** 3456')).color,
+        balance: flat(within(card).getByText('$ 3.455.00')).color,
+        dots: flat(glyph('tolvin-materialcommunityicons')).color,
+        planet: flat(glyph('tolvin-ionicons')).color,
+      };
+    });
+    looks.forEach((look, index) => {
+      const want = index === 0 ? row.active : row.idle;
+      expect(look.card).toBeColor(want.card);
+      for (const colour of [...look.brand, look.number]) expect(colour).toBeColor(want.text);
+      expect(look.balance).toBeColor(want.accent);
+      expect(look.dots).toBeColor(want.accent);
+      expect(look.planet).toBeColor(want.planet);
+    });
   });
 
   it('paints the active and the other cards, and repaints them in dark mode', async () => {
@@ -75,20 +95,23 @@ describe('the wallet cards', () => {
     const brandColour = (card: number) =>
       flat(within(cards()[card]).getAllByText('Master Card')[1]).color;
     const balance = (card: number) => flat(within(cards()[card]).getByText('$ 3.455.00'));
-    expect(flat(cards()[0]).backgroundColor).toBe(COLOR.primary);
-    expect(flat(cards()[1]).backgroundColor).toBe(COLOR.white);
-    expect(brandColour(0)).toBe(COLOR.grey1);
-    expect(brandColour(1)).toBe(COLOR.grey0);
-    expect(balance(0)).toMatchObject({ color: COLOR.white, fontFamily: 'Manrope-Bold' });
-    expect(balance(2).color).toBe(COLOR.black);
+    expect(flat(cards()[0]).backgroundColor).toBeColor(COLOR.primary);
+    expect(flat(cards()[1]).backgroundColor).toBeColor(COLOR.white);
+    expect(brandColour(0)).toBeColor(COLOR.grey1);
+    expect(brandColour(1)).toBeColor(COLOR.grey0);
+    expect(balance(0)).toMatchObject({
+      color: expect.toBeColor(COLOR.white),
+      fontFamily: 'Manrope-Bold',
+    });
+    expect(balance(2).color).toBeColor(COLOR.black);
 
     await act(() => ThemeModeStore.getState().setData(true));
-    expect(flat(cards()[0]).backgroundColor).toBe(DarkCOLOR.primary);
-    expect(flat(cards()[1]).backgroundColor).toBe('#000000');
+    expect(flat(cards()[0]).backgroundColor).toBeColor(DarkCOLOR.primary);
+    expect(flat(cards()[1]).backgroundColor).toBeColor('#000000');
     for (const card of [0, 1, 2]) {
-      expect(brandColour(card)).toBe('white');
-      expect(balance(card).color).toBe('white');
-      expect(flat(within(cards()[card]).getByText('**** **** **** 3456')).color).toBe('white');
+      expect(brandColour(card)).toBeColor('white');
+      expect(balance(card).color).toBeColor('white');
+      expect(flat(within(cards()[card]).getByText('**** **** **** 3456')).color).toBeColor('white');
     }
   });
 });
@@ -134,15 +157,18 @@ describe('the card details sheet', () => {
     await act(() => ThemeModeStore.getState().setData(dark));
     expect(colourBehind(screen.getByText('Details Card'))).toBe(surface);
     const footer = screen.getByRole('button', { name: 'Edit Card' }).parent!;
-    expect(flat(footer)).toMatchObject({ backgroundColor: surface, paddingBottom: 40 });
+    expect(flat(footer)).toMatchObject({
+      backgroundColor: expect.toBeColor(surface),
+      paddingBottom: 40,
+    });
     const label = within(footer).getByText('Edit Card');
-    expect(flat(label).color).toBe('white');
+    expect(flat(label).color).toBeColor('white');
     for (const entry of ENTRIES) {
       const input = screen.getByLabelText(entry);
       expect(input).toHaveProp('placeholderTextColor', ink);
       expect(flat(input)).toMatchObject({
-        color: ink,
-        borderColor: dark ? DarkCOLOR.greyText : COLOR.greyText,
+        color: expect.toBeColor(ink),
+        borderColor: expect.toBeColor(dark ? DarkCOLOR.greyText : COLOR.greyText),
       });
     }
   });

@@ -125,7 +125,7 @@ describe('the dots', () => {
     const other = StyleSheet.flatten(dot(2).props.style);
     expect(current.backgroundColor).toMatch(/^(white|#ffffff)$/i);
     expect(current.width).toBeGreaterThan(other.width as number);
-    expect(other.backgroundColor).toBe('rgba(255, 255, 255, .5)');
+    expect(other.backgroundColor).toBeColor('rgba(255, 255, 255, .5)');
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appStackNames, renderRouter } from '../../../../jest/renderWithNavigation';
+import { appStackNames, renderRouter, settleTabs } from '../../../../jest/renderWithNavigation';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { hasSession, SessionStore } from '../../../theme';
 
@@ -8,6 +8,12 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 
 async function throughOnboarding() {
   for (let i = 0; i < 3; i += 1) await press(/^(Next|Get Started)$/);
+}
+
+/** "Login" on the login screen, which brings up the tabs. */
+async function logIn() {
+  await press('Login');
+  await settleTabs();
 }
 
 async function toRegister() {
@@ -22,7 +28,7 @@ describe('the sign-in road', () => {
     await press('Log In');
     expect(appStackNames()).toEqual(['main', 'StarterPage', 'RegisterPage', 'LoginPage']);
 
-    await press('Login');
+    await logIn();
     expect(appStackNames()).toEqual(['main']);
     expect(hasSession(SessionStore.getState().jwtToken)).toBe(true);
     for (const name of ['Home', 'My Ticket', 'Wallet', 'Settings']) {
@@ -36,7 +42,7 @@ describe('the sign-in road', () => {
     await renderRouter();
     await toRegister();
     await fireEvent.changeText(screen.getByLabelText('Full Name'), 'Ada Lovelace');
-    await press('Login');
+    await logIn();
     expect(appStackNames()).toEqual(['main', 'StarterPage', 'RegisterPage', 'LoginPage']);
 
     await press('Register');
@@ -57,7 +63,7 @@ describe('the sign-in road', () => {
     await renderRouter();
     await toRegister();
     await press('Log In');
-    await press('Login');
+    await logIn();
 
     await act(() => SessionStore.getState().setData(null));
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
@@ -66,7 +72,7 @@ describe('the sign-in road', () => {
 
     await toRegister();
     await press('Log In');
-    await press('Login');
+    await logIn();
     expect(appStackNames()).toEqual(['main']);
     expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
   });

@@ -1,8 +1,8 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { LightAppTheme, themeFor, ThemeModeStore } from '../../../theme';
+import { renderWithProviders } from '../../../../jest/renderWithNavigation';
+import { ThemeModeStore } from '../../../theme';
 import OTPInput from '../OTPInput';
 
 type BoxInstance = { props: { accessibilityLabel?: string } };
@@ -33,11 +33,7 @@ const label = (box: number) => `Code digit ${box + 1}`;
 const boxAt = (box: number) => screen.getByLabelText(label(box));
 
 async function renderBoxes() {
-  await render(
-    <ThemeProvider value={LightAppTheme}>
-      <OTPInput />
-    </ThemeProvider>,
-  );
+  await renderWithProviders(<OTPInput />);
 }
 
 /** The traveller puts the caret in `box` (a tap) and the keyboard delivers `text` there. */
@@ -107,6 +103,39 @@ describe('OTPInput', () => {
       ['1', '', '', ''],
       0,
     ],
+    ['a digit in box 2 after boxes 0 and 1', [...digits1234.slice(0, 3)], ['1', '2', '3', ''], 3],
+    [
+      'deleting the digit of box 1',
+      [
+        [0, '1'],
+        [1, '2'],
+        [1, ''],
+      ],
+      ['1', '', '', ''],
+      0,
+    ],
+    [
+      'a new digit over the one in box 0',
+      [
+        [0, '1'],
+        [0, '5'],
+      ],
+      ['5', '', '', ''],
+      1,
+    ],
+    ['a letter, which is not filtered', [[1, 'x']], ['', 'x', '', ''], 2],
+    ['a delete in empty box 0', [[0, '']], ['', '', '', ''], 0],
+    ['a pasted code', [[0, '1234']], ['', '', '', ''], 0],
+    [
+      'a second character in box 1',
+      [
+        [0, '1'],
+        [1, '2'],
+        [1, '23'],
+      ],
+      ['1', '2', '', ''],
+      1,
+    ],
   ])('%s', async (_case, steps, expectedTexts, expectedFocus) => {
     await renderBoxes();
     for (const [box, text] of steps) await typeInto(box, text);
@@ -145,11 +174,7 @@ describe('OTPInput', () => {
     [true, 'white'],
   ])('with dark mode %s sets the box text colour %s', async (dark, color) => {
     ThemeModeStore.setState({ data: dark });
-    await render(
-      <ThemeProvider value={themeFor(dark)}>
-        <OTPInput />
-      </ThemeProvider>,
-    );
-    expect(StyleSheet.flatten(boxAt(0).props.style).color).toBe(color);
+    await renderWithProviders(<OTPInput />);
+    expect(StyleSheet.flatten(boxAt(0).props.style).color).toBeColor(color);
   });
 });

@@ -1,18 +1,18 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LightAppTheme } from '../../../theme';
+import { renderWithProviders } from '../../../../jest/renderWithNavigation';
 import TimerCus from '../TimerCus';
 
 type Props = Parameters<typeof TimerCus>[0];
 
 async function renderTimer(props: Props = {}) {
-  return render(
-    <ThemeProvider value={LightAppTheme}>
-      <TimerCus {...props} />
-    </ThemeProvider>,
-  );
+  const view = await renderWithProviders(<TimerCus {...props} />);
+  // The screens around the widget schedule zero-delay work at start: let it run.
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+  return view;
 }
 
 /** Lets the clock run second by second, as the screen would see it. */
@@ -54,7 +54,8 @@ describe('TimerCus countdown', () => {
     await renderTimer();
     await passSeconds(elapsed);
     expect(screen.getByText(shown)).toBeOnTheScreen();
-    expect(jest.getTimerCount()).toBe(1);
+    // In its first second the navigation around the widget has its own one-off check pending.
+    expect(jest.getTimerCount()).toBe(elapsed === 0 ? 2 : 1);
   });
 
   it('offers "Resend" after 180 s and runs no timer at 0', async () => {
@@ -181,8 +182,8 @@ describe('TimerCus look', () => {
     ['the colour of styleText', { color: '#4365DE' }, '#4365DE', '#4365DE'],
   ])('draws the countdown and "Resend" in %s', async (_case, styleText, countdown, resend) => {
     await renderTimer({ styleText });
-    expect(colorOf('03:00')).toBe(countdown);
+    expect(colorOf('03:00')).toBeColor(countdown);
     await passSeconds(180);
-    expect(colorOf('Resend')).toBe(resend);
+    expect(colorOf('Resend')).toBeColor(resend);
   });
 });

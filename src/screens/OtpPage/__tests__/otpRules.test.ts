@@ -15,64 +15,20 @@ describe('formatCountdown', () => {
   });
 });
 
+// What the boxes store and where the focus goes is tabled once, on the drawn boxes (OTPInput's
+// tests); here only what the screen cannot reach or see.
 describe('applyBoxChange', () => {
-  const code = (...texts: string[]) => texts;
-
-  it.each([
-    // [start texts, box, typed text, stored texts, box focused next (null: stays)]
-    ['a digit in box 0', code('', '', '', ''), 0, '1', code('1', '', '', ''), 1],
-    ['a digit in box 2', code('1', '2', '', ''), 2, '3', code('1', '2', '3', ''), 3],
-    ['a digit in the last box', code('1', '2', '3', ''), 3, '4', code('1', '2', '3', '4'), null],
-    ['a digit in box 2 before 0 and 1', code('', '', '', ''), 2, '7', code('', '', '7', ''), 3],
-    ['a delete in box 3', code('1', '2', '3', '4'), 3, '', code('1', '2', '3', ''), 2],
-    ['a delete in box 1', code('1', '2', '', ''), 1, '', code('1', '', '', ''), 0],
-    ['a delete in box 0', code('1', '', '', ''), 0, '', code('', '', '', ''), null],
-    ['a replaced digit', code('1', '', '', ''), 0, '5', code('5', '', '', ''), 1],
-    ['a letter, which is not filtered', code('', '', '', ''), 1, 'x', code('', 'x', '', ''), 2],
-  ])('%s', (_case, start, box, text, stored, focus) => {
-    const change = applyBoxChange(start, box, text);
-    expect(change.texts).toEqual(stored);
-    expect(change.focus).toBe(focus);
-    expect(start).not.toBe(change.texts);
+  it('changes nothing for a box that does not exist', () => {
+    const start = ['', '', '', ''];
+    expect(applyBoxChange(start, 4, '1')).toEqual({ texts: start, focus: null });
   });
 
-  it.each([
-    ['a delete in an empty box', code('1', '', '', ''), 2, ''],
-    ['a delete in empty box 0', code('', '', '', ''), 0, ''],
-    ['a second character in a filled box', code('1', '2', '', ''), 1, '23'],
-    ['a pasted code', code('', '', '', ''), 0, '1234'],
-    ['a box that does not exist', code('', '', '', ''), 4, '1'],
-  ])('%s changes nothing and keeps the focus', (_case, start, box, text) => {
-    expect(applyBoxChange(start, box, text)).toEqual({ texts: start, focus: null });
-    expect(applyBoxChange(start, box, text).texts).toBe(start);
-  });
-
-  it('typing 1, 2, 3, 4 from box 0 follows the focus to box 3, deleting walks back to box 0', () => {
-    let texts = EMPTY_CODE;
-    let focused = 0;
-    const steps: [string, number][] = [];
-    for (const digit of ['1', '2', '3', '4']) {
-      const change = applyBoxChange(texts, focused, digit);
-      texts = change.texts;
-      focused = change.focus ?? focused;
-      steps.push([texts.join(''), focused]);
-    }
-    for (let i = 0; i < 5; i += 1) {
-      const change = applyBoxChange(texts, focused, '');
-      texts = change.texts;
-      focused = change.focus ?? focused;
-      steps.push([texts.join(''), focused]);
-    }
-    expect(steps).toEqual([
-      ['1', 1],
-      ['12', 2],
-      ['123', 3],
-      ['1234', 3],
-      ['123', 2],
-      ['12', 1],
-      ['1', 0],
-      ['', 0],
-      ['', 0],
-    ]);
+  it('hands back the very texts it was given when nothing changes, new texts otherwise', () => {
+    const start = ['1', '', '', ''];
+    expect(applyBoxChange(start, 0, '12').texts).toBe(start);
+    const changed = applyBoxChange(start, 1, '2');
+    expect(changed.texts).not.toBe(start);
+    expect(start).toEqual(['1', '', '', '']);
+    expect(EMPTY_CODE).toEqual(['', '', '', '']);
   });
 });

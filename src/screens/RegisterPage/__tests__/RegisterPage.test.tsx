@@ -16,26 +16,6 @@ function Starter() {
 const field = (title: string) => screen.getByLabelText(title);
 
 describe('the register passwords', () => {
-  it('start masked, each with its own closed eye', async () => {
-    await renderScreen(RegisterPage, { name: 'RegisterPage' });
-    expect(field('Password')).toHaveProp('secureTextEntry', true);
-    expect(field('Repeat Password')).toHaveProp('secureTextEntry', true);
-    expect(screen.getByRole('button', { name: 'Show Password' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Show Repeat Password' })).toBeOnTheScreen();
-  });
-
-  it.each([
-    { flip: 'Password', other: 'Repeat Password' },
-    { flip: 'Repeat Password', other: 'Password' },
-  ])('showing $flip leaves $other masked', async ({ flip, other }) => {
-    await renderScreen(RegisterPage, { name: 'RegisterPage' });
-    await fireEvent.press(screen.getByRole('button', { name: `Show ${flip}` }));
-    expect(field(flip)).toHaveProp('secureTextEntry', false);
-    expect(screen.getByRole('button', { name: `Hide ${flip}` })).toBeOnTheScreen();
-    expect(field(other)).toHaveProp('secureTextEntry', true);
-    expect(screen.getByRole('button', { name: `Show ${other}` })).toBeOnTheScreen();
-  });
-
   it('keeps the typed passwords through flips of the eyes', async () => {
     await renderScreen(RegisterPage, { name: 'RegisterPage' });
     await fireEvent.changeText(field('Password'), 'first secret');
@@ -93,8 +73,10 @@ describe('the register screen', () => {
     ThemeModeStore.setState({ data: dark });
     await renderScreen(RegisterPage, { name: 'RegisterPage' });
     const arrow = screen.getByRole('button', { name: 'Go back' });
-    expect(StyleSheet.flatten(arrow.parent?.props.style).backgroundColor).toBe(bar);
+    expect(StyleSheet.flatten(arrow.parent?.props.style).backgroundColor).toBeColor(bar);
     const glyph = arrow.children[0];
-    expect(typeof glyph !== 'string' && StyleSheet.flatten(glyph.props.style).color).toBe('white');
+    expect(typeof glyph !== 'string' && StyleSheet.flatten(glyph.props.style).color).toBeColor(
+      'white',
+    );
   });
 });

@@ -62,11 +62,11 @@ describe('the search results', () => {
     await open();
     await act(() => ThemeModeStore.getState().setData(dark));
     const palette = dark ? DarkCOLOR : COLOR;
-    expect(style(screen.getByTestId('result-header-picture')).tintColor).toBe(expected.tint);
-    expect(style(screen.getByText(SEARCH_RESULT.summary)).color).toBe(expected.summary);
-    expect(style(screen.getByTestId('sort-filter-bar')).backgroundColor).toBe(expected.veil);
+    expect(style(screen.getByTestId('result-header-picture')).tintColor).toBeColor(expected.tint);
+    expect(style(screen.getByText(SEARCH_RESULT.summary)).color).toBeColor(expected.summary);
+    expect(style(screen.getByTestId('sort-filter-bar')).backgroundColor).toBeColor(expected.veil);
     const [barTitle] = screen.getAllByRole('header', { name: SEARCH_RESULT.headerTitle });
-    expect(style(barTitle).color).toBe('white');
-    expect(style(screen.getByText('Sort')).color).toBe(palette.black);
+    expect(style(barTitle).color).toBeColor('white');
+    expect(style(screen.getByText('Sort')).color).toBeColor(palette.black);
   });
 });

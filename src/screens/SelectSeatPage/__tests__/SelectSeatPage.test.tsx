@@ -34,13 +34,21 @@ describe('the seat map', () => {
   it('picks A1, moves the pick to C2, and releases it on a second press', async () => {
     await renderSeats();
     await fireEvent.press(seat('Seat A1, available'));
-    expect(seat('Seat A1, selected')).toHaveStyle({ backgroundColor: COLOR.greenPrimary });
-    expect(within(seat('Seat A1, selected')).getByText('A1')).toHaveStyle({ color: COLOR.white });
+    expect(seat('Seat A1, selected')).toHaveStyle({
+      backgroundColor: expect.toBeColor(COLOR.greenPrimary),
+    });
+    expect(within(seat('Seat A1, selected')).getByText('A1')).toHaveStyle({
+      color: expect.toBeColor(COLOR.white),
+    });
 
     await fireEvent.press(seat('Seat C2, available'));
-    expect(seat('Seat A1, available')).toHaveStyle({ backgroundColor: FREE });
-    expect(within(seat('Seat A1, available')).getByText('A1')).toHaveStyle({ color: COLOR.black });
-    expect(seat('Seat C2, selected')).toHaveStyle({ backgroundColor: COLOR.greenPrimary });
+    expect(seat('Seat A1, available')).toHaveStyle({ backgroundColor: expect.toBeColor(FREE) });
+    expect(within(seat('Seat A1, available')).getByText('A1')).toHaveStyle({
+      color: expect.toBeColor(COLOR.black),
+    });
+    expect(seat('Seat C2, selected')).toHaveStyle({
+      backgroundColor: expect.toBeColor(COLOR.greenPrimary),
+    });
 
     await fireEvent.press(seat('Seat C2, selected'));
     expect(screen.queryAllByRole('button', { name: /selected$/ })).toEqual([]);
@@ -55,7 +63,7 @@ describe('the seat map', () => {
     await renderSeats();
     await fireEvent.press(seat('Seat A1, available'));
     expect(seat(name)).toBeDisabled();
-    expect(seat(name)).toHaveStyle({ backgroundColor: background });
+    expect(seat(name)).toHaveStyle({ backgroundColor: expect.toBeColor(background) });
     expect(seat(name)).toHaveTextContent(label, { exact: true });
 
     await fireEvent.press(seat(name));
@@ -67,17 +75,49 @@ describe('the seat map', () => {
     ThemeModeStore.setState({ data: true });
     await renderSeats();
     await fireEvent.press(seat('Seat D2, available'));
-    expect(seat('Seat D1, available')).toHaveStyle({ backgroundColor: FREE });
-    expect(within(seat('Seat D1, available')).getByText('D1')).toHaveStyle({ color: 'black' });
-    expect(seat('Seat D2, selected')).toHaveStyle({ backgroundColor: DarkCOLOR.greenPrimary });
-    expect(within(seat('Seat D2, selected')).getByText('D2')).toHaveStyle({ color: 'white' });
+    expect(seat('Seat D1, available')).toHaveStyle({ backgroundColor: expect.toBeColor(FREE) });
+    expect(within(seat('Seat D1, available')).getByText('D1')).toHaveStyle({
+      color: expect.toBeColor('black'),
+    });
+    expect(seat('Seat D2, selected')).toHaveStyle({
+      backgroundColor: expect.toBeColor(DarkCOLOR.greenPrimary),
+    });
+    expect(within(seat('Seat D2, selected')).getByText('D2')).toHaveStyle({
+      color: expect.toBeColor('white'),
+    });
+  });
+
+  // How each kind of seat looks, after a press on A1: its fill and the colour of its label (a
+  // taken seat has none).
+  it.each([
+    ['light', false, 'Seat A1, selected', '#055467', '#FFFFFF'],
+    ['light', false, 'Seat C1, available', '#E5E7EB', '#1A1C1E'],
+    ['light', false, 'Seat B1, reserved', '#4365DE', '#FFFFFF'],
+    ['light', false, 'Seat A2, unavailable', '#ACB5BB', undefined],
+    ['dark', true, 'Seat A1, selected', '#00D9FF', '#FFFFFF'],
+    ['dark', true, 'Seat C1, available', '#E5E7EB', '#000000'],
+    ['dark', true, 'Seat B1, reserved', '#4365DE', '#FFFFFF'],
+    ['dark', true, 'Seat A2, unavailable', '#AAAAAA', undefined],
+  ])('in %s mode draws "%s" filled %s with a %s label', async (_mode, dark, name, fill, ink) => {
+    ThemeModeStore.setState({ data: dark });
+    await renderSeats();
+    await fireEvent.press(seat('Seat A1, available'));
+    expect(seat(name)).toHaveStyle({ backgroundColor: expect.toBeColor(fill) });
+    const title = name.replace(/^Seat (\w+),.*$/, '$1');
+    if (ink === undefined) {
+      expect(within(seat(name)).queryByText(title)).toBeNull();
+    } else {
+      expect(within(seat(name)).getByText(title)).toHaveStyle({ color: expect.toBeColor(ink) });
+    }
   });
 
   it('redraws in the other mode keeping the pick', async () => {
     await renderSeats();
     await fireEvent.press(seat('Seat E4, available'));
     await act(() => ThemeModeStore.getState().setData(true));
-    expect(seat('Seat E4, selected')).toHaveStyle({ backgroundColor: DarkCOLOR.greenPrimary });
+    expect(seat('Seat E4, selected')).toHaveStyle({
+      backgroundColor: expect.toBeColor(DarkCOLOR.greenPrimary),
+    });
   });
 });
 

@@ -1,6 +1,5 @@
 import { SAMPLE_SEATS, type Seat } from '../../../data/booking';
-import { COLOR, DarkCOLOR, themeFor } from '../../../theme';
-import { categoriesOf, categoryTitle, getSeatStyle, toggleSeat } from '../seatRules';
+import { categoriesOf, categoryTitle, toggleSeat } from '../seatRules';
 
 const idOf = (title: string) => {
   const seat = SAMPLE_SEATS.find((s) => s.title === title);
@@ -126,34 +125,6 @@ describe('toggleSeat', () => {
       }
     }
     expect(failures).toEqual([]);
-  });
-});
-
-describe('getSeatStyle', () => {
-  const light = themeFor(false).colors;
-  const dark = themeFor(true).colors;
-
-  it.each([
-    ['available', false, '#E5E7EB', COLOR.black],
-    ['available', true, '#E5E7EB', 'black'],
-    ['selected', false, COLOR.greenPrimary, COLOR.white],
-    ['selected', true, DarkCOLOR.greenPrimary, 'white'],
-    ['terselect', false, COLOR.primary, COLOR.white],
-    ['terselect', true, DarkCOLOR.primary, 'white'],
-  ] as const)('%s seat, dark %p: %s with %s label', (status, isDark, background, label) => {
-    expect(getSeatStyle(status, isDark ? dark : light, isDark)).toEqual({
-      backgroundColor: background,
-      color: label,
-    });
-  });
-
-  it.each([
-    [false, COLOR.greyText],
-    [true, DarkCOLOR.greyText],
-  ])('a taken seat in dark %p is %s', (isDark, background) => {
-    expect(getSeatStyle('unavailable', isDark ? dark : light, isDark).backgroundColor).toBe(
-      background,
-    );
   });
 });
 

@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderScreen } from '../../../../jest/renderWithNavigation';
 import { COLOR, DarkCOLOR, ThemeModeStore } from '../../../theme';
-import CusToogle, { KNOB_TRAVEL } from '../CusToogle';
+import CusToogle from '../CusToogle';
 
 type KnobStyle = { transform?: { translateX: number }[] };
 // Typed for the web build, where it takes nothing; under Jest it reads the animated style.
@@ -18,6 +18,13 @@ function knobX(knob: unknown): number {
 function trackColor(): string {
   return StyleSheet.flatten(screen.getByRole('switch', { name: 'Dark Mode' }).props.style)
     .backgroundColor as string;
+}
+
+/** Where the knob rests at the right end: 2 units (scaled) in from the track's end, as drawn. */
+function rightEnd(): number {
+  const track = StyleSheet.flatten(screen.getByRole('switch', { name: 'Dark Mode' }).props.style);
+  const knob = StyleSheet.flatten(screen.getByTestId('dark-mode-knob').props.style);
+  return track.width - knob.width - 2 * knob.marginLeft;
 }
 
 // Long enough for a default spring to settle.
@@ -36,21 +43,21 @@ describe('the dark-mode toggle', () => {
     await renderScreen(CusToogle);
     const toggle = screen.getByRole('switch', { name: 'Dark Mode' });
     expect(toggle).not.toBeChecked();
-    expect(trackColor()).toBe(COLOR.greyText);
+    expect(trackColor()).toBeColor(COLOR.greyText);
     expect(knobX(screen.getByTestId('dark-mode-knob'))).toBe(0);
 
     await fireEvent.press(toggle);
     expect(ThemeModeStore.getState().data).toBe(true);
     expect(screen.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
     // The colours change with the press; only the knob takes its time.
-    expect(trackColor()).toBe(DarkCOLOR.primary);
+    expect(trackColor()).toBeColor(DarkCOLOR.primary);
     await settle();
-    expect(knobX(screen.getByTestId('dark-mode-knob'))).toBeCloseTo(KNOB_TRAVEL, 1);
+    expect(knobX(screen.getByTestId('dark-mode-knob'))).toBeCloseTo(rightEnd(), 1);
 
     await fireEvent.press(screen.getByRole('switch', { name: 'Dark Mode' }));
     expect(ThemeModeStore.getState().data).toBe(false);
     expect(screen.getByRole('switch', { name: 'Dark Mode' })).not.toBeChecked();
-    expect(trackColor()).toBe(COLOR.greyText);
+    expect(trackColor()).toBeColor(COLOR.greyText);
     await settle();
     expect(knobX(screen.getByTestId('dark-mode-knob'))).toBeCloseTo(0, 1);
   });
@@ -61,15 +68,15 @@ describe('the dark-mode toggle', () => {
     await act(() => jest.advanceTimersByTime(50));
     const midway = knobX(screen.getByTestId('dark-mode-knob'));
     expect(midway).toBeGreaterThan(0);
-    expect(midway).toBeLessThan(KNOB_TRAVEL);
+    expect(midway).toBeLessThan(rightEnd());
   });
 
   it('shows the current flag when created, the knob already at the right end', async () => {
     ThemeModeStore.setState({ data: true });
     await renderScreen(CusToogle);
     expect(screen.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
-    expect(trackColor()).toBe(DarkCOLOR.primary);
-    expect(knobX(screen.getByTestId('dark-mode-knob'))).toBe(KNOB_TRAVEL);
+    expect(trackColor()).toBeColor(DarkCOLOR.primary);
+    expect(knobX(screen.getByTestId('dark-mode-knob'))).toBeCloseTo(rightEnd(), 5);
   });
 });
 

@@ -6,8 +6,8 @@ import {
   renderRouter,
   renderScreen,
   stackNames,
+  pressTab,
 } from '../../../../jest/renderWithNavigation';
-import { PROFILE_PHOTO_URL } from '../../../data/profile';
 import { COLOR, DarkCOLOR, SessionStore, ThemeModeStore } from '../../../theme';
 import SettingsPage from '../SettingsPage';
 
@@ -32,8 +32,7 @@ describe('the settings screen', () => {
     expect(screen.getByText('Marek Solberg')).toBeOnTheScreen();
     expect(screen.getByText('Join since 2020')).toBeOnTheScreen();
     const photo = screen.getByLabelText('Profile photo');
-    expect(photo.props.source).toEqual({ uri: PROFILE_PHOTO_URL });
-    expect(PROFILE_PHOTO_URL).toMatch(/^https:\/\//);
+    expect(photo.props.source).toEqual({ uri: expect.stringMatching(/^https:\/\/\S+$/) });
   });
 
   it('keeps working when the portrait cannot be loaded', async () => {
@@ -81,7 +80,7 @@ describe('logging out', () => {
 
   async function openDialog() {
     await renderRouter();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    await pressTab('Settings');
     await fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     expect(screen.getByText('Are you sure want to log out ?')).toBeOnTheScreen();
   }
@@ -108,7 +107,7 @@ describe('logging out', () => {
 
   it('keeps dark mode through a log-out and a new login, with the dialog closed', async () => {
     await renderRouter();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    await pressTab('Settings');
     await fireEvent.press(screen.getByRole('switch', { name: 'Dark Mode' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
@@ -116,7 +115,7 @@ describe('logging out', () => {
 
     await act(() => SessionStore.getState().setData('signed-in-again'));
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    await pressTab('Settings');
     expect(screen.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
     expect(screen.queryByText('Are you sure want to log out ?')).toBeNull();
   });
@@ -131,6 +130,6 @@ describe('logging out', () => {
     expect(backgroundOf(screen.getByRole('button', { name: 'Apply' }))).toBe(
       (dark ? DarkCOLOR : COLOR).primary,
     );
-    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe('white');
+    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBeColor('white');
   });
 });

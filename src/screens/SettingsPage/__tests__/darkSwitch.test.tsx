@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { renderRouter } from '../../../../jest/renderWithNavigation';
+import { renderRouter, pressTab } from '../../../../jest/renderWithNavigation';
 import { SessionStore, ThemeModeStore, usePalette } from '../../../theme';
 
 const mockMounts = { home: 0 };
@@ -38,22 +38,22 @@ describe('switching dark mode', () => {
     await renderRouter();
     await fireEvent.press(screen.getByRole('button', { name: 'Count' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Count' }));
-    await fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    await pressTab('Settings');
 
     await fireEvent.press(screen.getByRole('switch', { name: 'Dark Mode' }));
     expect(ThemeModeStore.getState().data).toBe(true);
     // The Settings tab is still the shown one: the tab navigator was not created anew.
     expect(screen.getByRole('tab', { name: 'Settings' })).toBeSelected();
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await pressTab('Home');
     const counted = screen.getByText('Counted 2');
-    expect(counted).toHaveStyle({ color: '#ffffff' });
+    expect(counted).toHaveStyle({ color: expect.toBeColor('#ffffff') });
     expect(mockMounts.home).toBe(1);
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    await pressTab('Settings');
     await fireEvent.press(screen.getByRole('switch', { name: 'Dark Mode' }));
-    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    expect(screen.getByText('Counted 2')).toHaveStyle({ color: '#1A1C1E' });
+    await pressTab('Home');
+    expect(screen.getByText('Counted 2')).toHaveStyle({ color: expect.toBeColor('#1A1C1E') });
     expect(mockMounts.home).toBe(1);
   });
 });

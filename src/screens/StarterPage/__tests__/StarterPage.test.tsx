@@ -44,8 +44,8 @@ describe('the starter screen', () => {
     ThemeModeStore.setState({ data: dark });
     await renderStarter();
     const google = StyleSheet.flatten(screen.getByRole('button', { name: 'Google' }).props.style);
-    expect(google.backgroundColor).toBe(fill);
+    expect(google.backgroundColor).toBeColor(fill);
     const continueButton = screen.getByRole('button', { name: 'Continue with number' });
-    expect(StyleSheet.flatten(continueButton.props.style).backgroundColor).toBe('white');
+    expect(StyleSheet.flatten(continueButton.props.style).backgroundColor).toBeColor('white');
   });
 });

@@ -41,13 +41,17 @@ describe.each(passes)('the boarding pass on %s', (name, Screen) => {
   ])('in dark mode %p tints the barcode %s', async (dark, tint) => {
     ThemeModeStore.setState({ data: dark });
     await renderScreen(Screen, { name });
-    expect(screen.getByLabelText('Boarding pass barcode')).toHaveStyle({ tintColor: tint });
+    expect(screen.getByLabelText('Boarding pass barcode')).toHaveStyle({
+      tintColor: expect.toBeColor(tint),
+    });
   });
 
   it('retints the barcode at once when the mode changes', async () => {
     await renderScreen(Screen, { name });
     await act(() => ThemeModeStore.getState().setData(true));
-    expect(screen.getByLabelText('Boarding pass barcode')).toHaveStyle({ tintColor: 'white' });
+    expect(screen.getByLabelText('Boarding pass barcode')).toHaveStyle({
+      tintColor: expect.toBeColor('white'),
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appStackNames, renderRouter } from '../../../../jest/renderWithNavigation';
+import { appStackNames, renderRouter, pressTab } from '../../../../jest/renderWithNavigation';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { SessionStore } from '../../../theme';
 
@@ -10,7 +10,7 @@ describe('the booking road', () => {
   it('runs from the details to the boarding pass and "Done" returns to the tab that was shown', async () => {
     SessionStore.setState({ jwtToken: 'signed-in' });
     await renderRouter();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    await pressTab('Settings');
     expect(screen.getByRole('tab', { name: 'Settings' })).toBeSelected();
 
     await act(() => navigationRef.navigate('DetailFlightPage'));
