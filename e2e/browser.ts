@@ -156,6 +156,17 @@ export function text(page: Page, value: string | RegExp): Locator {
   return visible(page.getByText(value, { exact: typeof value === 'string' })).first();
 }
 
+/**
+ * Presses a dimmed backdrop found by its name ("Close sheet", "Close dialog") near its top edge:
+ * its middle lies under the sheet or panel it dims around.
+ */
+export async function pressBackdrop(page: Page, name: string): Promise<void> {
+  const backdrop = button(page, name);
+  const box = await backdrop.boundingBox();
+  if (!box) throw new Error(`no backdrop named ${name}`);
+  await backdrop.click({ position: { x: box.width / 2, y: Math.min(40, box.height / 2) } });
+}
+
 export function tabOf(page: Page, name: string): Locator {
   return visible(page.getByRole('tab', { name, exact: true })).first();
 }
