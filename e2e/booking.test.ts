@@ -10,11 +10,11 @@ import {
   settled,
   shot,
   text,
-  useBrowser,
+  browserPerFile,
   visible,
 } from './browser.ts';
 
-const browser = useBrowser();
+const browser = browserPerFile();
 /** The current test's page: each test opens its own. */
 let page: Page;
 

@@ -125,7 +125,7 @@ export function errorsOf(page: Page): Error[] {
  * One browser for the tests of a file, launched before them and closed after; the pages each
  * test opens with `openApp` are closed when that test ends, so every test starts on its own.
  */
-export function useBrowser(): () => Browser {
+export function browserPerFile(): () => Browser {
   let browser: Browser | undefined;
   before(async () => {
     browser = await launch();

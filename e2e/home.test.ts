@@ -12,11 +12,11 @@ import {
   shot,
   text,
   until,
-  useBrowser,
+  browserPerFile,
   visible,
 } from './browser.ts';
 
-const browser = useBrowser();
+const browser = browserPerFile();
 /** The current test's page: each test opens its own. */
 let page: Page;
 
@@ -63,8 +63,6 @@ async function waitForSheet(shown: boolean): Promise<void> {
   );
   assert.equal(await sheetShown(), shown, shown ? 'the sheet opens' : 'the sheet closes');
 }
-
-
 
 /** Presses and drags with the mouse in small steps, as a hand would. */
 async function drag(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {

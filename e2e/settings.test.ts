@@ -12,7 +12,7 @@ import {
   signIn,
   text,
   until,
-  useBrowser,
+  browserPerFile,
   visible,
 } from './browser.ts';
 
@@ -20,7 +20,7 @@ const BLACK = 'rgb(0, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';
 const TABS = ['Home', 'My Ticket', 'Wallet', 'Settings'] as const;
 
-const browser = useBrowser();
+const browser = browserPerFile();
 let page: Page;
 
 /** Each test opens its own page; the helpers below act on the current test's page. */

@@ -11,12 +11,12 @@ import {
   shot,
   text,
   until,
-  useBrowser,
+  browserPerFile,
   visible,
   walkOnboarding,
 } from './browser.ts';
 
-const browser = useBrowser();
+const browser = browserPerFile();
 /** The current test's page: each test opens its own. */
 let page: Page;
 
