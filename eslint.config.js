@@ -9,6 +9,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'bench/floor/dist/*',
+      'bench/floor/.expo/*',
       '.tools/*',
       'node_modules/*',
       '.expo/*',
