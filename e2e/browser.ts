@@ -59,7 +59,7 @@ export type OpenOptions = {
   viewport?: { width: number; height: number };
   /** Turns dark mode on with the Settings switch (signing in for it and out again if needed). */
   dark?: boolean;
-  /** Opened instead of the app's root, relative to it. */
+  /** Opened instead of the app's root: a path relative to it, or a whole address. */
   path?: string;
   /** Aborts every request that leaves the app's own server (the remote portrait). */
   offline?: boolean;
@@ -109,8 +109,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
 }
 
 /**
- * Brings a fresh start to the signed-in tabs. The one place that knows how, so it can take a
- * faster road than the screens when the app offers one.
+ * Brings a freshly loaded app to the signed-in tabs. The one place that knows how: when the app
+ * keeps its session, this can write the session and reload instead of walking the screens.
  */
 export async function signedIn(page: Page): Promise<void> {
   await signIn(page);
