@@ -63,6 +63,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'bench/floor/dist/*',
+      'bench/floor/.expo/*',
       '.tools/*',
       'node_modules/*',
       '.expo/*',

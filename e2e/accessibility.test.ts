@@ -1,21 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { button, errorsOf, launch, openApp, text, visible } from './browser.ts';
+import {
+  button,
+  errorsOf,
+  openApp,
+  pressBackdrop,
+  settled,
+  text,
+  browserPerFile,
+  visible,
+  walkOnboarding,
+} from './browser.ts';
 
-let browser: Browser;
+const browser = browserPerFile();
+/** The current test's page: each test opens its own. */
 let page: Page;
-
-before(async () => {
-  browser = await launch();
-  page = await openApp(browser);
-});
-
-after(async () => {
-  await browser?.close();
-});
 
 /** The visible controls of the page that a screen reader could not name. */
 async function unnamedControls(): Promise<{ seen: number; unnamed: string[] }> {
@@ -45,33 +47,35 @@ async function unnamedControls(): Promise<{ seen: number; unnamed: string[] }> {
   });
 }
 
-async function expectNamed(screen: string): Promise<void> {
-  await page.waitForTimeout(300);
+/** Once the screen shows `shows` and has stopped moving, every control on it has a name. */
+async function expectNamed(screen: string, shows: string): Promise<void> {
+  await text(page, shows).waitFor();
+  await settled(page);
   const { seen, unnamed } = await unnamedControls();
   assert.ok(seen > 0, `${screen} shows its controls`);
   assert.deepEqual(unnamed, [], `every control of ${screen} has a name`);
 }
 
 test('every control of the sign-in and recovery screens has a spoken name', async () => {
-  await text(page, 'Skip').waitFor();
-  await expectNamed('the onboarding');
-  for (let i = 0; i < 3; i += 1) {
-    await button(page, /^(Next|Get Started)$/).click();
-    await page.waitForTimeout(450);
-  }
-  await expectNamed('the starter');
+  page = await openApp(browser());
+  await expectNamed('the onboarding', 'Skip');
+  await walkOnboarding(page);
+  await expectNamed('the starter', 'Or login with');
   await button(page, 'Register').click();
-  await expectNamed('the registration');
+  await expectNamed('the registration', 'Create your account');
   await button(page, 'Log In').click();
-  await expectNamed('the login');
+  await expectNamed('the login', 'Forgot Password?');
   await button(page, 'Forgot Password?').click();
-  await expectNamed('the password recovery');
+  await expectNamed('the password recovery', 'Enter your email account to reset password');
   await button(page, 'Continue').click();
-  await expectNamed('the "Check your email" dialog');
+  await expectNamed('the "Check your email" dialog', 'Check your email');
   await button(page, 'Done').click();
-  await expectNamed('the code screen');
+  await expectNamed('the code screen', 'Check your email to see the verification code');
   await button(page, 'Continue').click();
-  await expectNamed('the new password');
+  await expectNamed(
+    'the new password',
+    'New password must be different from previous used password.',
+  );
   await button(page, 'Continue').click();
   await button(page, 'Done').click();
   await button(page, 'Login').click();
@@ -79,47 +83,48 @@ test('every control of the sign-in and recovery screens has a spoken name', asyn
 });
 
 test('every control of the tabs and the screens over them has a spoken name', async () => {
+  page = await openApp(browser(), { signedIn: true });
   const tab = (name: string) => visible(page.getByRole('tab', { name, exact: true })).first();
-  await expectNamed('Home');
+  await expectNamed('Home', 'Welcome Back');
 
   await button(page, 'Next').click();
-  await expectNamed('the search results');
+  await expectNamed('the search results', '“32 Result”');
   await button(page, 'Filter').click();
   await text(page, 'Price Range').waitFor();
-  await expectNamed('the filter sheet');
-  await page.mouse.click(187, 40); // the dimmed backdrop above the sheet
+  await expectNamed('the filter sheet', 'Price Range');
+  await pressBackdrop(page, 'Close sheet');
   await button(page, /^Flight /).click();
-  await expectNamed('the flight details');
+  await expectNamed('the flight details', 'Details Flight');
   await button(page, 'Book for $167').click();
-  await expectNamed('the seat map');
+  await expectNamed('the seat map', 'Select Seat');
   await button(page, 'Continue').click();
-  await expectNamed('the checkout');
+  await expectNamed('the checkout', 'Order Summary');
   await button(page, 'Continue').click();
-  await expectNamed('the payment success');
+  await expectNamed('the payment success', 'Payment Successful');
   await button(page, 'Done').click();
 
   await tab('My Ticket').click();
-  await expectNamed('My Ticket');
+  await expectNamed('My Ticket', 'My Tickets');
   await visible(page.getByRole('button', { name: / ticket .* to / }))
     .first()
     .click();
-  await expectNamed('the boarding pass');
+  await expectNamed('the boarding pass', 'Boarding Pass');
   await button(page, 'Go back').click();
 
   await tab('Wallet').click();
-  await expectNamed('the wallet');
+  await expectNamed('the wallet', 'My Wallet');
   await button(page, /show card details/).click();
   await text(page, 'Details Card').waitFor();
-  await expectNamed('the card details sheet');
-  await page.mouse.click(187, 150); // the dimmed backdrop above the sheet
+  await expectNamed('the card details sheet', 'Details Card');
+  await pressBackdrop(page, 'Close sheet');
 
   await tab('Settings').click();
-  await expectNamed('Settings');
+  await expectNamed('Settings', 'Log out');
   await button(page, 'Log out').click();
-  await expectNamed('the log-out dialog');
+  await expectNamed('the log-out dialog', 'Are you sure want to log out ?');
   await button(page, 'Cancel').click();
   await button(page, 'My Account').click();
-  await expectNamed('the account details');
+  await expectNamed('the account details', 'Details Account');
   await button(page, 'Change').click();
   assert.deepEqual(errorsOf(page), []);
 });

@@ -1,22 +1,47 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { button, errorsOf, launch, openApp, shot, signIn, text, visible } from './browser.ts';
+import {
+  button,
+  errorsOf,
+  openApp,
+  settled,
+  shot,
+  text,
+  browserPerFile,
+  visible,
+} from './browser.ts';
 
-let browser: Browser;
+const browser = browserPerFile();
+/** The current test's page: each test opens its own. */
 let page: Page;
 
-before(async () => {
-  browser = await launch();
-  page = await openApp(browser);
-  await signIn(page);
-});
+/** Signed in, Round Trip chosen, searched, and the first result's details opened. */
+async function toDetails(): Promise<void> {
+  page = await openApp(browser(), { signedIn: true });
+  await text(page, 'Welcome Back').waitFor();
+  await button(page, 'Round Trip').click();
+  await button(page, 'Next').click();
+  await text(page, '“32 Result”').waitFor();
+  await button(page, /^Flight SRG to SRG/).click();
+  await text(page, 'Details Flight').waitFor();
+}
 
-after(async () => {
-  await browser?.close();
-});
+async function toSeats(): Promise<void> {
+  await toDetails();
+  await button(page, 'Book for $167').click();
+  await text(page, 'Select Seat').waitFor();
+}
+
+async function toSuccess(): Promise<void> {
+  await toSeats();
+  await button(page, 'Continue').click();
+  await text(page, 'Order Summary').waitFor();
+  await button(page, 'Continue').click();
+  await text(page, 'Payment Successful').waitFor();
+}
 
 const GREEN = 'rgb(5, 84, 103)';
 const FREE = 'rgb(229, 231, 235)';
@@ -30,6 +55,7 @@ async function selectedSeats(): Promise<number> {
 }
 
 test('Home, with Round Trip chosen, searches and a result card opens the flight details', async () => {
+  page = await openApp(browser(), { signedIn: true });
   await text(page, 'Welcome Back').waitFor();
   await button(page, 'Round Trip').click();
   await button(page, 'Next').click();
@@ -44,6 +70,7 @@ test('Home, with Round Trip chosen, searches and a result card opens the flight 
 });
 
 test('the seat map picks A1, moves the pick to C2, releases it, and refuses B1', async () => {
+  await toDetails();
   await button(page, 'Book for $167').click();
   await text(page, 'Select Seat').waitFor();
   assert.ok(await text(page, 'Business Class').isVisible());
@@ -71,12 +98,13 @@ test('the seat map picks A1, moves the pick to C2, releases it, and refuses B1',
   const b1 = button(page, 'Seat B1, reserved');
   assert.equal(await b1.getAttribute('aria-disabled'), 'true');
   await b1.click({ force: true });
-  await page.waitForTimeout(200);
+  await settled(page);
   assert.ok(await b1.isVisible());
   assert.equal(await selectedSeats(), 0);
 });
 
 test('"Continue" opens the checkout and its "Continue" the payment success', async () => {
+  await toSeats();
   await button(page, 'Continue').click();
   await text(page, 'Order Summary').waitFor();
   assert.ok(await text(page, 'Choose Payment method').isVisible());
@@ -92,6 +120,7 @@ test('"Continue" opens the checkout and its "Continue" the payment success', asy
 });
 
 test('"Done" returns to the Home tab as it was left', async () => {
+  await toSuccess();
   await button(page, 'Done').click();
   const home = visible(page.getByRole('tab', { name: 'Home' }));
   await home.waitFor();
@@ -102,6 +131,7 @@ test('"Done" returns to the Home tab as it was left', async () => {
 });
 
 test('a ticket of My Ticket opens the boarding pass, whose back button returns', async () => {
+  page = await openApp(browser(), { signedIn: true });
   await visible(page.getByRole('tab', { name: 'My Ticket' })).click();
   await button(page, /^Garuda Indonesia ticket/).click();
   await text(page, 'Boarding Pass').waitFor();

@@ -1,12 +1,22 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const SCREENSHOTS = join(here, '..', 'screenshots');
+
+/** Phone size of every test unless a test asks for another. */
+export const PHONE = { width: 375, height: 812 } as const;
 
 function findChromium(): string {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;
@@ -41,10 +51,26 @@ export function appUrl(): string {
   return url;
 }
 
-/** A phone-sized page (375 x 812) on a fresh start of the app. */
-export async function openApp(browser: Browser): Promise<Page> {
+export type OpenOptions = {
+  /** Installs Playwright's fake clock before the app loads; a date sets its starting time. */
+  clock?: boolean | Date;
+  /** Starts on the tabs instead of the onboarding. */
+  signedIn?: boolean;
+  viewport?: { width: number; height: number };
+  /** Turns dark mode on with the Settings switch (signing in for it and out again if needed). */
+  dark?: boolean;
+  /** Opened instead of the app's root: a path relative to it, or a whole address. */
+  path?: string;
+  /** Aborts every request that leaves the app's own server (the remote portrait). */
+  offline?: boolean;
+};
+
+const pageErrors = new WeakMap<Page, Error[]>();
+
+/** A phone-sized page (375 x 812 unless told) on a fresh start of the app, in its own context. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport: options.viewport ?? PHONE,
     deviceScaleFactor: 2,
     hasTouch: true,
   });
@@ -55,15 +81,66 @@ export async function openApp(browser: Browser): Promise<Page> {
     errors.push(error);
     console.error('page error:', error);
   });
-  await page.goto(appUrl());
+  const root = appUrl();
+  if (options.offline) {
+    const origin = new URL(root).origin;
+    await page.route(
+      (url) => url.origin !== origin,
+      (route) => route.abort('internetdisconnected'),
+    );
+  }
+  if (options.clock) {
+    await page.clock.install(options.clock instanceof Date ? { time: options.clock } : undefined);
+  }
+  await page.goto(options.path ? new URL(options.path, root).href : root);
+  if (options.signedIn || options.dark) await signedIn(page);
+  if (options.dark) {
+    await setDarkMode(page, true);
+    if (options.signedIn) {
+      await tabOf(page, 'Home').click();
+      await selected(tabOf(page, 'Home'));
+    } else {
+      await button(page, 'Log out').click();
+      await button(page, 'Apply').click();
+      await text(page, 'Skip').waitFor();
+    }
+  }
   return page;
 }
 
-const pageErrors = new WeakMap<Page, Error[]>();
+/**
+ * Brings a freshly loaded app to the signed-in tabs. The one place that knows how: when the app
+ * keeps its session, this can write the session and reload instead of walking the screens.
+ */
+export async function signedIn(page: Page): Promise<void> {
+  await signIn(page);
+}
 
 /** Uncaught errors the page has thrown since it was opened. */
 export function errorsOf(page: Page): Error[] {
   return pageErrors.get(page) ?? [];
+}
+
+/**
+ * One browser for the tests of a file, launched before them and closed after; the pages each
+ * test opens with `openApp` are closed when that test ends, so every test starts on its own.
+ */
+export function browserPerFile(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  afterEach(async () => {
+    const contexts: BrowserContext[] = browser?.contexts() ?? [];
+    await Promise.all(contexts.map((context) => context.close()));
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is launched before the tests');
+    return browser;
+  };
 }
 
 /** Screens under the top of the stack and hidden tabs stay in the page: look at visible ones. */
@@ -79,35 +156,135 @@ export function text(page: Page, value: string | RegExp): Locator {
   return visible(page.getByText(value, { exact: typeof value === 'string' })).first();
 }
 
-export async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  // Let transitions and font swaps settle before the picture.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+/**
+ * Presses a dimmed backdrop found by its name ("Close sheet", "Close dialog") near its top edge:
+ * its middle lies under the sheet or panel it dims around.
+ */
+export async function pressBackdrop(page: Page, name: string): Promise<void> {
+  const backdrop = button(page, name);
+  const box = await backdrop.boundingBox();
+  if (!box) throw new Error(`no backdrop named ${name}`);
+  await backdrop.click({ position: { x: box.width / 2, y: Math.min(40, box.height / 2) } });
 }
 
-/** Walks the fresh start to the tabs: onboarding, starter, register, login. */
+export function tabOf(page: Page, name: string): Locator {
+  return visible(page.getByRole('tab', { name, exact: true })).first();
+}
+
+/** Waits until the tab or toggle is marked selected. */
+export async function selected(locator: Locator, attribute = 'aria-selected'): Promise<void> {
+  await until(
+    locator.page(),
+    async () => (await locator.getAttribute(attribute)) === 'true',
+    `${attribute} on ${locator}`,
+  );
+}
+
+/** Screenshots are taken only when asked: E2E_SHOTS=1. */
+export const SHOTS_WANTED = process.env.E2E_SHOTS === '1';
+
+/** Waits until no animation runs and the element (or the whole page) has stopped moving. */
+export async function settled(page: Page, locator?: Locator): Promise<void> {
+  const handle = locator ? await locator.elementHandle() : null;
+  await page.evaluate(() => {
+    const w = window as unknown as { __lastBox?: string; __still?: number };
+    w.__lastBox = undefined;
+    w.__still = 0;
+  });
+  await page.waitForFunction(
+    (el) => {
+      const w = window as unknown as { __lastBox?: string; __still?: number };
+      const target = (el as Element | null) ?? document.body;
+      const r = target.getBoundingClientRect();
+      const box = `${r.x},${r.y},${r.width},${r.height}`;
+      w.__still = box === w.__lastBox ? (w.__still ?? 0) + 1 : 0;
+      w.__lastBox = box;
+      const running = document.getAnimations().filter((a) => a.playState === 'running');
+      return running.length === 0 && w.__still >= 3;
+    },
+    handle,
+    { polling: POLL_MS },
+  );
+}
+
+/** Waits until the fonts and pictures of the page have loaded and nothing moves. */
+export async function readyForPicture(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await settled(page);
+}
+
+/** Saves a picture of the page into screenshots/ when E2E_SHOTS=1; otherwise does nothing. */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS_WANTED) return;
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await readyForPicture(page);
+  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`), caret: 'hide' });
+}
+
+/** The 1-based onboarding page whose dot is drawn long. */
+export async function longDot(page: Page): Promise<number> {
+  const widths: number[] = [];
+  for (const n of [1, 2, 3]) {
+    const box = await button(page, `Go to page ${n}`).boundingBox();
+    widths.push(box?.width ?? 0);
+  }
+  return widths.indexOf(Math.max(...widths)) + 1;
+}
+
+/** Presses the onboarding's main button until the starter screen shows. */
+export async function walkOnboarding(page: Page): Promise<void> {
+  await text(page, 'Skip').waitFor();
+  const main = button(page, /^(Next|Get Started)$/);
+  for (let n = 1; n <= 3; n += 1) {
+    // A press while the pager still scrolls is lost: wait for the page's dot first.
+    await until(page, async () => (await longDot(page)) === n, `the onboarding on page ${n}`);
+    await main.click();
+  }
+  await text(page, 'Or login with').waitFor();
+}
+
+/** Walks the fresh start to the tabs: onboarding (by its last dot), starter, register, login. */
 export async function signIn(page: Page): Promise<void> {
   await text(page, 'Skip').waitFor();
-  for (let i = 0; i < 3; i += 1) {
-    await button(page, /^(Next|Get Started)$/).click();
-    await page.waitForTimeout(450);
-  }
+  await button(page, 'Go to page 3').click();
+  const main = button(page, /^(Next|Get Started)$/);
+  await until(page, async () => (await main.textContent()) === 'Get Started', 'the last page');
+  await main.click();
   await button(page, 'Register').click();
   await button(page, 'Log In').click();
   await button(page, 'Login').click();
   await visible(page.getByRole('tab', { name: 'Home' })).waitFor();
 }
 
-/** Waits until `check` holds, for at most four seconds. */
+/** Opens Settings and sets the dark-mode switch; stays on Settings. */
+export async function setDarkMode(page: Page, on: boolean): Promise<void> {
+  await tabOf(page, 'Settings').click();
+  const toggle = visible(page.getByRole('switch', { name: 'Dark Mode' })).first();
+  if ((await toggle.getAttribute('aria-checked')) !== String(on)) await toggle.click();
+  await until(
+    page,
+    async () => (await toggle.getAttribute('aria-checked')) === String(on),
+    `dark mode ${on ? 'on' : 'off'}`,
+  );
+}
+
+const POLL_MS = 20;
+
+/** Waits until `check` holds, for at most four seconds (or `timeout` milliseconds). */
 export async function until(
   page: Page,
   check: () => Promise<boolean>,
   what: string,
+  timeout = 4000,
 ): Promise<void> {
-  for (let i = 0; i < 40; i += 1) {
+  const end = Date.now() + timeout;
+  for (;;) {
     if (await check()) return;
-    await page.waitForTimeout(100);
+    if (Date.now() > end) throw new Error(`timed out: ${what}`);
+    // Polled from here, not from the page: the page's clock may be paused by the test.
+    await new Promise((done) => setTimeout(done, POLL_MS));
   }
-  throw new Error(`timed out: ${what}`);
 }

@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { button, errorsOf, openApp, shot, text, browserPerFile } from './browser.ts';
 
-import { appUrl, button, launch, shot, text } from './browser.ts';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 test('a wide browser window shows the app as a phone-wide column in its middle', async () => {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(appUrl());
+  const page = await openApp(browser(), { viewport: { width: 1280, height: 800 } });
   await text(page, 'Skip').waitFor();
 
   const next = await button(page, 'Next').boundingBox();
@@ -33,9 +19,7 @@ test('a wide browser window shows the app as a phone-wide column in its middle',
   assert.ok(next.y + next.height <= 800, 'the button is inside the window');
 
   await button(page, 'Next').click();
-  await page.waitForTimeout(450);
   await text(page, 'Find your destination in easy way').waitFor();
   await shot(page, 'desktop-onboarding');
-  assert.deepEqual(errors, []);
-  await context.close();
+  assert.deepEqual(errorsOf(page), []);
 });

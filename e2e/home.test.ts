@@ -1,22 +1,43 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { button, errorsOf, launch, openApp, shot, signIn, text, visible } from './browser.ts';
+import {
+  button,
+  errorsOf,
+  openApp,
+  pressBackdrop,
+  settled,
+  shot,
+  text,
+  until,
+  browserPerFile,
+  visible,
+} from './browser.ts';
 
-let browser: Browser;
+const browser = browserPerFile();
+/** The current test's page: each test opens its own. */
 let page: Page;
 
-before(async () => {
-  browser = await launch();
-  page = await openApp(browser);
-  await signIn(page);
-});
+async function openHome(options: { dark?: boolean } = {}): Promise<void> {
+  page = await openApp(browser(), { signedIn: true, ...options });
+  await text(page, 'Welcome Back').waitFor();
+}
 
-after(async () => {
-  await browser?.close();
-});
+/** From Home, Round Trip chosen, to the results. */
+async function openResults(): Promise<void> {
+  await openHome();
+  await button(page, 'Round Trip').click();
+  await button(page, 'Next').click();
+  await text(page, '“32 Result”').waitFor();
+}
+
+async function openSheet(): Promise<void> {
+  await button(page, 'Filter').click();
+  await waitForSheet(true);
+  await settled(page, visible(page.getByRole('slider', { name: 'Lowest price' })).first());
+}
 
 function priceOf(content: string | null): number {
   const match = /^\$ (\d+)$/.exec(content?.trim() ?? '');
@@ -37,10 +58,9 @@ async function sheetShown(): Promise<boolean> {
 }
 
 async function waitForSheet(shown: boolean): Promise<void> {
-  for (let i = 0; i < 40; i += 1) {
-    if ((await sheetShown()) === shown) return;
-    await page.waitForTimeout(100);
-  }
+  await until(page, async () => (await sheetShown()) === shown, 'the sheet state').catch(
+    () => undefined,
+  );
   assert.equal(await sheetShown(), shown, shown ? 'the sheet opens' : 'the sheet closes');
 }
 
@@ -53,6 +73,7 @@ async function drag(from: { x: number; y: number }, to: { x: number; y: number }
 }
 
 test('Home shows the greeting, the search card and the active tickets', async () => {
+  await openHome();
   await text(page, 'Welcome Back').waitFor();
   assert.ok(await text(page, 'Marek Solberg ! \u{1F91F}\u{1F3FB}').isVisible());
   assert.equal(await button(page, 'One - Way').getAttribute('aria-selected'), 'true');
@@ -62,21 +83,21 @@ test('Home shows the greeting, the search card and the active tickets', async ()
 });
 
 test('Home scrolls the last ticket card fully into view above the tab bar', async () => {
+  await openHome();
   await page.mouse.move(187, 500);
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(600);
   const cards = visible(page.getByRole('button', { name: /^Flight / }));
   assert.equal(await cards.count(), 2);
+  await settled(page, cards.last());
   const last = await cards.last().boundingBox();
   const bar = await visible(page.getByRole('tablist')).first().boundingBox();
   assert.ok(last && bar);
   assert.ok(last.y + last.height <= bar.y, `card ends at ${last.y + last.height}, bar at ${bar.y}`);
   await shot(page, 'home-light-scrolled');
-  await page.mouse.wheel(0, -3000);
-  await page.waitForTimeout(600);
 });
 
 test('Round Trip is chosen and the search opens the results', async () => {
+  await openHome();
   await button(page, 'Round Trip').click();
   assert.equal(await button(page, 'Round Trip').getAttribute('aria-selected'), 'true');
   await button(page, 'Next').click();
@@ -86,9 +107,8 @@ test('Round Trip is chosen and the search opens the results', async () => {
 });
 
 test('Filter raises the sheet, whose low thumb keeps its distance from the high one', async () => {
-  await button(page, 'Filter').click();
-  await waitForSheet(true);
-  await page.waitForTimeout(500);
+  await openResults();
+  await openSheet();
   assert.deepEqual(await prices(), [0, 100]);
   await shot(page, 'filter-sheet-light');
 
@@ -115,16 +135,17 @@ test('Filter raises the sheet, whose low thumb keeps its distance from the high 
 });
 
 test('a click on the backdrop closes the sheet', async () => {
-  await page.mouse.click(187, 40);
+  await openResults();
+  await openSheet();
+  await pressBackdrop(page, 'Close sheet');
   await waitForSheet(false);
   assert.ok(await button(page, 'Filter').isVisible());
 });
 
 test('the sheet opens again and closes when dragged down, by its grip or by its body', async () => {
+  await openResults();
   for (const grab of ['grip', 'body'] as const) {
-    await button(page, 'Filter').click();
-    await waitForSheet(true);
-    await page.waitForTimeout(500);
+    await openSheet();
     const target =
       grab === 'grip'
         ? visible(page.getByLabel('Bottom sheet handle')).first()
@@ -139,6 +160,7 @@ test('the sheet opens again and closes when dragged down, by its grip or by its 
 });
 
 test('back on Home the round trip is still chosen', async () => {
+  await openResults();
   await button(page, 'Go back').click();
   await text(page, 'Welcome Back').waitFor();
   assert.equal(await button(page, 'Round Trip').getAttribute('aria-selected'), 'true');
@@ -147,16 +169,8 @@ test('back on Home the round trip is still chosen', async () => {
 });
 
 test('in dark mode Home, the results and the sheet take the dark looks', async () => {
-  await visible(page.getByRole('tab', { name: 'Settings' }))
-    .first()
-    .click();
-  await visible(page.getByRole('switch', { name: 'Dark Mode' }))
-    .first()
-    .click();
-  await visible(page.getByRole('tab', { name: 'Home' }))
-    .first()
-    .click();
-  await text(page, 'Welcome Back').waitFor();
+  // Dark mode is set by the Settings switch, then Home is shown again.
+  await openHome({ dark: true });
   const header = visible(page.getByTestId('home-header')).first();
   assert.equal(
     await header.evaluate((el) => getComputedStyle(el).backgroundColor),
@@ -167,11 +181,9 @@ test('in dark mode Home, the results and the sheet take the dark looks', async (
   await button(page, 'Next').click();
   await text(page, '“32 Result”').waitFor();
   await shot(page, 'search-result-dark');
-  await button(page, 'Filter').click();
-  await waitForSheet(true);
-  await page.waitForTimeout(500);
+  await openSheet();
   await shot(page, 'filter-sheet-dark');
-  await page.mouse.click(187, 40);
+  await pressBackdrop(page, 'Close sheet');
   await waitForSheet(false);
   await button(page, 'Go back').click();
   await text(page, 'Welcome Back').waitFor();

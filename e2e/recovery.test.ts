@@ -1,36 +1,52 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, button, launch, shot, text, until, visible } from './browser.ts';
+import {
+  button,
+  errorsOf,
+  openApp,
+  pressBackdrop,
+  shot,
+  text,
+  until,
+  browserPerFile,
+  visible,
+  walkOnboarding,
+} from './browser.ts';
 
-let browser: Browser;
+const browser = browserPerFile();
+/** The current test's page: each test opens its own. */
 let page: Page;
-const pageErrors: Error[] = [];
 
 const TYPED_EMAIL = 'marek@example.com';
 
-before(async () => {
-  browser = await launch();
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-  });
-  page = await context.newPage();
-  page.on('pageerror', (error) => {
-    pageErrors.push(error);
-    console.error('page error:', error);
-  });
+/** The login screen with an address typed, then its "Forgot Password?" link. */
+async function toForgot(): Promise<void> {
   // The countdown of the code screen runs on the page's clock, which the test drives.
-  await page.clock.install();
-  await page.goto(appUrl());
-});
+  page = await openApp(browser(), { clock: true });
+  await walkOnboarding(page);
+  await button(page, 'Register').click();
+  await button(page, 'Log In').click();
+  await text(page, 'Forgot Password?').waitFor();
+  await field('Email').fill(TYPED_EMAIL);
+  await button(page, 'Forgot Password?').click();
+  await text(page, 'Enter your email account to reset password').waitFor();
+}
 
-after(async () => {
-  await browser?.close();
-});
+/** On to the "Check your email" dialog. */
+async function toSentDialog(): Promise<void> {
+  await toForgot();
+  await button(page, 'Continue').click();
+  await dialog('Check your email').waitFor();
+}
+
+async function toCode(): Promise<void> {
+  await toSentDialog();
+  await button(page, 'Done').click();
+  await text(page, 'Check your email to see the verification code').waitFor();
+}
 
 function field(name: string): Locator {
   return visible(page.getByRole('textbox', { name, exact: true })).first();
@@ -68,11 +84,8 @@ function countdownText(seconds: number): string {
 }
 
 test('from the login screen, "Forgot Password?" opens the e-mail step', async () => {
-  await text(page, 'Skip').waitFor();
-  for (let i = 0; i < 3; i += 1) {
-    await button(page, /^(Next|Get Started)$/).click();
-    await page.waitForTimeout(450);
-  }
+  page = await openApp(browser(), { clock: true });
+  await walkOnboarding(page);
   await button(page, 'Register').click();
   await button(page, 'Log In').click();
   await text(page, 'Forgot Password?').waitFor();
@@ -86,6 +99,7 @@ test('from the login screen, "Forgot Password?" opens the e-mail step', async ()
 });
 
 test('"Continue" opens a real dialog: focus inside, Escape and the backdrop close it', async () => {
+  await toForgot();
   await field('Email').fill('typed@example.com');
   await button(page, 'Continue').click();
   const sent = dialog('Check your email');
@@ -110,7 +124,7 @@ test('"Continue" opens a real dialog: focus inside, Escape and the backdrop clos
 
   await button(page, 'Continue').click();
   await sent.waitFor();
-  await button(page, 'Close dialog').click({ position: { x: 187, y: 100 } });
+  await pressBackdrop(page, 'Close dialog');
   await sent.waitFor({ state: 'detached' });
   assert.equal(await field('Email').inputValue(), 'typed@example.com', 'the backdrop keeps it too');
 
@@ -119,6 +133,7 @@ test('"Continue" opens a real dialog: focus inside, Escape and the backdrop clos
 });
 
 test('"Done" opens the code screen, whose countdown runs to "Resend"', async () => {
+  await toSentDialog();
   // From here the page's time moves only when the test says so.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
   await button(page, 'Done').click();
@@ -143,6 +158,7 @@ test('"Done" opens the code screen, whose countdown runs to "Resend"', async () 
 });
 
 test('the code boxes move the focus as digits come and go', async () => {
+  await toCode();
   await codeBox(0).click();
   for (const digit of ['1', '2', '3', '4']) await page.keyboard.type(digit);
   assert.deepEqual(await codeTexts(), ['1', '2', '3', '4']);
@@ -175,6 +191,7 @@ test('the code boxes move the focus as digits come and go', async () => {
 });
 
 test('"Continue" leads to the new password, whose dialog returns to the same login', async () => {
+  await toCode();
   await button(page, 'Continue').click();
   await text(page, 'New password must be different from previous used password.').waitFor();
   await field('Password').fill('first secret');
@@ -199,5 +216,5 @@ test('"Continue" leads to the new password, whose dialog returns to the same log
   await text(page, 'Forgot Password?').waitFor();
   assert.equal(await field('Email').inputValue(), TYPED_EMAIL, 'the login keeps its address');
   await shot(page, 'recovery-back-at-login');
-  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(errorsOf(page), []);
 });

@@ -14,7 +14,10 @@ if (!existsSync(join(dist, 'index.html'))) {
   process.exit(1);
 }
 
-const only = process.argv.slice(2);
+// Flags (--test-name-pattern=...) go to node's test runner; other arguments name test files.
+const args = process.argv.slice(2);
+const flags = args.filter((a) => a.startsWith('--'));
+const only = args.filter((a) => !a.startsWith('--'));
 const files = (only.length > 0 ? only : readdirSync(here).filter((f) => f.endsWith('.test.ts')))
   .map((f) => resolve(here, f.replace(/^e2e\//, '')))
   .sort();
@@ -26,7 +29,7 @@ console.log(`Serving ${dist} at ${url}`);
 const concurrency = Math.max(1, Math.min(4, availableParallelism() - 1));
 const child = spawn(
   process.execPath,
-  ['--test', `--test-concurrency=${concurrency}`, '--test-reporter=spec', ...files],
+  ['--test', `--test-concurrency=${concurrency}`, '--test-reporter=spec', ...flags, ...files],
   {
     stdio: 'inherit',
     env: { ...process.env, E2E_URL: url },

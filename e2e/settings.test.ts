@@ -1,26 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { button, errorsOf, launch, openApp, shot, signIn, text, visible } from './browser.ts';
+import {
+  button,
+  errorsOf,
+  openApp,
+  settled,
+  shot,
+  signIn,
+  text,
+  until,
+  browserPerFile,
+  visible,
+} from './browser.ts';
 
 const BLACK = 'rgb(0, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';
 const TABS = ['Home', 'My Ticket', 'Wallet', 'Settings'] as const;
 
-let browser: Browser;
+const browser = browserPerFile();
 let page: Page;
 
-before(async () => {
-  browser = await launch();
-  page = await openApp(browser);
-  await signIn(page);
-});
-
-after(async () => {
-  await browser?.close();
-});
+/** Each test opens its own page; the helpers below act on the current test's page. */
+async function open(options: { dark?: boolean } = {}): Promise<void> {
+  page = await openApp(browser(), { signedIn: true, ...options });
+}
 
 function tab(name: string): Locator {
   return visible(page.getByRole('tab', { name, exact: true })).first();
@@ -53,8 +59,10 @@ async function reach(locator: Locator, what: string): Promise<void> {
 /** Goes back through pushed screens until the tabs show again. */
 async function backToTabs(): Promise<void> {
   for (let i = 0; i < 8 && (await visible(page.getByRole('tablist')).count()) === 0; i += 1) {
-    await button(page, 'Go back').click();
-    await page.waitForTimeout(300);
+    const back = await button(page, 'Go back').elementHandle();
+    assert.ok(back, 'a pushed screen has its back button');
+    await back.click();
+    await until(page, async () => !(await back.isVisible()), 'the pushed screen closes');
   }
   await visible(page.getByRole('tab', { name: 'Home' })).waitFor();
 }
@@ -109,6 +117,7 @@ async function checkLogoutDialog(mode: 'light' | 'dark'): Promise<void> {
 }
 
 test('every tab shows after signing in, Settings among them', async () => {
+  await open();
   for (const name of TABS) await openTab(name);
   await text(page, 'Marek Solberg').waitFor();
   assert.ok(await text(page, 'Join since 2020').isVisible());
@@ -118,12 +127,16 @@ test('every tab shows after signing in, Settings among them', async () => {
 });
 
 test('light mode: the log-out dialog cancels and the account details return to Settings', async () => {
+  await open();
+  await openTab('Settings');
   await checkLogoutDialog('light');
   assert.ok(await tab('Settings').isVisible(), 'still signed in');
   await checkAccountScreen('light');
 });
 
 test('the portrait that cannot load leaves only its circle and no error', async () => {
+  page = await openApp(browser(), { signedIn: true, offline: true });
+  await openTab('Settings');
   const photo = visible(page.getByLabel('Profile photo')).first();
   const box = await photo.boundingBox();
   assert.ok(box, 'the circle is drawn');
@@ -132,6 +145,8 @@ test('the portrait that cannot load leaves only its circle and no error', async 
 });
 
 test('the toggle turns dark mode on; the row around it does nothing', async () => {
+  await open();
+  await openTab('Settings');
   await text(page, 'Dark Mode').click();
   assert.equal(await darkSwitch().getAttribute('aria-checked'), 'false');
 
@@ -143,9 +158,10 @@ test('the toggle turns dark mode on; the row around it does nothing', async () =
   assert.equal(await styleOf(text(page, 'Marek Solberg'), 'color'), WHITE);
   assert.equal(await styleOf(text(page, 'Settings'), 'color'), WHITE);
   // The knob comes to rest at the right end of the track.
-  await page.waitForTimeout(1500);
+  const knobOf = visible(page.getByTestId('dark-mode-knob')).first();
+  await settled(page, knobOf);
   const track = await darkSwitch().boundingBox();
-  const knob = await visible(page.getByTestId('dark-mode-knob')).first().boundingBox();
+  const knob = await knobOf.boundingBox();
   assert.ok(track && knob);
   assert.ok(
     Math.abs(track.x + track.width - (knob.x + knob.width) - 2) < 0.5,
@@ -157,6 +173,7 @@ test('the toggle turns dark mode on; the row around it does nothing', async () =
 });
 
 test('dark mode: every tab is drawn in the dark palette', async () => {
+  await open({ dark: true });
   for (const name of TABS) {
     await openTab(name);
     assert.equal(await tabBarBackground(), BLACK, `the tab bar under ${name} is black`);
@@ -171,6 +188,7 @@ test('dark mode: every tab is drawn in the dark palette', async () => {
 });
 
 test('dark mode: the booking road and the boarding pass', async () => {
+  await open({ dark: true });
   await openTab('Home');
   const steps: [string, Locator, string, string][] = [
     ['Home "Next"', button(page, 'Next'), 'Search Result', 'dark-search-result'],
@@ -182,7 +200,6 @@ test('dark mode: the booking road and the boarding pass', async () => {
   for (const [what, control, heading, picture] of steps) {
     await reach(control, what);
     await control.click();
-    await page.waitForTimeout(500);
     if (heading) await assertDarkHeading(heading);
     await shot(page, picture);
   }
@@ -201,6 +218,7 @@ test('dark mode: the booking road and the boarding pass', async () => {
 });
 
 test('log-out leads to a new onboarding; signing in again keeps dark mode', async () => {
+  await open({ dark: true });
   await openTab('Settings');
   await button(page, 'Log out').click();
   await button(page, 'Apply').click();

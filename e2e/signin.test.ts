@@ -1,21 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { button, errorsOf, launch, openApp, shot, text, until, visible } from './browser.ts';
+import {
+  button,
+  errorsOf,
+  longDot,
+  openApp,
+  shot,
+  text,
+  until,
+  browserPerFile,
+  visible,
+  walkOnboarding,
+} from './browser.ts';
 
-let browser: Browser;
+const browser = browserPerFile();
+/** The current test's page: each test opens its own. */
 let page: Page;
-
-before(async () => {
-  browser = await launch();
-  page = await openApp(browser);
-});
-
-after(async () => {
-  await browser?.close();
-});
 
 const TITLES = [
   'Let’s find the best flight for you',
@@ -25,16 +28,6 @@ const TITLES = [
 
 function mainButton(): Locator {
   return button(page, /^(Next|Get Started)$/);
-}
-
-/** The 1-based page whose dot is drawn long. */
-async function longDot(): Promise<number> {
-  const widths: number[] = [];
-  for (const n of [1, 2, 3]) {
-    const box = await button(page, `Go to page ${n}`).boundingBox();
-    widths.push(box?.width ?? 0);
-  }
-  return widths.indexOf(Math.max(...widths)) + 1;
 }
 
 /** The page the pager's scroll view rests on, from its scroll position. */
@@ -50,7 +43,7 @@ async function onPage(n: number, title: 'Next' | 'Get Started'): Promise<void> {
     async () => (await mainButton().textContent()) === title,
     `the button reads ${title}`,
   );
-  await until(page, async () => (await longDot()) === n, `the long dot marks page ${n}`);
+  await until(page, async () => (await longDot(page)) === n, `the long dot marks page ${n}`);
   await text(page, TITLES[n - 1]).waitFor();
 }
 
@@ -61,6 +54,7 @@ async function swipe(direction: 1 | -1): Promise<void> {
 }
 
 test('a fresh start shows the carousel, which steps, swipes and leads to the starter', async () => {
+  page = await openApp(browser());
   await text(page, 'Skip').waitFor();
   await onPage(1, 'Next');
   await shot(page, 'signin-onboarding-1');
@@ -93,6 +87,8 @@ test('a fresh start shows the carousel, which steps, swipes and leads to the sta
 });
 
 test('the starter leads to registration, registration to login, login to the four tabs', async () => {
+  page = await openApp(browser());
+  await walkOnboarding(page);
   await button(page, 'Google').click();
   await button(page, 'Continue with number').click();
   assert.ok(await text(page, 'Or login with').isVisible(), 'the outside-account buttons stay put');
@@ -136,6 +132,7 @@ test('the starter leads to registration, registration to login, login to the fou
 });
 
 test('each tab is selected when pressed and shows its screen', async () => {
+  page = await openApp(browser(), { signedIn: true });
   const screens: Record<string, string> = {
     'My Ticket': 'My Tickets',
     Wallet: 'My Wallet',

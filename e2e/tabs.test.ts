@@ -1,32 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   button,
   errorsOf,
-  launch,
   openApp,
+  pressBackdrop,
+  settled,
   shot,
-  signIn,
   text,
   until,
+  browserPerFile,
   visible,
 } from './browser.ts';
 
-let browser: Browser;
+const browser = browserPerFile();
+/** The current test's page: each test opens its own. */
 let page: Page;
-
-before(async () => {
-  browser = await launch();
-  page = await openApp(browser);
-  await signIn(page);
-});
-
-after(async () => {
-  await browser?.close();
-});
 
 const PAGES = ['Active', 'Completed', 'Cancel'] as const;
 
@@ -50,6 +42,7 @@ const PRIMARY = 'rgb(67, 101, 222)';
 const WHITE = 'rgb(255, 255, 255)';
 
 test('My Ticket: the strip follows presses and swipes, a card opens the ticket details', async () => {
+  page = await openApp(browser(), { signedIn: true });
   await tab('My Ticket').click();
   await text(page, 'My Tickets').waitFor();
   assert.deepEqual(await selectedPages(), ['Active']);
@@ -60,11 +53,11 @@ test('My Ticket: the strip follows presses and swipes, a card opens the ticket d
   await until(page, async () => (await selectedPages()).join() === 'Cancel', '"Cancel" selected');
   assert.equal(await lineColour('Cancel'), PRIMARY);
   assert.equal(await lineColour('Active'), WHITE);
-  await page.waitForTimeout(500);
+  const cards = visible(page.getByRole('button', { name: /Garuda Indonesia ticket/ }));
+  await settled(page, cards.first());
   await shot(page, 'my-ticket-cancel');
 
   // finger (mouse) moving to the right over the shown page: back to the previous page
-  const cards = visible(page.getByRole('button', { name: /Garuda Indonesia ticket/ }));
   const box = await cards.first().boundingBox();
   assert.ok(box, 'a ticket card of the shown page is on screen');
   const y = box.y + box.height / 2;
@@ -79,7 +72,7 @@ test('My Ticket: the strip follows presses and swipes, a card opens the ticket d
   );
   assert.equal(await lineColour('Completed'), PRIMARY);
   assert.equal(await lineColour('Cancel'), WHITE);
-  await page.waitForTimeout(500);
+  await settled(page, cards.first());
   await shot(page, 'my-ticket-swiped');
 
   // the drag ended on a card: the swipe does not open it
@@ -106,6 +99,7 @@ async function sheetShown(): Promise<boolean> {
 }
 
 test('Wallet: only the first card opens the details sheet, over the tab bar', async () => {
+  page = await openApp(browser(), { signedIn: true });
   await tab('Wallet').click();
   await text(page, 'My Wallet').waitFor();
   await text(page, 'Last Transactions').waitFor();
@@ -113,7 +107,7 @@ test('Wallet: only the first card opens the details sheet, over the tab bar', as
 
   await button(page, 'Master Card ending 3456, show card details').click();
   await until(page, sheetShown, 'the sheet opens');
-  await page.waitForTimeout(600);
+  await settled(page, button(page, 'Edit Card'));
 
   // the sheet lies over the tab bar: the bar's middle is covered by the sheet's footer
   const bar = await tab('Wallet').boundingBox();
@@ -133,23 +127,22 @@ test('Wallet: only the first card opens the details sheet, over the tab bar', as
   await shot(page, 'wallet-sheet');
 
   // a tap on the dimmed backdrop, above the sheet
-  await page.mouse.click(187, 150);
+  await pressBackdrop(page, 'Close sheet');
   await until(page, async () => !(await sheetShown()), 'the sheet closes');
   await shot(page, 'wallet-sheet-closed');
 
   const cards = visible(page.getByLabel(/^Master Card ending 3456$/));
   assert.equal(await cards.count(), 2);
   await cards.nth(0).click();
-  await page.waitForTimeout(800);
+  // The first card's sheet rises within a frame of its press; here nothing may move.
+  await settled(page);
   assert.equal(await sheetShown(), false, 'the second card opens nothing');
   assert.deepEqual(errorsOf(page), []);
 });
 
 test('dark mode: the strip, the cards and the sheet take the dark colours', async () => {
-  await tab('Settings').click();
-  await visible(page.getByRole('switch', { name: 'Dark Mode' }))
-    .first()
-    .click();
+  // Dark mode is set by the Settings switch.
+  page = await openApp(browser(), { signedIn: true, dark: true });
 
   await tab('My Ticket').click();
   await text(page, 'My Tickets').waitFor();
@@ -157,6 +150,9 @@ test('dark mode: the strip, the cards and the sheet take the dark colours', asyn
     (el) => getComputedStyle(el.parentElement as Element).backgroundColor,
   );
   assert.equal(strip, 'rgb(0, 0, 0)');
+  // The chosen page's label is white, the others grey.
+  await tab('Completed').click();
+  await until(page, async () => (await selectedPages()).join() === 'Completed', '"Completed"');
   const labelColour = (name: string) =>
     visible(page.getByText(name, { exact: true }))
       .first()
@@ -170,13 +166,13 @@ test('dark mode: the strip, the cards and the sheet take the dark colours', asyn
   await shot(page, 'wallet-dark');
   await button(page, 'Master Card ending 3456, show card details').click();
   await until(page, sheetShown, 'the sheet opens');
-  await page.waitForTimeout(600);
+  await settled(page, button(page, 'Edit Card'));
   const footer = await button(page, 'Edit Card').evaluate(
     (el) => getComputedStyle(el.parentElement as Element).backgroundColor,
   );
   assert.equal(footer, 'rgb(40, 43, 46)');
   await shot(page, 'wallet-sheet-dark');
-  await page.mouse.click(187, 150);
+  await pressBackdrop(page, 'Close sheet');
   await until(page, async () => !(await sheetShown()), 'the sheet closes');
   assert.deepEqual(errorsOf(page), []);
 });
