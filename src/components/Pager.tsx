@@ -1,6 +1,8 @@
 import {
+  useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   type ComponentType,
   type ReactElement,
@@ -13,6 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useReducedMotion } from '../platform/useReducedMotion';
 import { WINDOW } from '../theme';
 
 /** A page to scroll to; `animated` defaults to true. */
@@ -87,15 +90,31 @@ const PAGE_EDGE_TOLERANCE = 2;
 export default function Pager<T>({ ref, data, PaginationComponent, ...props }: PagerProps<T>) {
   const inner = useRef<PagerHandle>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const reduceMotion = useReducedMotion();
+
+  // With reduced motion every ordered scroll jumps to its page.
+  const scrollToIndex = useCallback(
+    ({ index, animated = true }: PagerTarget) =>
+      inner.current?.scrollToIndex({ index, animated: animated && !reduceMotion }),
+    [reduceMotion],
+  );
 
   useImperativeHandle(
     ref,
     () => ({
       getCurrentIndex: () => inner.current?.getCurrentIndex() ?? 0,
-      scrollToIndex: (target) => inner.current?.scrollToIndex(target),
+      scrollToIndex,
     }),
-    [],
+    [scrollToIndex],
   );
+
+  // The overlay's own scrolls (the dots) go through the same rule.
+  const Pagination = useMemo(() => {
+    if (!PaginationComponent) return undefined;
+    return function PagerPagination(props: PagerPaginationProps) {
+      return <PaginationComponent {...props} scrollToIndex={scrollToIndex} />;
+    };
+  }, [PaginationComponent, scrollToIndex]);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
@@ -124,8 +143,8 @@ export default function Pager<T>({ ref, data, PaginationComponent, ...props }: P
       data={[...data]}
       renderAll
       autoplay={false}
-      showPagination={PaginationComponent !== undefined}
-      PaginationComponent={PaginationComponent}
+      showPagination={Pagination !== undefined}
+      PaginationComponent={Pagination}
       onScroll={onScroll}
       getItemLayout={pageLayout}
       {...props}
