@@ -3,16 +3,20 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
-import { launch, openApp, shot, signIn, text, until, visible } from './browser.ts';
+import { button, launch, openApp, shot, signIn, text, until, visible } from './browser.ts';
 
 let browser: Browser;
 let page: Page;
 let cdp: CDPSession;
+const warnings: string[] = [];
 
 before(async () => {
   browser = await launch();
   page = await openApp(browser);
   cdp = await page.context().newCDPSession(page);
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   await signIn(page);
 });
 
@@ -101,4 +105,25 @@ test('My Ticket: touch swipes with a reused identifier turn one page each way', 
 
   // still on My Ticket: no swipe opened a card
   assert.ok(await tab('My Ticket').isVisible());
+});
+
+test('the card sheet hands its scrolling to the sheet: no lost scrollable, its fields take text', async () => {
+  await tab('Wallet').click();
+  await text(page, 'Last Transactions').waitFor();
+  const before = warnings.length;
+  await button(page, 'Master Card ending 3456, show card details').click();
+  await text(page, 'Details Card').waitFor();
+  const field = visible(page.getByLabel('Cardholder Name', { exact: true })).first();
+  await field.fill('Ada Tolvin');
+  await visible(page.getByLabel('Card Number', { exact: true }))
+    .first()
+    .click();
+  assert.equal(await field.inputValue(), 'Ada Tolvin');
+  await page.waitForTimeout(300);
+  await shot(page, 'card-sheet-typed');
+  assert.deepEqual(
+    warnings.slice(before).filter((w) => w.includes('scrollable')),
+    [],
+    'no scrollable warnings while the sheet opens and its fields are used',
+  );
 });
