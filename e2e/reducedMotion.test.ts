@@ -72,6 +72,19 @@ for (const reduce of [true, false]) {
       await nextFrame(page);
       assert.equal(await ticketShift(page), -2 * width, 'the third page is in place at once');
       await shot(page, 'reduced-motion-cancel');
+
+      // The dark-mode knob: at the right end of its track on the next frame.
+      await visible(page.getByRole('tab', { name: 'Settings', exact: true }))
+        .first()
+        .click();
+      const darkSwitch = visible(page.getByRole('switch', { name: 'Dark Mode' })).first();
+      await darkSwitch.click();
+      await nextFrame(page);
+      const track = await darkSwitch.boundingBox();
+      const knob = await visible(page.getByTestId('dark-mode-knob')).first().boundingBox();
+      assert.ok(track && knob);
+      const gap = track.x + track.width - (knob.x + knob.width);
+      assert.ok(gap < track.width / 4, `knob at the right end at once (${gap} px from it)`);
     }
     await page.context().close();
   });
