@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Router from './navigation/Router';
@@ -30,7 +31,10 @@ export default function App() {
     <View style={styles.page}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <Router />
+          {/* Follows the on-screen keyboard frame by frame on iOS and Android, edge to edge. */}
+          <KeyboardProvider>
+            <Router />
+          </KeyboardProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </View>

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useReducedMotion } from '../platform/useReducedMotion';
 import { FIXED, FONTS, sizes, useDarkMode, usePalette } from '../theme';
 import Gap from './Gap';
 import TextCustom from './TextCustom';
@@ -53,13 +54,15 @@ export default function ActionDialog({
   const colors = usePalette();
   const dark = useDarkMode();
   const messageId = useId();
+  const reduceMotion = useReducedMotion();
   return (
     <Modal
       transparent
       visible={visible}
       // On the web a fading-out modal keeps its focus trap until the fade ends, which pulls a
-      // quick tap on the next screen back into the closing dialog: close it at once there.
-      animationType={web ? 'none' : 'fade'}
+      // quick tap on the next screen back into the closing dialog: close it at once there. With
+      // reduced motion it shows and goes at once everywhere.
+      animationType={web || reduceMotion ? 'none' : 'fade'}
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onDismiss}

@@ -112,6 +112,11 @@ export default function AppSheet({
       footerComponent={renderFooter}
       backgroundStyle={background}
       handleIndicatorStyle={handle}
+      // A focused entry lifts the sheet above the keyboard and the sheet drops back when it
+      // closes; on Android the window is resized for the keyboard (edge to edge included).
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
     >
       {head}
       <BottomSheetScrollView contentContainerStyle={body} testID={bodyTestID}>

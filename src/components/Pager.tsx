@@ -1,6 +1,8 @@
 import {
+  useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   type ComponentType,
   type ReactElement,
@@ -13,6 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useReducedMotion } from '../platform/useReducedMotion';
 import { WINDOW } from '../theme';
 
 /** A page to scroll to; `animated` defaults to true. */
@@ -57,6 +60,8 @@ type LibraryProps<T> = Omit<PagerProps<T>, 'ref' | 'PaginationComponent' | 'data
   renderAll?: boolean;
   autoplay?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onTouchStart?: () => void;
+  onScrollBeginDrag?: () => void;
   ref?: Ref<PagerHandle>;
 };
 
@@ -84,18 +89,59 @@ const PAGE_EDGE_TOLERANCE = 2;
  * its current page, scrolls to a page on request and draws the given overlay in place of its own
  * pagination. It never turns pages by itself.
  */
-export default function Pager<T>({ ref, data, PaginationComponent, ...props }: PagerProps<T>) {
+export default function Pager<T>({
+  ref,
+  data,
+  PaginationComponent,
+  onChangeIndex,
+  ...props
+}: PagerProps<T>) {
   const inner = useRef<PagerHandle>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The page last ordered, until the traveller takes the pager in hand. A press that comes while
+  // the pages still move counts from it, not from what the list has reported so far: the list's
+  // reports lag behind a scroll and may name the page it passed through.
+  const ordered = useRef<number | null>(null);
+  const reduceMotion = useReducedMotion();
+
+  // With reduced motion every ordered scroll jumps to its page.
+  const scrollToIndex = useCallback(
+    ({ index, animated = true }: PagerTarget) => {
+      ordered.current = index;
+      // A rest seen before this order must not hand its page back over it.
+      clearTimeout(settle.current);
+      inner.current?.scrollToIndex({ index, animated: animated && !reduceMotion });
+    },
+    [reduceMotion],
+  );
 
   useImperativeHandle(
     ref,
     () => ({
-      getCurrentIndex: () => inner.current?.getCurrentIndex() ?? 0,
-      scrollToIndex: (target) => inner.current?.scrollToIndex(target),
+      getCurrentIndex: () => ordered.current ?? inner.current?.getCurrentIndex() ?? 0,
+      scrollToIndex,
     }),
-    [],
+    [scrollToIndex],
   );
+
+  const report = useCallback(
+    (change: PageChange) => {
+      if (ordered.current !== null && change.index !== ordered.current) return;
+      onChangeIndex?.(change);
+    },
+    [onChangeIndex],
+  );
+  const takenInHand = useCallback(() => {
+    ordered.current = null;
+  }, []);
+
+  // The overlay's own scrolls (the dots) go through the same rule.
+  const Pagination = useMemo(() => {
+    if (!PaginationComponent) return undefined;
+    return function PagerPagination(props: PagerPaginationProps) {
+      return <PaginationComponent {...props} scrollToIndex={scrollToIndex} />;
+    };
+  }, [PaginationComponent, scrollToIndex]);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
@@ -111,7 +157,10 @@ export default function Pager<T>({ ref, data, PaginationComponent, ...props }: P
           settle.current = setTimeout(() => {
             const page = Math.round(x / width);
             const resting = Math.abs(x - page * width) <= PAGE_EDGE_TOLERANCE;
-            if (resting && page !== inner.current?.getCurrentIndex()) {
+            if (!resting) return;
+            // At rest elsewhere than ordered: a wheel or a swipe moved it since.
+            if (ordered.current !== page) ordered.current = null;
+            if (page !== inner.current?.getCurrentIndex()) {
               inner.current?.scrollToIndex({ index: page, animated: false });
             }
           }, SETTLE_MS);
@@ -124,11 +173,14 @@ export default function Pager<T>({ ref, data, PaginationComponent, ...props }: P
       data={[...data]}
       renderAll
       autoplay={false}
-      showPagination={PaginationComponent !== undefined}
-      PaginationComponent={PaginationComponent}
+      showPagination={Pagination !== undefined}
+      PaginationComponent={Pagination}
       onScroll={onScroll}
+      onTouchStart={takenInHand}
+      onScrollBeginDrag={takenInHand}
       getItemLayout={pageLayout}
       {...props}
+      onChangeIndex={report}
     />
   );
 }

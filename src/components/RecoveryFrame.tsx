@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { usePalette } from '../theme';
+import { sizes, usePalette } from '../theme';
 import ActionDialog from './ActionDialog';
 import AuthBanner, { useAuthBarColor } from './AuthBanner';
 import Gap from './Gap';
+import KeyboardFooter from './KeyboardFooter';
 import MainButton from './MainButton';
 import MainHeader from './MainHeader';
 import MainLayout from './MainLayout';
@@ -40,16 +42,19 @@ export default function RecoveryFrame({
   return (
     <MainLayout barStyle="light-content" backgroundColor={barColor} style={styles.frame}>
       <MainHeader styles={{ backgroundColor: barColor }} icColor="white" />
-      <ScrollView
+      <KeyboardAwareScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        bottomOffset={FIELD_CLEARANCE}
       >
         <AuthBanner {...banner} />
         <Gap height={32} />
         {children}
-      </ScrollView>
-      <MainButton title="Continue" textColor="white" onPress={onContinue} />
+      </KeyboardAwareScrollView>
+      <KeyboardFooter testID="recovery-footer">
+        <MainButton title="Continue" textColor="white" onPress={onContinue} />
+      </KeyboardFooter>
       {dialog ? (
         <ActionDialog
           visible={dialog.visible}
@@ -70,6 +75,10 @@ export default function RecoveryFrame({
     </MainLayout>
   );
 }
+
+// A focused field stays this far above the keyboard: clear of "Continue" (56 high, 15 below it),
+// which rides on the keyboard, with a little air.
+const FIELD_CLEARANCE = sizes(56 + 15 + 16);
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },

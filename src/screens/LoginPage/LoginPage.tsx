@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AuthBanner, { useAuthBarColor } from '../../components/AuthBanner';
 import MainButton from '../../components/MainButton';
@@ -26,7 +27,11 @@ export default function LoginPage() {
 
   return (
     <MainLayout barStyle="light-content" backgroundColor={barColor} style={styles.frame}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={BUTTON_CLEARANCE}
+      >
         <AuthBanner
           title="Sign in to your Account"
           subtitle="Sign in to your Account"
@@ -61,10 +66,14 @@ export default function LoginPage() {
           linkColor={colors.primary}
           style={styles.registerRow}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </MainLayout>
   );
 }
+
+// A focused field stays this far above the keyboard, so that under the password field the link
+// (16 below the field, 20 high, 40 below it) and "Login" (56) stay in view too.
+const BUTTON_CLEARANCE = sizes(16 + 20 + 40 + 56);
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },

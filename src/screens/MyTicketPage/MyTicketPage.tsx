@@ -7,6 +7,7 @@ import Gap from '../../components/Gap';
 import HeaderMenu from '../../components/HeaderMenu';
 import MainLayout from '../../components/MainLayout';
 import { TICKET_PAGES, type TicketPage } from '../../data/tickets';
+import { useReducedMotion } from '../../platform/useReducedMotion';
 import { sizes, usePalette } from '../../theme';
 import FirstRoute from './FirstRoute';
 import SecondRoute from './SecondRoute';
@@ -28,6 +29,7 @@ const routes = [...TICKET_PAGES] as TicketPage[];
 export default function MyTicketPage() {
   const colors = usePalette();
   const [index, setIndex] = useState(0);
+  const reduceMotion = useReducedMotion();
   const swipe = useRef({ active: false, endedAt: 0 });
   // The click of a mouse drag follows its release at once (see swipeGuard).
   const isSwiping = useCallback(
@@ -56,6 +58,8 @@ export default function MyTicketPage() {
             navigationState={{ index, routes }}
             renderScene={renderScene}
             onIndexChange={setIndex}
+            // With reduced motion a chosen page shows at once instead of sliding in.
+            animationEnabled={!reduceMotion}
             onSwipeStart={() => {
               swipe.current.active = true;
             }}

@@ -1,7 +1,7 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import SheetTextInput from '../../components/SheetTextInput';
 import { sizes, useDarkMode, usePalette } from '../../theme';
 
 /** `width` in design units. */
@@ -14,7 +14,7 @@ export default function InputDetailCard({ placeholder, width }: InputDetailCardP
   const [value, setValue] = useState('');
   const ink = dark ? 'white' : 'black';
   return (
-    <BottomSheetTextInput
+    <SheetTextInput
       value={value}
       onChangeText={setValue}
       placeholder={placeholder}

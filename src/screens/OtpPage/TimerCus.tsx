@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { AppState, type StyleProp, type TextStyle } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { FONTS } from '../../theme';
-import { formatCountdown, RESEND_SECONDS } from './otpRules';
+import { countdownDeadline, formatCountdown, msUntilNextDrop, remainingSeconds } from './otpRules';
 
 type TimerCusProps = {
   /** The resend action; it may return a promise, which is awaited before the countdown restarts. */
@@ -12,11 +12,17 @@ type TimerCusProps = {
   styleText?: StyleProp<TextStyle>;
 };
 
-/** The countdown until a new code may be sent, then the pressable "Resend". */
+/**
+ * The countdown until a new code may be sent, then the pressable "Resend". It is kept on the clock,
+ * not on its ticks: a suspended app or a throttled browser tab fires them late or not at all.
+ */
 export default function TimerCus({ onPress, styleText }: TimerCusProps) {
-  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  const [deadline, setDeadline] = useState(() => countdownDeadline(Date.now()));
+  // The clock as last read; every reading redraws the countdown.
+  const [now, setNow] = useState(() => Date.now());
   const mounted = useRef(true);
   const sending = useRef(false);
+  const seconds = remainingSeconds(deadline, now);
 
   useEffect(() => {
     mounted.current = true;
@@ -25,14 +31,26 @@ export default function TimerCus({ onPress, styleText }: TimerCusProps) {
     };
   }, []);
 
-  // One tick at a time: every change of the remaining seconds replaces the pending tick.
+  // One tick at a time, due when the next second has passed; none once the countdown is over.
   useEffect(() => {
-    if (seconds <= 0) return undefined;
-    const tick = setTimeout(() => setSeconds((s) => s - 1), 1000);
+    if (remainingSeconds(deadline, now) <= 0) return undefined;
+    const tick = setTimeout(() => setNow(Date.now()), msUntilNextDrop(deadline, Date.now()));
     return () => clearTimeout(tick);
-  }, [seconds]);
+  }, [deadline, now]);
 
-  const resetTimer = useCallback(() => setSeconds(RESEND_SECONDS), []);
+  // Back in the app (or in the tab) the clock is read at once rather than at the next tick.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') setNow(Date.now());
+    });
+    return () => subscription?.remove();
+  }, []);
+
+  const resetTimer = useCallback(() => {
+    const start = Date.now();
+    setDeadline(countdownDeadline(start));
+    setNow(start);
+  }, []);
 
   const resend = useCallback(async () => {
     if (sending.current) return;

@@ -10,6 +10,28 @@ function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 
+const SECOND_MS = 1000;
+
+/** When a countdown started at `now` (ms since the epoch) reaches zero. */
+export function countdownDeadline(now: number): number {
+  return now + RESEND_SECONDS * SECOND_MS;
+}
+
+/**
+ * Whole seconds left until `deadline`, read off the clock: a started second counts as a whole one,
+ * so the display drops exactly when a full second has passed. Never below 0.
+ */
+export function remainingSeconds(deadline: number, now: number): number {
+  return Math.max(0, Math.ceil((deadline - now) / SECOND_MS));
+}
+
+/** Milliseconds from `now` until the remaining seconds next drop. */
+export function msUntilNextDrop(deadline: number, now: number): number {
+  const left = deadline - now;
+  if (left <= 0) return 0;
+  return left % SECOND_MS || SECOND_MS;
+}
+
 /** Remaining seconds as minutes and seconds: 180 → "03:00", 65 → "01:05". */
 export function formatCountdown(seconds: number): string {
   return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AuthBanner, { useAuthBarColor } from '../../components/AuthBanner';
 import Gap from '../../components/Gap';
@@ -19,7 +20,11 @@ export default function RegisterPage() {
   return (
     <MainLayout barStyle="light-content" backgroundColor={barColor} style={styles.frame}>
       <MainHeader styles={{ backgroundColor: barColor }} icColor="white" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={BUTTON_CLEARANCE}
+      >
         <AuthBanner title="Register" subtitle="Create your account" height={147} />
         <SecFormRegist />
         <Gap height={45} />
@@ -37,10 +42,14 @@ export default function RegisterPage() {
           linkColor={colors.primary}
           style={styles.loginRow}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </MainLayout>
   );
 }
+
+// A focused field stays this far above the keyboard, so that under the last field the gap
+// (16 below the field, then 45) and "Login" (56) stay in view too.
+const BUTTON_CLEARANCE = sizes(16 + 45 + 56);
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },

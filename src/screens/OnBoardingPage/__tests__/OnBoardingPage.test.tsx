@@ -40,6 +40,9 @@ async function swipeTo(page: number) {
       layoutMeasurement: { width, height: width },
     },
   };
+  // A swipe begins with a finger on the pager.
+  await fireEvent(pager, 'touchStart');
+  await fireEvent(pager, 'scrollBeginDrag', event);
   await fireEvent.scroll(pager, event);
   await fireEvent(pager, 'momentumScrollEnd', event);
   // A page counts as shown once it has stayed in view for a moment.
@@ -139,6 +142,33 @@ describe('swiping', () => {
     await swipeTo(2);
     expect(markedPage()).toBe(3);
     expect(mainButton()).toHaveAccessibleName('Get Started');
+  });
+
+  it('counts a press while the pages still move from the page it moves to', async () => {
+    const { navRef } = await renderOnboarding();
+    const width = Dimensions.get('window').width;
+    const pager = screen.getByTestId('onboarding-pager');
+    const at = (x: number) => ({
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 3 * width, height: width },
+        layoutMeasurement: { width, height: width },
+      },
+    });
+    await fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: width } },
+    });
+    await fireEvent.press(mainButton());
+    // The first step arrives; the list counts the page as shown only after a moment in view.
+    await fireEvent.scroll(pager, at(width));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    // Pressed again at once, then the list's late word on the page it had reached.
+    await fireEvent.press(mainButton());
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(mainButton()).toHaveAccessibleName('Get Started');
+    // Pressed on the last page while it is still sliding in: the starter opens.
+    await fireEvent.press(mainButton());
+    expect(stackNames(navRef)).toEqual(['main', 'StarterPage']);
   });
 
   it('turns the title back to "Next" when swiped back from the last page', async () => {

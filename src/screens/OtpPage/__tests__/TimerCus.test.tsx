@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithNavigation';
 import TimerCus from '../TimerCus';
@@ -78,6 +78,99 @@ describe('TimerCus countdown', () => {
     });
     expect(screen.getByText('02:59')).toBeOnTheScreen();
     expect(jest.getTimerCount()).toBe(1);
+  });
+});
+
+describe('TimerCus keeps time on the clock', () => {
+  /** Moves the clock without firing any timer, as while the app is suspended. */
+  function jumpClock(ms: number) {
+    jest.setSystemTime(Date.now() + ms);
+  }
+
+  /** Captures what the countdown listens to, to tell it the app is back in front. */
+  function watchAppState() {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    return {
+      emit: async (state: AppStateStatus) => {
+        await act(async () => {
+          listeners.forEach((listen) => listen(state));
+        });
+      },
+      count: () => listeners.length,
+    };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // The tick itself is one more second on the clock.
+    [60_000, '01:59'],
+    [90_500, '01:29'],
+    [179_000, 'Resend'],
+  ])('after the clock jumps %i ms, the next tick shows %s', async (jump, shown) => {
+    await renderTimer();
+    jumpClock(jump);
+    expect(screen.getByText('03:00')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [60_000, '02:00'],
+    [125_000, '00:55'],
+  ])('coming back after %i ms away shows %s at once', async (away, shown) => {
+    const appState = watchAppState();
+    await renderTimer();
+    await appState.emit('background');
+    jumpClock(away);
+    await appState.emit('active');
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('offers "Resend" after three minutes away, with no timer left', async () => {
+    const appState = watchAppState();
+    await renderTimer();
+    jumpClock(180_000);
+    await appState.emit('active');
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeOnTheScreen();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps pace with a throttled tab whose ticks come two seconds apart', async () => {
+    await renderTimer();
+    for (let i = 0; i < 30; i += 1) {
+      jumpClock(1000);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    expect(screen.getByText('02:00')).toBeOnTheScreen();
+  });
+
+  it('restarts from a fresh deadline after "Resend"', async () => {
+    await renderTimer();
+    jumpClock(200_000);
+    await passSeconds(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    expect(screen.getByText('03:00')).toBeOnTheScreen();
+    jumpClock(60_000);
+    await passSeconds(1);
+    expect(screen.getByText('01:59')).toBeOnTheScreen();
+  });
+
+  it('stops listening to the app state when it goes away', async () => {
+    const appState = watchAppState();
+    const view = await renderTimer();
+    expect(appState.count()).toBe(1);
+    await view.unmount();
+    expect(appState.count()).toBe(0);
   });
 });
 

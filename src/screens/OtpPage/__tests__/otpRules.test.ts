@@ -1,4 +1,41 @@
-import { applyBoxChange, EMPTY_CODE, formatCountdown } from '../otpRules';
+import {
+  applyBoxChange,
+  countdownDeadline,
+  EMPTY_CODE,
+  formatCountdown,
+  msUntilNextDrop,
+  remainingSeconds,
+} from '../otpRules';
+
+describe('the countdown on the clock', () => {
+  const start = 1_700_000_000_000;
+  const deadline = countdownDeadline(start);
+
+  it('ends three minutes after it starts', () => {
+    expect(deadline - start).toBe(180_000);
+  });
+
+  it.each([
+    // [ms since the start, seconds shown, ms until the next drop]
+    [0, 180, 1000],
+    [1, 180, 999],
+    [999, 180, 1],
+    [1000, 179, 1000],
+    [1500, 179, 500],
+    [60_000, 120, 1000],
+    [179_000, 1, 1000],
+    [179_999, 1, 1],
+    [180_000, 0, 0],
+    [3_600_000, 0, 0],
+  ])('%i ms in: %i s left, next drop in %i ms', (elapsed, left, next) => {
+    expect(remainingSeconds(deadline, start + elapsed)).toBe(left);
+    expect(msUntilNextDrop(deadline, start + elapsed)).toBe(next);
+  });
+
+  it('shows the whole countdown when the clock is behind the start', () => {
+    expect(remainingSeconds(deadline, start - 5000)).toBe(185);
+  });
+});
 
 describe('formatCountdown', () => {
   it.each([
