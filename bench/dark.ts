@@ -119,6 +119,9 @@ try {
   const dark = median(darkTimes);
   const base = median(floorTimes);
   const ratio = dark / base;
+  console.log(
+    'Time from the release of a press (its pointerup time stamp) to the paint of the first frame with the new background, in one Chromium, turn about.',
+  );
   const list = (values: number[]) => values.map((v) => v.toFixed(1)).join(' ');
   console.log(
     `dark-mode switch, ${PRESSES} presses: median ${dark.toFixed(1)} ms (${list(darkTimes)})`,
