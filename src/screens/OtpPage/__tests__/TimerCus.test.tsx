@@ -127,20 +127,23 @@ describe('TimerCus keeps time on the clock', () => {
   ])('coming back after %i ms away shows %s at once', async (away, shown) => {
     const appState = watchAppState();
     await renderTimer();
+    // The countdown's one tick, beside whatever the navigation around it has pending.
+    const pending = jest.getTimerCount();
     await appState.emit('background');
     jumpClock(away);
     await appState.emit('active');
     expect(screen.getByText(shown)).toBeOnTheScreen();
-    expect(jest.getTimerCount()).toBe(1);
+    expect(jest.getTimerCount()).toBe(pending);
   });
 
   it('offers "Resend" after three minutes away, with no timer left', async () => {
     const appState = watchAppState();
     await renderTimer();
+    const pending = jest.getTimerCount();
     jumpClock(180_000);
     await appState.emit('active');
     expect(screen.getByRole('button', { name: 'Resend' })).toBeOnTheScreen();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(pending - 1);
   });
 
   it('keeps pace with a throttled tab whose ticks come two seconds apart', async () => {
