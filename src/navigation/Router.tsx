@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { themeFor, ThemeModeStore } from '../theme';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
-import { screenTitle } from './screenTitles';
+import { screenTitle, syncDocumentTitle } from './screenTitles';
 import StackNavigator from './StackNavigator';
 
 const DOCUMENT_TITLE = {
@@ -20,6 +20,7 @@ export default function Router() {
       theme={themeFor(dark)}
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
+      onStateChange={() => syncDocumentTitle(navigationRef.getCurrentRoute()?.name)}
     >
       {/* Screens pushed over the tabs (the search results among them) host sheets too. */}
       <BottomSheetModalProvider>

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { appIdentity } from './appIdentity';
 import type { StackRouteName, TabRouteName } from './routes';
 
@@ -29,4 +31,14 @@ export function screenTitle(routeName: string | undefined): string {
     return appIdentity.displayName;
   }
   return `${SCREEN_NAMES[routeName as keyof typeof SCREEN_NAMES]} · ${appIdentity.displayName}`;
+}
+
+/**
+ * Names the browser tab after the shown screen. The container's own title follows option
+ * changes only, and misses the tabs appearing under a screen that was already focused.
+ */
+export function syncDocumentTitle(routeName: string | undefined): void {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    document.title = screenTitle(routeName);
+  }
 }
