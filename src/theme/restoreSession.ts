@@ -1,22 +1,19 @@
 import { SessionStore } from './stores';
 import { readToken, writeToken } from './tokenStorage';
 
-let restoring: Promise<void> | null = null;
+/** Reads the kept token into the session store; no kept token leaves the store as it is. */
+export async function restoreSession(): Promise<void> {
+  const token = await readToken();
+  if (token !== null) {
+    SessionStore.getState().setData(token);
+  }
+}
 
-/**
- * Reads the kept token into the session store once, then keeps every later change of the
- * token: a sign-in stores it, a log-out clears it.
- */
-export function restoreSession(): Promise<void> {
-  restoring ??= readToken().then((token) => {
-    if (token !== null) {
-      SessionStore.getState().setData(token);
+/** Keeps every later change of the token: a sign-in stores it, a log-out clears it. */
+export function keepSession(): () => void {
+  return SessionStore.subscribe((state, previous) => {
+    if (state.jwtToken !== previous.jwtToken) {
+      void writeToken(state.jwtToken);
     }
-    SessionStore.subscribe((state, previous) => {
-      if (state.jwtToken !== previous.jwtToken) {
-        void writeToken(state.jwtToken);
-      }
-    });
   });
-  return restoring;
 }
