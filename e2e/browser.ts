@@ -41,13 +41,35 @@ export function appUrl(): string {
   return url;
 }
 
+/** Where the app keeps the session token in the browser's localStorage. */
+const TOKEN_KEY = 'tolvin.session';
+
+export type OpenOptions = {
+  /** The address to open, "/" unless given. */
+  path?: string;
+  /** Starts with a kept session, as after signing in on an earlier visit. */
+  signedIn?: boolean;
+};
+
 /** A phone-sized page (375 x 812) on a fresh start of the app. */
-export async function openApp(browser: Browser): Promise<Page> {
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     hasTouch: true,
   });
+  if (options.signedIn) {
+    // Once per tab, before the app's code runs: a later log-out and reload must stay signed out.
+    await context.addInitScript(
+      ({ key, token }) => {
+        if (sessionStorage.getItem('e2e-kept-session') === null) {
+          sessionStorage.setItem('e2e-kept-session', '1');
+          localStorage.setItem(key, token);
+        }
+      },
+      { key: TOKEN_KEY, token: 'e2e-kept-token' },
+    );
+  }
   const page = await context.newPage();
   const errors: Error[] = [];
   pageErrors.set(page, errors);
@@ -55,7 +77,7 @@ export async function openApp(browser: Browser): Promise<Page> {
     errors.push(error);
     console.error('page error:', error);
   });
-  await page.goto(appUrl());
+  await page.goto(new URL(options.path ?? '/', appUrl()).href);
   return page;
 }
 
@@ -89,10 +111,19 @@ export async function shot(page: Page, name: string): Promise<void> {
 /** Walks the fresh start to the tabs: onboarding, starter, register, login. */
 export async function signIn(page: Page): Promise<void> {
   await text(page, 'Skip').waitFor();
-  for (let i = 0; i < 3; i += 1) {
-    await button(page, /^(Next|Get Started)$/).click();
-    await page.waitForTimeout(450);
-  }
+  // A press while the pager still settles can be lost on a busy machine: press until it opens.
+  await button(page, 'Go to page 3').click();
+  const getStarted = button(page, 'Get Started');
+  await getStarted.waitFor();
+  await until(
+    page,
+    async () => {
+      if (await button(page, 'Register').isVisible()) return true;
+      await getStarted.click({ timeout: 500 }).catch(() => undefined);
+      return false;
+    },
+    'the starter opens',
+  );
   await button(page, 'Register').click();
   await button(page, 'Log In').click();
   await button(page, 'Login').click();
@@ -110,4 +141,9 @@ export async function until(
     await page.waitForTimeout(100);
   }
   throw new Error(`timed out: ${what}`);
+}
+
+/** The address bar's path. */
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
 }

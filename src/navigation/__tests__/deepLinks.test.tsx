@@ -33,7 +33,7 @@ describe('a tolvin:// link that starts the app', () => {
     ['tolvin://seats', null, ['main'], 'OnBoardingPage'],
     ['tolvin://login', null, ['main', 'StarterPage', 'RegisterPage', 'LoginPage'], 'LoginPage'],
     ['tolvin://nowhere', 'signed-in', ['main'], 'HomePage'],
-    ['tolvin://se%E0%A4%Aats', null, ['main'], 'OnBoardingPage'],
+    ['tolvin://se%E0%A4ats', null, ['main'], 'OnBoardingPage'],
   ])('%s with a token of %p opens %p', async (url, token, stack, shown) => {
     SessionStore.setState({ jwtToken: token });
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);

@@ -89,8 +89,9 @@ describe('addresses', () => {
     ['an unknown path', '/nowhere'],
     ['an unknown path below a known one', '/search/nowhere'],
     ['a route name instead of its path', '/SearchResultPage'],
-    ['a malformed percent escape', '/se%E0%A4%Aats'],
+    ['a malformed percent escape', '/se%E0%A4ats'],
     ['a lone percent sign', '/%'],
+    ['a percent sign without hex digits', '/%ZZ'],
     ['a very long address', `/search?q=${'x'.repeat(MAX_PATH_LENGTH)}`],
   ])('%s opens no screen, so the start is shown', (_, path) => {
     const error = jest.spyOn(console, 'error');
