@@ -1,8 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { themeFor, ThemeModeStore } from '../theme';
-import { linking } from './linking';
+import { hasSession, SessionStore, themeFor, ThemeModeStore } from '../theme';
+import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { screenTitle, syncDocumentTitle } from './screenTitles';
 import StackNavigator from './StackNavigator';
@@ -10,6 +10,16 @@ import StackNavigator from './StackNavigator';
 const DOCUMENT_TITLE = {
   formatter: (_: unknown, route?: { name: string }) => screenTitle(route?.name),
 };
+
+function onStateChange() {
+  const state = navigationRef.getRootState();
+  const corrected = state && stateForSession(state, hasSession(SessionStore.getState().jwtToken));
+  if (corrected) {
+    navigationRef.resetRoot(corrected);
+    return;
+  }
+  syncDocumentTitle(navigationRef.getCurrentRoute()?.name);
+}
 
 /** Picks the palette by the dark-mode flag and hosts the screen stack. */
 export default function Router() {
@@ -20,7 +30,7 @@ export default function Router() {
       theme={themeFor(dark)}
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
-      onStateChange={() => syncDocumentTitle(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={onStateChange}
     >
       {/* Screens pushed over the tabs (the search results among them) host sheets too. */}
       <BottomSheetModalProvider>

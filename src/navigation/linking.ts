@@ -127,6 +127,24 @@ export function stateForPath(path: string, signedIn: boolean): StackState | unde
   return signedIn ? stackOf(TAB_BENEATH[pushed] ?? 'Home', chain) : stackOf(null, []);
 }
 
+type ShownState = { routes: readonly { name: string; state?: unknown }[] };
+
+/**
+ * The stack to show instead when the shown one does not fit the session, or undefined when it
+ * fits. Browser history can bring back screens of the other side of a sign-in or a log-out:
+ * Forward after signing in returns to the sign-in road, Back after a log-out to the tabs.
+ */
+export function stateForSession(state: ShownState, signedIn: boolean): StackState | undefined {
+  const names = state.routes.map((route) => route.name as StackRouteName);
+  if (signedIn) {
+    return names.some((name) => SIGN_IN_ROAD.has(name)) ? stackOf('Home', []) : undefined;
+  }
+  const signedInOnly = names.some((name) => name !== 'main' && !SIGN_IN_ROAD.has(name));
+  // Tab state under the gate means the tabs' addresses, while the onboarding shows at "/".
+  const tabsKept = state.routes[0]?.state !== undefined;
+  return signedInOnly || tabsKept ? stackOf(null, []) : undefined;
+}
+
 /** One configuration for the web's addresses and the `tolvin://` links on phones. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['tolvin://'],

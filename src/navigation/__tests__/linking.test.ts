@@ -3,6 +3,7 @@ import { getPathFromState } from '@react-navigation/native';
 import { SessionStore } from '../../theme/stores';
 import {
   linking,
+  stateForSession,
   LINKING_CONFIG,
   MAX_PATH_LENGTH,
   ROUTE_PATHS,
@@ -109,5 +110,20 @@ describe('addresses', () => {
     expect(describeStack(parse('/account', LINKING_CONFIG) as never)).toBe(
       'main(Settings) > DetailAccountPage',
     );
+  });
+
+  const tabs = { name: 'main', state: { routes: [{ name: 'Settings' }] } };
+  // shown stack, signed in?, the stack shown instead (undefined: it fits).
+  it.each([
+    [[tabs, { name: 'SearchResultPage' }], true, undefined],
+    [[{ name: 'main' }, { name: 'StarterPage' }], false, undefined],
+    [[{ name: 'main' }], false, undefined],
+    // Forward after signing in, back to the sign-in road.
+    [[{ name: 'main' }, { name: 'StarterPage' }], true, 'main(Home)'],
+    // Back after a log-out, to the tabs or a screen above them.
+    [[tabs], false, 'main'],
+    [[tabs, { name: 'DetailAccountPage' }], false, 'main'],
+  ])('the stack %j signed in: %p is shown as %p', (routes, signedIn, expected) => {
+    expect(describeStack(stateForSession({ routes }, signedIn))).toBe(expected);
   });
 });
