@@ -122,6 +122,29 @@ test('a sign-in lasts through a reload, which keeps the results, and a log-out e
   assert.deepEqual(errorsOf(page), []);
 });
 
+test('history from the other side of a sign-in or a log-out shows what fits the session', async () => {
+  const page = await openApp(browser);
+  await signIn(page);
+  await at(page, '/home', HOME);
+  // Forward would return to the sign-in road: signed in, Home stays.
+  await page.goForward();
+  await at(page, '/home', HOME);
+  assert.equal(await text(page, 'Or login with').count(), 0, 'no starter over the tabs');
+
+  await visible(page.getByRole('tab', { name: 'Settings' }))
+    .first()
+    .click();
+  await at(page, '/settings', 'Log out');
+  await button(page, 'Log out').click();
+  await button(page, 'Apply').click();
+  await at(page, '/', ONBOARDING);
+  // Back would return to a tab: signed out, the onboarding stays, at its own address.
+  await page.goBack();
+  await at(page, '/', ONBOARDING);
+  await titleIs(page, 'Welcome · Tolvin');
+  assert.deepEqual(errorsOf(page), []);
+});
+
 // path, what a signed-in traveller sees and the address then, the same signed out.
 const DEEP_LINKS: [string, string, string, string, string][] = [
   ['/seats', 'Select Seat', '/seats', ONBOARDING, '/'],

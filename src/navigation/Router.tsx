@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { hasSession, SessionStore, themeFor, ThemeModeStore } from '../theme';
 import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
+import { correctStartAddress } from './startAddress';
 import { screenTitle, syncDocumentTitle } from './screenTitles';
 import StackNavigator from './StackNavigator';
 
@@ -13,11 +14,13 @@ const DOCUMENT_TITLE = {
 
 function onStateChange() {
   const state = navigationRef.getRootState();
-  const corrected = state && stateForSession(state, hasSession(SessionStore.getState().jwtToken));
+  const signedIn = hasSession(SessionStore.getState().jwtToken);
+  const corrected = state && stateForSession(state, signedIn);
   if (corrected) {
     navigationRef.resetRoot(corrected);
     return;
   }
+  if (!signedIn) correctStartAddress();
   syncDocumentTitle(navigationRef.getCurrentRoute()?.name);
 }
 
