@@ -1,7 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { TOKEN_KEY } from '../storedToken';
+// The linter resolves the plain name to the web file as well; Jest loads the phone one.
+// eslint-disable-next-line import/no-duplicates
 import * as phone from '../tokenStorage';
+// eslint-disable-next-line import/no-duplicates
 import * as web from '../tokenStorage.web';
 
 jest.mock('expo-secure-store', () => {
