@@ -164,7 +164,25 @@ test('a deep link opens its screen signed in, with the road beneath it, and the 
     await outPage.context().close();
   }
 
-  // Back from a deep-linked seat map walks the booking road down to Home.
+  // The browser's Back from a deep-linked seat map walks the booking road down to Home too.
+  const walker = await openApp(browser, { path: '/seats', signedIn: true });
+  await at(walker, '/seats', 'Select Seat');
+  await walker.goBack();
+  await at(walker, '/flight', DETAILS);
+  await walker.goBack();
+  await at(walker, '/search', RESULTS);
+  await walker.goBack();
+  await at(walker, '/home', HOME);
+  await walker.goForward();
+  await at(walker, '/search', RESULTS);
+  await walker.goForward();
+  await at(walker, '/flight', DETAILS);
+  await button(walker, DETAILS).click();
+  await at(walker, '/seats', 'Select Seat');
+  assert.deepEqual(errorsOf(walker), []);
+  await walker.context().close();
+
+  // So does the app's own back bar.
   const page = await openApp(browser, { path: '/seats', signedIn: true });
   await at(page, '/seats', 'Select Seat');
   await shot(page, 'addresses-deep-seats');

@@ -1,10 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { hasSession, SessionStore, themeFor, ThemeModeStore } from '../theme';
 import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { correctStartAddress } from './startAddress';
+import { seedHistoryForDeepLink } from './seedHistory';
 import { screenTitle, syncDocumentTitle } from './screenTitles';
 import StackNavigator from './StackNavigator';
 
@@ -27,6 +29,8 @@ function onStateChange() {
 /** Picks the palette by the dark-mode flag and hosts the screen stack. */
 export default function Router() {
   const dark = ThemeModeStore((state) => state.data);
+  // Before the container reads the address; the session has been restored by now.
+  useState(seedHistoryForDeepLink);
   return (
     <NavigationContainer
       ref={navigationRef}
