@@ -108,8 +108,8 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
 
-/** Walks the fresh start to the tabs: onboarding, starter, register, login. */
-export async function signIn(page: Page): Promise<void> {
+/** Pages the onboarding to its end and opens the starter. */
+export async function openStarter(page: Page): Promise<void> {
   await text(page, 'Skip').waitFor();
   // A press while the pager still settles can be lost on a busy machine: press until it opens.
   await button(page, 'Go to page 3').click();
@@ -124,6 +124,11 @@ export async function signIn(page: Page): Promise<void> {
     },
     'the starter opens',
   );
+}
+
+/** Walks the fresh start to the tabs: onboarding, starter, register, login. */
+export async function signIn(page: Page): Promise<void> {
+  await openStarter(page);
   await button(page, 'Register').click();
   await button(page, 'Log In').click();
   await button(page, 'Login').click();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, button, launch, shot, text, until, visible } from './browser.ts';
+import { appUrl, button, launch, openStarter, shot, text, until, visible } from './browser.ts';
 
 let browser: Browser;
 let page: Page;
@@ -68,11 +68,7 @@ function countdownText(seconds: number): string {
 }
 
 test('from the login screen, "Forgot Password?" opens the e-mail step', async () => {
-  await text(page, 'Skip').waitFor();
-  for (let i = 0; i < 3; i += 1) {
-    await button(page, /^(Next|Get Started)$/).click();
-    await page.waitForTimeout(450);
-  }
+  await openStarter(page);
   await button(page, 'Register').click();
   await button(page, 'Log In').click();
   await text(page, 'Forgot Password?').waitFor();
