@@ -74,6 +74,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     deviceScaleFactor: 2,
     hasTouch: true,
   });
+  if (options.signedIn || options.dark) await keepSession(context);
   const page = await context.newPage();
   const errors: Error[] = [];
   pageErrors.set(page, errors);
@@ -93,7 +94,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     await page.clock.install(options.clock instanceof Date ? { time: options.clock } : undefined);
   }
   await page.goto(options.path ? new URL(options.path, root).href : root);
-  if (options.signedIn || options.dark) await signedIn(page);
+  if ((options.signedIn || options.dark) && !options.path) await signedIn(page);
   if (options.dark) {
     await setDarkMode(page, true);
     if (options.signedIn) {
@@ -108,12 +109,28 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   return page;
 }
 
+/** Where the app keeps the session token in the browser's localStorage. */
+const TOKEN_KEY = 'tolvin.session';
+
 /**
- * Brings a freshly loaded app to the signed-in tabs. The one place that knows how: when the app
- * keeps its session, this can write the session and reload instead of walking the screens.
+ * Starts every tab of the context with a kept session, as after signing in on an earlier visit.
+ * Once per tab, before the app's code runs: a later log-out and reload must stay signed out.
  */
+async function keepSession(context: BrowserContext): Promise<void> {
+  await context.addInitScript(
+    ({ key, token }) => {
+      if (sessionStorage.getItem('e2e-kept-session') === null) {
+        sessionStorage.setItem('e2e-kept-session', '1');
+        localStorage.setItem(key, token);
+      }
+    },
+    { key: TOKEN_KEY, token: 'e2e-kept-token' },
+  );
+}
+
+/** Waits for the signed-in tabs that a kept session opens on. */
 export async function signedIn(page: Page): Promise<void> {
-  await signIn(page);
+  await tabOf(page, 'Home').waitFor();
 }
 
 /** Uncaught errors the page has thrown since it was opened. */
@@ -287,4 +304,27 @@ export async function until(
     // Polled from here, not from the page: the page's clock may be paused by the test.
     await new Promise((done) => setTimeout(done, POLL_MS));
   }
+}
+
+/** Pages the onboarding to its end and opens the starter. */
+export async function openStarter(page: Page): Promise<void> {
+  await text(page, 'Skip').waitFor();
+  // A press while the pager still settles can be lost on a busy machine: press until it opens.
+  await button(page, 'Go to page 3').click();
+  const getStarted = button(page, 'Get Started');
+  await getStarted.waitFor();
+  await until(
+    page,
+    async () => {
+      if (await button(page, 'Register').isVisible()) return true;
+      await getStarted.click({ timeout: 500 }).catch(() => undefined);
+      return false;
+    },
+    'the starter opens',
+  );
+}
+
+/** The address bar's path. */
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
 }

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Router from './navigation/Router';
 import { FIXED, WINDOW } from './theme';
 import { FONT_FILES } from './theme/fonts';
+import { useSessionRestored } from './theme/useSessionRestored';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden (a fast refresh): nothing to hold.
@@ -16,7 +17,9 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
-  const ready = fontsLoaded || fontError != null;
+  // The kept session is read first, so a reload opens the screen it was on.
+  const sessionRestored = useSessionRestored();
+  const ready = (fontsLoaded || fontError != null) && sessionRestored;
 
   useEffect(() => {
     if (ready) {

@@ -1,15 +1,44 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 
-import { themeFor, ThemeModeStore } from '../theme';
+import { hasSession, SessionStore, themeFor, ThemeModeStore } from '../theme';
+import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
+import { correctStartAddress } from './startAddress';
+import { seedHistoryForDeepLink } from './seedHistory';
+import { screenTitle, syncDocumentTitle } from './screenTitles';
 import StackNavigator from './StackNavigator';
+
+const DOCUMENT_TITLE = {
+  formatter: (_: unknown, route?: { name: string }) => screenTitle(route?.name),
+};
+
+function onStateChange() {
+  const state = navigationRef.getRootState();
+  const signedIn = hasSession(SessionStore.getState().jwtToken);
+  const corrected = state && stateForSession(state, signedIn);
+  if (corrected) {
+    navigationRef.resetRoot(corrected);
+    return;
+  }
+  if (!signedIn) correctStartAddress();
+  syncDocumentTitle(navigationRef.getCurrentRoute()?.name);
+}
 
 /** Picks the palette by the dark-mode flag and hosts the screen stack. */
 export default function Router() {
   const dark = ThemeModeStore((state) => state.data);
+  // Before the container reads the address; the session has been restored by now.
+  useState(seedHistoryForDeepLink);
   return (
-    <NavigationContainer ref={navigationRef} theme={themeFor(dark)}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={themeFor(dark)}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
+      onStateChange={onStateChange}
+    >
       {/* Screens pushed over the tabs (the search results among them) host sheets too. */}
       <BottomSheetModalProvider>
         <StackNavigator />

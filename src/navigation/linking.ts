@@ -1,0 +1,154 @@
+import {
+  findFocusedRoute,
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { hasSession, SessionStore } from '../theme/stores';
+import type { RootStackParamList, StackRouteName, TabRouteName } from './routes';
+
+/** The address of each tab, under the gate at "/". */
+export const TAB_PATHS: Record<TabRouteName, string> = {
+  Home: 'home',
+  'My Ticket': 'my-ticket',
+  Wallet: 'wallet',
+  Settings: 'settings',
+};
+
+/** The address of each stack route; "main" is the gate at "/". */
+export const ROUTE_PATHS: Record<StackRouteName, string> = {
+  main: '',
+  StarterPage: 'starter',
+  LoginPage: 'login',
+  RegisterPage: 'register',
+  ForgotPasswordPage: 'forgot-password',
+  NewPasswordPage: 'new-password',
+  SearchResultPage: 'search',
+  DetailFlightPage: 'flight',
+  SelectSeatPage: 'seats',
+  CheckoutPage: 'checkout',
+  SuccessPage: 'success',
+  DetailFlight: 'ticket',
+  DetailAccountPage: 'account',
+  OtpPage: 'otp',
+};
+
+type PushedRoute = Exclude<StackRouteName, 'main'>;
+
+/**
+ * What a deep link stacks beneath each screen (above "main"), in the order the app's own roads
+ * open them, so Back walks the road backwards.
+ */
+const BENEATH: Record<PushedRoute, readonly PushedRoute[]> = {
+  StarterPage: [],
+  RegisterPage: ['StarterPage'],
+  LoginPage: ['StarterPage', 'RegisterPage'],
+  ForgotPasswordPage: ['StarterPage', 'RegisterPage', 'LoginPage'],
+  OtpPage: ['StarterPage', 'RegisterPage', 'LoginPage', 'ForgotPasswordPage'],
+  NewPasswordPage: ['StarterPage', 'RegisterPage', 'LoginPage', 'ForgotPasswordPage', 'OtpPage'],
+  SearchResultPage: [],
+  DetailFlightPage: ['SearchResultPage'],
+  SelectSeatPage: ['SearchResultPage', 'DetailFlightPage'],
+  CheckoutPage: ['SearchResultPage', 'DetailFlightPage', 'SelectSeatPage'],
+  SuccessPage: ['SearchResultPage', 'DetailFlightPage', 'SelectSeatPage', 'CheckoutPage'],
+  DetailFlight: [],
+  DetailAccountPage: [],
+};
+
+/** The sign-in road: open to visitors, pointless once signed in. */
+const SIGN_IN_ROAD: ReadonlySet<StackRouteName> = new Set<StackRouteName>([
+  'StarterPage',
+  'LoginPage',
+  'RegisterPage',
+  'ForgotPasswordPage',
+  'OtpPage',
+  'NewPasswordPage',
+]);
+
+/** The tab a signed-in screen is opened from. */
+const TAB_BENEATH: Partial<Record<PushedRoute, TabRouteName>> = {
+  DetailFlight: 'My Ticket',
+  DetailAccountPage: 'Settings',
+};
+
+/** Longer addresses are not the app's: they land on the start. */
+export const MAX_PATH_LENGTH = 256;
+
+const TAB_NAMES = Object.keys(TAB_PATHS) as TabRouteName[];
+const PUSHED_NAMES = Object.keys(BENEATH) as PushedRoute[];
+
+export const LINKING_CONFIG = {
+  screens: {
+    main: {
+      path: ROUTE_PATHS.main,
+      screens: Object.fromEntries(TAB_NAMES.map((tab) => [tab, TAB_PATHS[tab]])),
+    },
+    ...Object.fromEntries(PUSHED_NAMES.map((name) => [name, ROUTE_PATHS[name]])),
+  } as PathConfigMap<RootStackParamList>,
+};
+
+export type StackState = {
+  index: number;
+  routes: { name: StackRouteName; state?: { index: number; routes: { name: TabRouteName }[] } }[];
+};
+
+function stackOf(tab: TabRouteName | null, pushed: readonly PushedRoute[]): StackState {
+  const main = tab
+    ? { name: 'main' as const, state: { index: 0, routes: [{ name: tab }] } }
+    : { name: 'main' as const };
+  return { index: pushed.length, routes: [main, ...pushed.map((name) => ({ name }))] };
+}
+
+/** The stack an address opens for a visitor who is (or is not) signed in; undefined if unknown. */
+export function stateForPath(path: string, signedIn: boolean): StackState | undefined {
+  if (path.length > MAX_PATH_LENGTH) return undefined;
+  let parsed: ReturnType<typeof parsePath>;
+  try {
+    parsed = parsePath(path, LINKING_CONFIG);
+  } catch {
+    // A malformed percent escape: not an address of the app.
+    return undefined;
+  }
+  const focused = parsed ? findFocusedRoute(parsed) : undefined;
+  if (!focused) return undefined;
+  const name = focused.name as StackRouteName | TabRouteName;
+
+  if ((TAB_NAMES as string[]).includes(name)) {
+    return stackOf(signedIn ? (name as TabRouteName) : null, []);
+  }
+  if (name === 'main') return stackOf(signedIn ? 'Home' : null, []);
+
+  const pushed = name as PushedRoute;
+  const chain = [...BENEATH[pushed], pushed];
+  if (SIGN_IN_ROAD.has(pushed)) {
+    return signedIn ? stackOf('Home', []) : stackOf(null, chain);
+  }
+  return signedIn ? stackOf(TAB_BENEATH[pushed] ?? 'Home', chain) : stackOf(null, []);
+}
+
+type ShownState = { routes: readonly { name: string; state?: unknown }[] };
+
+/**
+ * The stack to show instead when the shown one does not fit the session, or undefined when it
+ * fits. Browser history can bring back screens of the other side of a sign-in or a log-out:
+ * Forward after signing in returns to the sign-in road, Back after a log-out to the tabs.
+ */
+export function stateForSession(state: ShownState, signedIn: boolean): StackState | undefined {
+  const names = state.routes.map((route) => route.name as StackRouteName);
+  if (signedIn) {
+    return names.some((name) => SIGN_IN_ROAD.has(name)) ? stackOf('Home', []) : undefined;
+  }
+  const signedInOnly = names.some((name) => name !== 'main' && !SIGN_IN_ROAD.has(name));
+  // Tab state under the gate means the tabs' addresses, while the onboarding shows at "/".
+  const tabsKept = state.routes[0]?.state !== undefined;
+  return signedInOnly || tabsKept ? stackOf(null, []) : undefined;
+}
+
+/** One configuration for the web's addresses and the `tolvin://` links on phones. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['tolvin://'],
+  config: LINKING_CONFIG,
+  // Read when the address is opened: the kept session has been restored before the first screen.
+  getStateFromPath: (path) => stateForPath(path, hasSession(SessionStore.getState().jwtToken)),
+};

@@ -1,0 +1,32 @@
+import { parseStoredToken, TOKEN_KEY } from './storedToken';
+
+// Reaching localStorage itself throws where the browser blocks storage (some private modes).
+function storage(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The kept session token; blocked storage or a damaged value reads as no session. */
+export async function readToken(): Promise<string | null> {
+  try {
+    return parseStoredToken(storage()?.getItem(TOKEN_KEY));
+  } catch {
+    return null;
+  }
+}
+
+/** Keeps the token, or forgets it for null or empty text. Failures leave the session in memory. */
+export async function writeToken(token: string | null): Promise<void> {
+  try {
+    if (token) {
+      storage()?.setItem(TOKEN_KEY, token);
+    } else {
+      storage()?.removeItem(TOKEN_KEY);
+    }
+  } catch {
+    // A full or blocked storage: the traveller stays signed in until the page closes.
+  }
+}
