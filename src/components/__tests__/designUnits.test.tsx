@@ -43,31 +43,31 @@ describe('widget lengths are design units, scaled once by the widget', () => {
     expect(sizes(10)).not.toBeCloseTo(10);
   });
 
-  it.each<[string, ReactElement, Record<string, number>]>([
+  it.each<[string, () => ReactElement, Record<string, number>]>([
     [
       'TextCustom fontSize and width',
-      <TextCustom value="x" fontSize={20} width={100} />,
+      () => <TextCustom value="x" fontSize={20} width={100} />,
       { fontSize: sizes(20), width: sizes(100) },
     ],
     [
       'Gap height and width',
-      <Gap height={30} width={40} />,
+      () => <Gap height={30} width={40} />,
       { height: sizes(30), width: sizes(40) },
     ],
-    ['HeaderPicture height', <HeaderPicture height={134} />, { height: sizes(134) }],
-    ['icon size', <Feather name="bell" size={18} />, { fontSize: sizes(18) }],
+    ['HeaderPicture height', () => <HeaderPicture height={134} />, { height: sizes(134) }],
+    ['icon size', () => <Feather name="bell" size={18} />, { fontSize: sizes(18) }],
     [
       'CardActiveTicket width',
-      <CardActiveTicket flight={FLIGHT} width={200} onPress={() => {}} />,
+      () => <CardActiveTicket flight={FLIGHT} width={200} onPress={() => {}} />,
       { width: sizes(200) },
     ],
     [
       'CardActiveTicketSummary width',
-      <CardActiveTicketSummary flight={FLIGHT} width={210} onPress={() => {}} />,
+      () => <CardActiveTicketSummary flight={FLIGHT} width={210} onPress={() => {}} />,
       { width: sizes(210) },
     ],
-  ])('%s', async (_name, element, expected) => {
-    expect(await rootStyle(element)).toMatchObject(expected);
+  ])('%s', async (_name, draw, expected) => {
+    expect(await rootStyle(draw())).toMatchObject(expected);
   });
 });
 
