@@ -34,6 +34,10 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/jest/setupWeb.js', ...shared.setupFiles],
+      // The preset lists react-native's own catch-all mapping before its web alias: put the alias
+      // first, so that the tests get react-native-web as the web build does.
+      moduleNameMapper: { '^react-native$': 'react-native-web' },
       testMatch: ['<rootDir>/src/**/__tests__/**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: ignored,
     },
