@@ -6,13 +6,13 @@ const shared = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.tools/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.tools/', '<rootDir>/.tmp/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@ptomasroos/.*|react-native-.*|zustand)',
   ],
 };
 
-const ignored = ['/node_modules/', '/e2e/', '/dist/', '/.tools/'];
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/.tools/', '/.tmp/'];
 const webTests = '\\.web\\.test\\.[jt]sx?$';
 
 /** @type {import('jest').Config} */
