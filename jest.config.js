@@ -6,13 +6,13 @@ const shared = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.tools/', '<rootDir>/bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.tools/', '<rootDir>/.tmp/', '<rootDir>/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@ptomasroos/.*|react-native-.*|zustand)',
   ],
 };
 
-const ignored = ['/node_modules/', '/e2e/', '/dist/', '/.tools/', '<rootDir>/bench/'];
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/.tools/', '/.tmp/', '<rootDir>/bench/'];
 const webTests = '\\.web\\.test\\.[jt]sx?$';
 
 /** @type {import('jest').Config} */
@@ -34,6 +34,10 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/jest/setupWeb.js', ...shared.setupFiles],
+      // The preset lists react-native's own catch-all mapping before its web alias: put the alias
+      // first, so that the tests get react-native-web as the web build does.
+      moduleNameMapper: { '^react-native$': 'react-native-web' },
       testMatch: ['<rootDir>/src/**/__tests__/**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: ignored,
     },

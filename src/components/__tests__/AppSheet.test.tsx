@@ -1,9 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Platform, Pressable, Text } from 'react-native';
 
-import { renderScreen } from '../../../jest/renderWithNavigation';
+import { renderScreen, stackNames } from '../../../jest/renderWithNavigation';
 import AppSheet from '../AppSheet';
 
 function SheetHost() {
@@ -29,6 +29,8 @@ function SheetHost() {
 }
 
 describe('AppSheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('is presented through its ref and shows its body and footer', async () => {
     await renderScreen(SheetHost);
     expect(screen.queryByText('Body')).toBeNull();
@@ -58,5 +60,34 @@ describe('AppSheet', () => {
     expect(handled).toBe(true);
     expect(screen.queryByText('Body')).toBeNull();
     expect(listeners).toHaveLength(closed);
+  });
+});
+
+// Only Android has a system back action; on iOS the back handler does nothing at all.
+const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+
+onAndroid('the system back action on Android', () => {
+  const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+  function Below() {
+    return <Text>screen below</Text>;
+  }
+
+  it('closes the sheet while it is up, and only then goes back a screen', async () => {
+    const { navRef } = await renderScreen(Below, {
+      name: 'SearchResultPage',
+      others: { DetailFlightPage: SheetHost },
+    });
+    await act(() => navRef.current?.navigate('DetailFlightPage'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+
+    await pressBack();
+    expect(screen.queryByText('Body')).toBeNull();
+    expect(stackNames(navRef)).toEqual(['SearchResultPage', 'DetailFlightPage']);
+
+    await pressBack();
+    expect(stackNames(navRef)).toEqual(['SearchResultPage']);
+    expect(screen.getByText('screen below')).toBeOnTheScreen();
   });
 });

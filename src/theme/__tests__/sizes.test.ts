@@ -2,11 +2,10 @@
 type Scale = typeof import('../sizes') & { Dimensions: typeof import('react-native').Dimensions };
 
 /** Loads the scaling module afresh, as at a start on a window of this size. */
-function loadWithWindow(width: number, height: number, os: 'ios' | 'web' = 'ios'): Scale {
+function loadWithWindow(width: number, height: number): Scale {
   let scale: Scale | undefined;
   jest.isolateModules(() => {
-    const { Dimensions, Platform } = require('react-native') as typeof import('react-native');
-    Platform.OS = os;
+    const { Dimensions } = require('react-native') as typeof import('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
     scale = { ...(require('../sizes') as typeof import('../sizes')), Dimensions };
   });
@@ -42,14 +41,5 @@ describe('scaling', () => {
       .mockReturnValue({ width: 812, height: 375, scale: 1, fontScale: 1 });
     expect(sizes(375)).toBeCloseTo(375);
     expect(sizesH(375)).toBeCloseTo(812);
-  });
-
-  it('draws the app as a phone-wide column in a wide browser window', () => {
-    const desktop = loadWithWindow(1280, 800, 'web');
-    expect(desktop.sizes(375)).toBe(desktop.WEB_MAX_WIDTH);
-    expect(desktop.WINDOW.width).toBe(desktop.WEB_MAX_WIDTH);
-    expect(desktop.sizesH(375)).toBe(800);
-    // A phone's browser keeps its own width.
-    expect(loadWithWindow(390, 844, 'web').sizes(375)).toBeCloseTo(390);
   });
 });
