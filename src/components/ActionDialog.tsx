@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { FIXED, FONTS, sizes, useDarkMode, usePalette } from '../theme';
+import { FONTS, sizes, useAppTheme } from '../theme';
 import Gap from './Gap';
 import TextCustom from './TextCustom';
 
@@ -50,8 +50,7 @@ export default function ActionDialog({
   actionsGap = 40,
   testID,
 }: ActionDialogProps) {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
   const messageId = useId();
   return (
     <Modal
@@ -77,12 +76,7 @@ export default function ActionDialog({
         onAccessibilityEscape={onDismiss}
       >
         {/* The panel comes first so that the focus lands on its actions, not on the backdrop. */}
-        <View
-          style={[
-            styles.panel,
-            { height: sizes(panelHeight), backgroundColor: dark ? FIXED.darkPanel : 'white' },
-          ]}
-        >
+        <View style={[styles.panel, { height: sizes(panelHeight), backgroundColor: tokens.panel }]}>
           <View style={[styles.tile, { top: -sizes(tileRise), backgroundColor: colors.primary }]}>
             {picture ? (
               <Image source={picture} style={styles.picture} resizeMode="contain" />

@@ -2,13 +2,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../assets/icons';
 import { BOARDING_PASS } from '../data/booking';
-import { sizes, useDarkMode, usePalette } from '../theme';
+import { sizes, useAppTheme } from '../theme';
 import TextCustom from './TextCustom';
 
 /** The barcode of a boarding pass, black on the light card and white on the dark one. */
 export default function Barcode() {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
   return (
     <View>
       <Image
@@ -16,7 +15,7 @@ export default function Barcode() {
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel="Boarding pass barcode"
-        style={[styles.barcode, { tintColor: dark ? 'white' : 'black' }]}
+        style={[styles.barcode, { tintColor: tokens.ink }]}
       />
       <TextCustom
         value={BOARDING_PASS.barcodeCaption}

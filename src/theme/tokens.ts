@@ -39,6 +39,8 @@ export type Tokens = {
   mutedTextOnAccent: string;
   /** The summary line of the searched route. */
   routeSummary: string;
+  /** Digits in the code boxes (the field's own colour in light mode). */
+  codeText: string | undefined;
   /** Label of a free seat. */
   freeSeatLabel: string;
   /** The planet watermark of an idle wallet card. */
@@ -68,6 +70,7 @@ export const LIGHT_TOKENS: Tokens = {
   mutedText: COLOR.grey0,
   mutedTextOnAccent: COLOR.grey1,
   routeSummary: COLOR.grey,
+  codeText: undefined,
   freeSeatLabel: COLOR.black,
   walletPlanetIdle: FIXED.planetIdle,
   tabFocusedIcon: COLOR.primary,
@@ -95,6 +98,7 @@ export const DARK_TOKENS: Tokens = {
   mutedText: 'white',
   mutedTextOnAccent: 'white',
   routeSummary: 'white',
+  codeText: 'white',
   freeSeatLabel: 'black',
   walletPlanetIdle: '#3C4044',
   tabFocusedIcon: '#708DEB',

@@ -2,24 +2,22 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sizes, useDarkMode, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 type InputDetailCardProps = { placeholder: string; width: number };
 
 /** A text entry of the card details sheet; what is typed is kept while the sheet is open. */
 export default function InputDetailCard({ placeholder, width }: InputDetailCardProps) {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
   const [value, setValue] = useState('');
-  const ink = dark ? 'white' : 'black';
   return (
     <BottomSheetTextInput
       value={value}
       onChangeText={setValue}
       placeholder={placeholder}
-      placeholderTextColor={ink}
+      placeholderTextColor={tokens.ink}
       accessibilityLabel={placeholder}
-      style={[styles.input, { width, color: ink, borderColor: colors.greyText }]}
+      style={[styles.input, { width, color: tokens.ink, borderColor: colors.greyText }]}
     />
   );
 }
