@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useReducedMotion } from '../platform/useReducedMotion';
-import { FIXED, FONTS, sizes, useDarkMode, usePalette } from '../theme';
+import { FONTS, sizes, useAppTheme } from '../theme';
 import Gap from './Gap';
 import TextCustom from './TextCustom';
 
@@ -51,8 +51,7 @@ export default function ActionDialog({
   actionsGap = 40,
   testID,
 }: ActionDialogProps) {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
   const messageId = useId();
   const reduceMotion = useReducedMotion();
   return (
@@ -80,12 +79,7 @@ export default function ActionDialog({
         onAccessibilityEscape={onDismiss}
       >
         {/* The panel comes first so that the focus lands on its actions, not on the backdrop. */}
-        <View
-          style={[
-            styles.panel,
-            { height: sizes(panelHeight), backgroundColor: dark ? FIXED.darkPanel : 'white' },
-          ]}
-        >
+        <View style={[styles.panel, { height: sizes(panelHeight), backgroundColor: tokens.panel }]}>
           <View style={[styles.tile, { top: -sizes(tileRise), backgroundColor: colors.primary }]}>
             {picture ? (
               <Image source={picture} style={styles.picture} resizeMode="contain" />

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
-import { FONTS, sizes, useDarkMode, usePalette } from '../theme';
+import { FONTS, sizes, useAppTheme } from '../theme';
 import Gap from './Gap';
 import TextCustom from './TextCustom';
 
@@ -14,8 +14,7 @@ type AuthBannerProps = {
 
 /** The colour of the status bar and back bar above the sign-in screens' header band. */
 export function useAuthBarColor(): string {
-  const colors = usePalette();
-  return useDarkMode() ? 'black' : colors.primary3;
+  return useAppTheme().tokens.band;
 }
 
 /**
@@ -23,14 +22,13 @@ export function useAuthBarColor(): string {
  * dark mode) with a title and a subtitle at its bottom, in white in both modes.
  */
 export default function AuthBanner({ title = '', subtitle = '', height = 147 }: AuthBannerProps) {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
   return (
     <View style={[styles.band, { height: sizes(height), backgroundColor: colors.primary3 }]}>
       <Image
         source={IMAGES.bgHeader}
         resizeMode="cover"
-        style={[styles.picture, dark && styles.tinted]}
+        style={[styles.picture, { tintColor: tokens.authPictureTint }]}
         accessibilityIgnoresInvertColors
       />
       <TextCustom
@@ -63,6 +61,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  tinted: { tintColor: 'black' },
   line: { marginHorizontal: sizes(24) },
 });

@@ -1,13 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../assets/icons';
-import { sizes, useDarkMode, usePalette } from '../theme';
+import { sizes, useAppTheme } from '../theme';
 import TextCustom from './TextCustom';
 
 /** The barcode of a boarding pass, black on the light card and white on the dark one. */
 export default function Barcode({ caption }: { caption: string }) {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
   return (
     <View>
       <Image
@@ -15,7 +14,7 @@ export default function Barcode({ caption }: { caption: string }) {
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel="Boarding pass barcode"
-        style={[styles.barcode, { tintColor: dark ? 'white' : 'black' }]}
+        style={[styles.barcode, { tintColor: tokens.ink }]}
       />
       <TextCustom value={caption} fontSize={12} color={colors.greyText} textAlign="center" />
     </View>

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 
-import { sizes, usePalette } from '../theme';
+import { sizes, TEXT_VARIANTS, usePalette, type TextVariant } from '../theme';
 
 export type TextCustomProps = {
   value?: string;
+  /** A named size and face; `fontSize` and `fontFamily` win over it. */
+  variant?: TextVariant;
   /** Letter size in design units. */
   fontSize?: number;
   color?: string;
@@ -24,6 +26,7 @@ export type TextCustomProps = {
 /** The app's text: 12 design units in the palette's `black` unless told otherwise. */
 function TextCustom({
   value = '',
+  variant,
   fontSize,
   color,
   fontFamily,
@@ -38,10 +41,11 @@ function TextCustom({
   testID,
 }: TextCustomProps) {
   const colors = usePalette();
+  const preset = variant ? TEXT_VARIANTS[variant] : undefined;
   const computed: TextStyle = {
-    fontSize: sizes(fontSize ?? 12),
+    fontSize: sizes(fontSize ?? preset?.size ?? 12),
     color: color ?? colors.black,
-    fontFamily,
+    fontFamily: fontFamily ?? preset?.face,
     textAlign,
     textDecorationLine,
     width: width === undefined ? undefined : sizes(width),

@@ -1,5 +1,7 @@
 /** Colours that stay the same whatever the mode, shared by several screens. */
 export const FIXED = {
+  /** Text and glyphs on the accent colour and the blue bands. */
+  onAccent: 'white',
   /** Fill of the round header buttons on blue bars. */
   headerButtonGlass: 'rgba(255, 255, 255, 0.16)',
   /** Panels of dialogs and sheets in dark mode. */

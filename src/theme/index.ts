@@ -1,7 +1,10 @@
 export { COLOR, DarkCOLOR, type PaletteKey } from './colors';
 export { FONTS } from './fonts';
+export { TEXT_VARIANTS, type TextVariant } from './typography';
 export { r, sizes, sizesH, WINDOW } from './sizes';
 export { hasSession, SessionStore, ThemeModeStore, useDarkMode } from './stores';
 export { DarkAppTheme, LightAppTheme, themeFor, type AppTheme, type Palette } from './themes';
+export { DARK_TOKENS, LIGHT_TOKENS, type Tokens } from './tokens';
+export { makeStyles, useAppTheme } from './useAppTheme';
 export { usePalette } from './usePalette';
 export { FIXED } from './fixedColors';

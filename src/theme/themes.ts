@@ -1,22 +1,25 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { COLOR, DarkCOLOR } from './colors';
+import { DARK_TOKENS, LIGHT_TOKENS, type Tokens } from './tokens';
 
 type ThemeColors = Theme['colors'];
 
 /** The navigation theme's colours with every palette key laid over the kit's own. */
 export type Palette = ThemeColors & Record<keyof typeof COLOR, string>;
 
-export type AppTheme = Omit<Theme, 'colors'> & { colors: Palette };
+export type AppTheme = Omit<Theme, 'colors'> & { colors: Palette; tokens: Tokens };
 
 export const LightAppTheme: AppTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, ...COLOR },
+  tokens: LIGHT_TOKENS,
 };
 
 export const DarkAppTheme: AppTheme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, ...DarkCOLOR },
+  tokens: DARK_TOKENS,
 };
 
 export function themeFor(dark: boolean): AppTheme {

@@ -1,8 +1,7 @@
-import { useTheme } from '@react-navigation/native';
-
 import type { Palette } from './themes';
+import { useAppTheme } from './useAppTheme';
 
-/** The active palette: the colours of the theme that the router hands to navigation. */
+/** The active palette alone, for widgets that read no mode-dependent token. */
 export function usePalette(): Palette {
-  return useTheme().colors as Palette;
+  return useAppTheme().colors;
 }

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../jest/renderWithNavigation';
-import { sizes, ThemeModeStore } from '../../theme';
+import { FONTS, sizes, ThemeModeStore } from '../../theme';
 import TextCustom from '../TextCustom';
 
 function styleOf(text: string) {
@@ -52,5 +52,30 @@ describe('TextCustom', () => {
     const onPress = jest.fn();
     await renderScreen(() => <TextCustom value="Register" onPress={onPress} />);
     expect(screen.getByRole('button', { name: 'Register' })).toBeOnTheScreen();
+  });
+
+  describe('variants', () => {
+    it.each([
+      ['bodyBold', 16, FONTS.fontsBold],
+      ['captionMedium', 12, FONTS.fontsMedium],
+      ['displaySemiBold', 32, FONTS.fontsSemiBold],
+    ] as const)('%s draws %d units in its face', async (variant, size, face) => {
+      await renderScreen(() => <TextCustom value="Preset" variant={variant} />);
+      expect(styleOf('Preset')).toMatchObject({ fontSize: sizes(size), fontFamily: face });
+    });
+
+    it('gives way to an explicit size or face', async () => {
+      await renderScreen(() => (
+        <>
+          <TextCustom value="Sized" variant="bodyBold" fontSize={20} />
+          <TextCustom value="Faced" variant="bodyBold" fontFamily={FONTS.fontsRegular} />
+        </>
+      ));
+      expect(styleOf('Sized')).toMatchObject({ fontSize: sizes(20), fontFamily: FONTS.fontsBold });
+      expect(styleOf('Faced')).toMatchObject({
+        fontSize: sizes(16),
+        fontFamily: FONTS.fontsRegular,
+      });
+    });
   });
 });

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
-import { FIXED, FONTS, sizes, useDarkMode, usePalette } from '../../theme';
+import { FIXED, FONTS, sizes, useAppTheme } from '../../theme';
 
 type CardPaymentProps = {
   /** Width in design units. */
@@ -16,10 +16,9 @@ type CardPaymentProps = {
 
 /** One payment card of the checkout; shown, not chosen: it does not react to presses. */
 function CardPayment({ width = 138, isActive = false, name, balance }: CardPaymentProps) {
-  const colors = usePalette();
-  const dark = useDarkMode();
-  const strong = dark ? 'white' : isActive ? colors.white : colors.black;
-  const muted = dark ? 'white' : isActive ? colors.grey1 : colors.grey0;
+  const { colors, tokens } = useAppTheme();
+  const strong = isActive ? FIXED.onAccent : colors.black;
+  const muted = isActive ? tokens.mutedTextOnAccent : tokens.mutedText;
   return (
     <View
       accessibilityLabel={`${name ?? 'Card'}${isActive ? ', chosen' : ''}`}

@@ -1,61 +1,54 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import BandHeader from '../../components/BandHeader';
 import CardActiveTicketSummary from '../../components/CardActiveTicketSummary';
-import Gap from '../../components/Gap';
-import MainLayout from '../../components/MainLayout';
-import NavigateHeader from '../../components/NavigateHeader';
 import HeaderPicture from '../../components/HeaderPicture';
+import PushedFrame from '../../components/PushedFrame';
 import { CHECKOUT } from '../../data/booking';
 import { SAMPLE_FLIGHT } from '../../data/flight';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FIXED, sizes, useDarkMode, usePalette } from '../../theme';
+import { FIXED, makeStyles, sizes, useAppTheme } from '../../theme';
 import ButtonSummary from './ButtonSummary';
 import SecChoosePayment from './SecChoosePayment';
 
 /** The order summary: the flight, the payment card and the total. */
 export default function CheckoutPage() {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
+  const themed = useThemedStyles();
   const open = useRouteOpener();
   return (
-    <MainLayout
-      style={[styles.frame, { backgroundColor: colors.gray2 }]}
+    <PushedFrame
+      style={themed.frame}
       barStyle="light-content"
-      backgroundColor={colors.primary3}
+      barColor={colors.primary3}
+      endSpace
+      header={<BandHeader title={CHECKOUT.title} icRight />}
+      footer={
+        <ButtonSummary
+          title="Continue"
+          backgroundColor={colors.primary}
+          textColor={FIXED.onAccent}
+          onPress={() => open('SuccessPage')}
+        />
+      }
     >
-      <NavigateHeader
-        title={CHECKOUT.title}
-        styles={{ backgroundColor: colors.primary3 }}
-        icBgColor={FIXED.headerButtonGlass}
-        icColor="white"
-        textColor="white"
-        icRight
-      />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.head}>
-          <HeaderPicture
-            height={134}
-            backgroundColor={colors.primary3}
-            tint={dark ? FIXED.darkHeaderTint : undefined}
-          />
-          <CardActiveTicketSummary flight={SAMPLE_FLIGHT} />
-        </View>
-        <SecChoosePayment />
-        <Gap height={700} />
-      </ScrollView>
-      <ButtonSummary
-        title="Continue"
-        backgroundColor={colors.primary}
-        textColor="white"
-        onPress={() => open('SuccessPage')}
-      />
-    </MainLayout>
+      <View style={styles.head}>
+        <HeaderPicture
+          height={134}
+          backgroundColor={colors.primary3}
+          tint={tokens.headerPictureTint}
+        />
+        <CardActiveTicketSummary flight={SAMPLE_FLIGHT} />
+      </View>
+      <SecChoosePayment />
+    </PushedFrame>
   );
 }
 
+const useThemedStyles = makeStyles(({ colors }) => ({
+  frame: { backgroundColor: colors.gray2 },
+}));
+
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center' },
-  scroll: { alignSelf: 'stretch' },
-  content: { alignItems: 'center' },
   head: { width: sizes(375), height: sizes(235), alignItems: 'center', justifyContent: 'flex-end' },
 });

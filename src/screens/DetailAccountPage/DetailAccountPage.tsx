@@ -1,49 +1,47 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
-import Gap from '../../components/Gap';
 import MainButton from '../../components/MainButton';
-import MainLayout from '../../components/MainLayout';
 import NavigateHeader from '../../components/NavigateHeader';
+import PushedFrame from '../../components/PushedFrame';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FIXED, usePalette } from '../../theme';
+import { FIXED, makeStyles, useAppTheme } from '../../theme';
 import SecForm from './SecForm';
 import SecImageProfile from './SecImageProfile';
 
 /** The account details: portrait and fixed form; "Change" returns to the tabs, saving nothing. */
 export default function DetailAccountPage() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const open = useRouteOpener();
   return (
-    <MainLayout
-      style={styles.frame}
+    <PushedFrame
       barStyle="dark-content"
-      backgroundColor={colors.white}
+      barColor={colors.white}
       testID="account-page"
+      endSpace
+      header={
+        <NavigateHeader
+          title="Details Account"
+          styles={themed.header}
+          textColor={colors.black}
+          icBgColor={FIXED.headerButtonGlass}
+          icColor={colors.black}
+          icBorderColor={colors.grey1}
+        />
+      }
+      footer={
+        <MainButton
+          title="Change"
+          backgroundColor={colors.primary}
+          textColor={FIXED.onAccent}
+          onPress={() => open('main')}
+        />
+      }
     >
-      <NavigateHeader
-        title="Details Account"
-        styles={{ backgroundColor: colors.white }}
-        textColor={colors.black}
-        icBgColor={FIXED.headerButtonGlass}
-        icColor={colors.black}
-        icBorderColor={colors.grey1}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <SecImageProfile />
-        <SecForm />
-        <Gap height={700} />
-      </ScrollView>
-      <MainButton
-        title="Change"
-        backgroundColor={colors.primary}
-        textColor="white"
-        onPress={() => open('main')}
-      />
-    </MainLayout>
+      <SecImageProfile />
+      <SecForm />
+    </PushedFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { alignItems: 'center' },
-  content: { alignItems: 'center' },
-});
+const useThemedStyles = makeStyles(({ colors }) => ({
+  header: { backgroundColor: colors.white },
+}));

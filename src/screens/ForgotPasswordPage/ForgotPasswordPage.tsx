@@ -1,7 +1,6 @@
-import { useState } from 'react';
-
 import { ICONS } from '../../assets/icons';
 import RecoveryFrame from '../../components/RecoveryFrame';
+import { useDialogStep } from '../../components/useDialogStep';
 import TextInputCustom from '../../components/TextInputCustom';
 import { SAMPLE_EMAIL } from '../../data/account';
 import { EMAIL_SENT_DIALOG, FORGOT_PASSWORD_BANNER } from '../../data/recovery';
@@ -10,22 +9,13 @@ import { useRouteOpener } from '../../navigation/useRouteOpener';
 /** First step of the password recovery: the e-mail address, then word that instructions went out. */
 export default function ForgotPasswordPage() {
   const open = useRouteOpener();
-  const [dialogVisible, setDialogVisible] = useState(false);
+  const { show, ...step } = useDialogStep(() => open('OtpPage'));
 
   return (
     <RecoveryFrame
       banner={FORGOT_PASSWORD_BANNER}
-      onContinue={() => setDialogVisible(true)}
-      dialog={{
-        visible: dialogVisible,
-        onDismiss: () => setDialogVisible((shown) => !shown),
-        picture: ICONS.icChat,
-        ...EMAIL_SENT_DIALOG,
-        onDone: () => {
-          setDialogVisible(false);
-          open('OtpPage');
-        },
-      }}
+      onContinue={show}
+      dialog={{ ...step, picture: ICONS.icChat, ...EMAIL_SENT_DIALOG }}
     >
       <TextInputCustom title="Email" placeholder={SAMPLE_EMAIL} typeKeyboard="email-address" />
     </RecoveryFrame>

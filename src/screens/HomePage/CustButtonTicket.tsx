@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
-import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
+import { FIXED, FONTS, sizes, useAppTheme } from '../../theme';
 
 type CustButtonTicketProps = {
   title?: string;
@@ -16,10 +16,9 @@ export default function CustButtonTicket({
   isActive = false,
   onPress,
 }: CustButtonTicketProps) {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
   const fill = isActive ? colors.primary : colors.grey;
-  const label = dark ? 'white' : isActive ? colors.white : colors.grey0;
+  const label = isActive ? FIXED.onAccent : tokens.mutedText;
   return (
     <Pressable
       accessibilityRole="button"

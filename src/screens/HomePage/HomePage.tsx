@@ -3,21 +3,18 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import MainLayout from '../../components/MainLayout';
 import HeaderPicture from '../../components/HeaderPicture';
-import { sizes, useDarkMode, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 import CardTicketing from './CardTicketing';
 import SecActiveTicket from './SecActiveTicket';
 import SecProfile from './SecProfile';
 
-// The header behind the greeting is a plain dark area in dark mode.
-const DARK_HEADER = '#191919';
 // The share of the frame's height that the scrolling layer takes.
 const CONTENT_SHARE = 0.92;
 
 /** The Home tab: a fixed header with the greeting, and over it the search card and the tickets. */
 export default function HomePage() {
-  const colors = usePalette();
-  const dark = useDarkMode();
-  const headerColor = dark ? DARK_HEADER : colors.primary3;
+  const { colors, tokens } = useAppTheme();
+  const headerColor = tokens.homeBand;
   // The layer starts low and is nearly as tall as the frame, so its foot hangs below the frame
   // (under the tab bar): the list gets that much room at its end to bring the last card into view.
   const [hang, setHang] = useState(0);
@@ -33,7 +30,7 @@ export default function HomePage() {
       testID="home-page"
     >
       <View style={[styles.header, { backgroundColor: headerColor }]} testID="home-header">
-        <HeaderPicture tint={dark ? DARK_HEADER : undefined} testID="home-header-picture" />
+        <HeaderPicture tint={tokens.homeBandTint} testID="home-header-picture" />
         <SecProfile />
       </View>
       <View style={styles.content} onLayout={measureLayer}>

@@ -4,12 +4,11 @@ import { ICONS } from '../../assets/icons';
 import { IMAGES } from '../../assets/images';
 import TextCustom from '../../components/TextCustom';
 import { GREETING } from '../../data/search';
-import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
+import { FIXED, FONTS, sizes, usePalette } from '../../theme';
 
 /** The greeting row at the top of Home: portrait, welcome and name, bell. None of it reacts. */
 export default function SecProfile({ styles: extra }: { styles?: StyleProp<ViewStyle> }) {
   const colors = usePalette();
-  const dark = useDarkMode();
   return (
     <View style={[styles.row, extra]}>
       <View style={styles.left}>
@@ -30,7 +29,7 @@ export default function SecProfile({ styles: extra }: { styles?: StyleProp<ViewS
             value={GREETING.name}
             fontSize={16}
             fontFamily={FONTS.fontsBold}
-            color={dark ? 'white' : colors.white}
+            color={FIXED.onAccent}
           />
         </View>
       </View>

@@ -2,25 +2,23 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import SheetTextInput from '../../components/SheetTextInput';
-import { sizes, useDarkMode, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 /** `width` in design units. */
 type InputDetailCardProps = { placeholder: string; width: number };
 
 /** A text entry of the card details sheet; what is typed is kept while the sheet is open. */
 export default function InputDetailCard({ placeholder, width }: InputDetailCardProps) {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
   const [value, setValue] = useState('');
-  const ink = dark ? 'white' : 'black';
   return (
     <SheetTextInput
       value={value}
       onChangeText={setValue}
       placeholder={placeholder}
-      placeholderTextColor={ink}
+      placeholderTextColor={tokens.ink}
       accessibilityLabel={placeholder}
-      style={[styles.input, { width: sizes(width), color: ink, borderColor: colors.greyText }]}
+      style={[styles.input, { width: sizes(width), color: tokens.ink, borderColor: colors.greyText }]}
     />
   );
 }

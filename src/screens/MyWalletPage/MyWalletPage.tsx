@@ -7,15 +7,14 @@ import Gap from '../../components/Gap';
 import HeaderMenu from '../../components/HeaderMenu';
 import MainLayout from '../../components/MainLayout';
 import { WALLET_CARDS } from '../../data/wallet';
-import { sizes, useDarkMode, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 import CardWallet from './CardWallet';
 import SectLastTransaction from './SectLastTransaction';
 import SheetDetailCard from './SheetDetailCard';
 
 /** The Wallet tab: the payment cards, the last transactions and the card details sheet. */
 export default function MyWalletPage() {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
   const sheet = useRef<BottomSheetModal>(null);
   return (
     <MainLayout
@@ -29,7 +28,7 @@ export default function MyWalletPage() {
           <Image
             source={ICONS.icMenu}
             resizeMode="contain"
-            style={[styles.menu, dark && styles.menuDark]}
+            style={[styles.menu, { tintColor: tokens.headerGlyphTint }]}
           />
         }
       />
@@ -58,6 +57,5 @@ export default function MyWalletPage() {
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
   menu: { width: sizes(25), height: sizes(25) },
-  menuDark: { tintColor: 'white' },
   area: { width: sizes(375), height: '90%' },
 });

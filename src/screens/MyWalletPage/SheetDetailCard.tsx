@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import AppSheet from '../../components/AppSheet';
 import MainButton from '../../components/MainButton';
 import { CARD_DETAILS } from '../../data/wallet';
-import { FIXED, sizes, useDarkMode, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 import SecModalDetailCard from './SecModalDetailCard';
 
 // Button height, its margin below and the footer's bottom space: the body scrolls clear of it.
@@ -15,9 +15,8 @@ type SheetDetailCardProps = { ref?: Ref<BottomSheetModal> };
 
 /** The card details sheet of the Wallet tab, presented through `ref`, closed by the traveller. */
 export default function SheetDetailCard({ ref }: SheetDetailCardProps) {
-  const colors = usePalette();
-  const dark = useDarkMode();
-  const surface = dark ? FIXED.darkPanel : colors.white;
+  const { tokens } = useAppTheme();
+  const surface = tokens.panel;
   return (
     <AppSheet
       ref={ref}

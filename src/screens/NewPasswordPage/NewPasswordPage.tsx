@@ -1,30 +1,20 @@
-import { useState } from 'react';
-
 import { ICONS } from '../../assets/icons';
 import PasswordField from '../../components/PasswordField';
 import RecoveryFrame from '../../components/RecoveryFrame';
+import { useDialogStep } from '../../components/useDialogStep';
 import { NEW_PASSWORD_BANNER, PASSWORD_PLACEHOLDER, RESET_DONE_DIALOG } from '../../data/recovery';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 
 /** Last step of the password recovery: the new password twice, then back to the login. */
 export default function NewPasswordPage() {
   const open = useRouteOpener();
-  const [dialogVisible, setDialogVisible] = useState(false);
+  const { show, ...step } = useDialogStep(() => open('LoginPage'));
 
   return (
     <RecoveryFrame
       banner={NEW_PASSWORD_BANNER}
-      onContinue={() => setDialogVisible(true)}
-      dialog={{
-        visible: dialogVisible,
-        onDismiss: () => setDialogVisible((shown) => !shown),
-        picture: ICONS.icCheck,
-        ...RESET_DONE_DIALOG,
-        onDone: () => {
-          setDialogVisible(false);
-          open('LoginPage');
-        },
-      }}
+      onContinue={show}
+      dialog={{ ...step, picture: ICONS.icCheck, ...RESET_DONE_DIALOG }}
     >
       <PasswordField title="Password" placeholder={PASSWORD_PLACEHOLDER} />
       <PasswordField title="Repeat Password" placeholder={PASSWORD_PLACEHOLDER} />

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PagerPaginationProps } from '../../components/Pager';
 import TextCustom from '../../components/TextCustom';
-import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
+import { FIXED, FONTS, sizes } from '../../theme';
 
 const INACTIVE_DOT = 'rgba(255, 255, 255, .5)';
 // The dots are tiny: a press a little off one still counts for it.
@@ -20,9 +20,6 @@ export default function CustomPagination({
   scrollToIndex,
   onSkip,
 }: CustomPaginationProps) {
-  const colors = usePalette();
-  const dark = useDarkMode();
-  const activeDot = dark ? 'white' : colors.white;
   const pages = Array.from({ length: size }, (_, index) => index);
 
   return (
@@ -48,7 +45,7 @@ export default function CustomPagination({
               style={[
                 styles.dot,
                 current
-                  ? [styles.current, { backgroundColor: activeDot }]
+                  ? [styles.current, { backgroundColor: FIXED.onAccent }]
                   : [styles.other, { backgroundColor: INACTIVE_DOT }],
               ]}
             />

@@ -1,15 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
-import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
+import { FONTS, sizes, useAppTheme } from '../../theme';
 import { applyBoxChange, CODE_LENGTH, EMPTY_CODE } from './otpRules';
 
 const BOX_NUMBERS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
 /** Four one-character boxes of the one-time code; the focus follows typing and deleting. */
 export default function OTPInput() {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
   const [texts, setTexts] = useState<readonly string[]>(EMPTY_CODE);
   const boxes = useRef<(TextInputInstance | null)[]>([]);
 
@@ -32,7 +31,7 @@ export default function OTPInput() {
           onChangeText={(next) => handleInputChange(index, next)}
           keyboardType="numeric"
           maxLength={1}
-          style={[styles.box, { borderColor: colors.grey }, dark && styles.darkText]}
+          style={[styles.box, { borderColor: colors.grey }, { color: tokens.codeText }]}
         />
       ))}
     </View>
@@ -55,5 +54,4 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.fontsBold,
     textAlign: 'center',
   },
-  darkText: { color: 'white' },
 });

@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { SEARCH_RESULT } from '../../data/search';
-import { FIXED, FONTS, sizes, useDarkMode, usePalette } from '../../theme';
-
-const LIGHT_VEIL = 'rgba(255, 255, 255, .2)';
+import { FONTS, sizes, useAppTheme, usePalette } from '../../theme';
 
 type GlyphName = 'filter-variant' | 'filter-outline';
 
@@ -34,14 +32,13 @@ function BarButton({
 
 /** The floating bar at the bottom of the results: "Sort" (does nothing) and "Filter". */
 export default function ButtonShort({ onPressFilter }: { onPressFilter?: () => void }) {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
   return (
     <View
-      style={[styles.strip, { backgroundColor: dark ? 'transparent' : LIGHT_VEIL }]}
+      style={[styles.strip, { backgroundColor: tokens.floatingStrip }]}
       testID="sort-filter-bar"
     >
-      <View style={[styles.pill, { backgroundColor: dark ? FIXED.darkControl : colors.white }]}>
+      <View style={[styles.pill, { backgroundColor: tokens.floatingPill }]}>
         <BarButton glyph="filter-variant" title={SEARCH_RESULT.sort} />
         <View style={[styles.divider, { backgroundColor: colors.grey }]} />
         <BarButton glyph="filter-outline" title={SEARCH_RESULT.filter} onPress={onPressFilter} />

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 
 import AppSheet from '../../components/AppSheet';
-import { useDarkMode } from '../../theme';
+import { usePalette } from '../../theme';
 import ContentModalSearch from './ContentModalSearch';
 import FooterModal, { FOOTER_HEIGHT } from './FooterModal';
 import SecHeaderModal from './SecHeaderModal';
@@ -12,12 +12,12 @@ import SecHeaderModal from './SecHeaderModal';
  * backdrop. It closes only by a drag down or a tap on the backdrop.
  */
 export default function FilterSheet({ ref }: { ref?: Ref<BottomSheetModal> }) {
-  const dark = useDarkMode();
+  const colors = usePalette();
   return (
     <AppSheet
       ref={ref}
       snapPoint="87%"
-      backgroundColor={dark ? 'black' : 'white'}
+      backgroundColor={colors.white}
       head={<SecHeaderModal />}
       footer={<FooterModal />}
       footerHeight={FOOTER_HEIGHT}

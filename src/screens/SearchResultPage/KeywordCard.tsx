@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { SEARCH_RESULT } from '../../data/search';
-import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
+import { FONTS, sizes, useAppTheme } from '../../theme';
 
 const CARD_FILL = 'rgba(255, 255, 255, .18)';
 
 /** The searched route on a see-through card; its two glyphs take a press and do nothing. */
 export default function KeywordCard() {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { tokens } = useAppTheme();
   return (
     <View style={styles.card}>
       <View>
@@ -36,7 +35,7 @@ export default function KeywordCard() {
           value={SEARCH_RESULT.summary}
           fontSize={12}
           fontFamily={FONTS.fontsBold}
-          color={dark ? 'white' : colors.grey}
+          color={tokens.routeSummary}
           style={styles.summary}
         />
       </View>

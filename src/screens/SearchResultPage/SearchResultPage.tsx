@@ -1,17 +1,17 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import BandHeader from '../../components/BandHeader';
 import CardActiveTicket from '../../components/CardActiveTicket';
 import Gap from '../../components/Gap';
-import MainLayout from '../../components/MainLayout';
-import NavigateHeader from '../../components/NavigateHeader';
 import HeaderPicture from '../../components/HeaderPicture';
+import PushedFrame from '../../components/PushedFrame';
 import TextMenuSection from '../../components/TextMenuSection';
 import { SAMPLE_FLIGHT } from '../../data/flight';
 import { SEARCH_RESULT } from '../../data/search';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FIXED, sizes, useDarkMode, usePalette } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 import ButtonShort from './ButtonShort';
 import FilterSheet from './FilterSheet';
 import KeywordCard from './KeywordCard';
@@ -21,58 +21,56 @@ const CARDS = Array.from({ length: SEARCH_RESULT.cardCount }, (_, index) => inde
 
 /** The search results: the route, the count, the chips, the flights and the sort/filter bar. */
 export default function SearchResultPage() {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
+  const themed = useThemedStyles();
   const sheet = useRef<BottomSheetModal>(null);
   const open = useRouteOpener();
   return (
-    <MainLayout
-      style={[styles.frame, { backgroundColor: colors.gray2 }]}
+    <PushedFrame
+      style={themed.frame}
       barStyle="light-content"
-      backgroundColor={colors.primary3}
+      barColor={colors.primary3}
       testID="search-result-page"
+      scrollTestID="result-scroll"
+      // Room to scroll the last card clear of the floating bar.
+      endSpace
+      header={<BandHeader title={SEARCH_RESULT.headerTitle} />}
+      footer={
+        <>
+          <ButtonShort onPressFilter={() => sheet.current?.present()} />
+          <FilterSheet ref={sheet} />
+        </>
+      }
     >
-      <NavigateHeader
-        title={SEARCH_RESULT.headerTitle}
-        styles={{ backgroundColor: colors.primary3 }}
-        icBgColor={FIXED.headerButtonGlass}
-        icColor={dark ? 'white' : colors.white}
-        textColor="white"
+      <View style={themed.band}>
+        <HeaderPicture tint={tokens.headerPictureTint} testID="result-header-picture" />
+        <KeywordCard />
+      </View>
+      <TextMenuSection
+        title={SEARCH_RESULT.countTitle}
+        valTitle={SEARCH_RESULT.count}
+        valTitleColor={colors.grey0}
       />
-      <ScrollView contentContainerStyle={styles.list} style={styles.scroll} testID="result-scroll">
-        <View style={[styles.band, { backgroundColor: colors.primary3 }]}>
-          <HeaderPicture
-            tint={dark ? FIXED.darkHeaderTint : undefined}
-            testID="result-header-picture"
-          />
-          <KeywordCard />
-        </View>
-        <TextMenuSection
-          title={SEARCH_RESULT.countTitle}
-          valTitle={SEARCH_RESULT.count}
-          valTitleColor={colors.grey0}
+      <SecCategory />
+      <Gap height={10} />
+      {CARDS.map((index) => (
+        <CardActiveTicket
+          key={index}
+          flight={SAMPLE_FLIGHT}
+          onPress={() => open('DetailFlightPage')}
         />
-        <SecCategory />
-        <Gap height={10} />
-        {CARDS.map((index) => (
-          <CardActiveTicket
-            key={index}
-            flight={SAMPLE_FLIGHT}
-            onPress={() => open('DetailFlightPage')}
-          />
-        ))}
-        {/* Room to scroll the last card clear of the floating bar. */}
-        <Gap height={700} />
-      </ScrollView>
-      <ButtonShort onPressFilter={() => sheet.current?.present()} />
-      <FilterSheet ref={sheet} />
-    </MainLayout>
+      ))}
+    </PushedFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center' },
-  scroll: { width: '100%' },
-  list: { alignItems: 'center' },
-  band: { width: '100%', height: sizes(127), alignItems: 'center', paddingTop: sizes(12) },
-});
+const useThemedStyles = makeStyles(({ colors }) => ({
+  frame: { flex: 1, backgroundColor: colors.gray2 },
+  band: {
+    width: '100%',
+    height: sizes(127),
+    alignItems: 'center',
+    paddingTop: sizes(12),
+    backgroundColor: colors.primary3,
+  },
+}));

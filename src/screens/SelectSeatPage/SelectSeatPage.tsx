@@ -1,50 +1,51 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
 import Gap from '../../components/Gap';
-import MainLayout from '../../components/MainLayout';
 import NavigateHeader from '../../components/NavigateHeader';
+import PushedFrame from '../../components/PushedFrame';
 import { CAPTION_SEAT } from '../../data/booking';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { useDarkMode, usePalette } from '../../theme';
+import { FIXED, makeStyles, useAppTheme } from '../../theme';
 import ButtonSeat from './ButtonSeat';
 import SecCategory from './SecCategory';
 import SecSeat from './SecSeat';
 
 /** The seat map of the flight, with its legend and the way on to the checkout. */
 export default function SelectSeatPage() {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
+  const themed = useThemedStyles();
   const open = useRouteOpener();
   return (
-    <MainLayout
-      style={styles.frame}
-      barStyle={dark ? 'light-content' : 'dark-content'}
-      backgroundColor={colors.white}
+    <PushedFrame
+      barStyle={tokens.surfaceBarStyle}
+      barColor={colors.white}
+      header={
+        <>
+          <NavigateHeader
+            title="Select Seat"
+            styles={themed.header}
+            textColor={colors.black}
+            icColor={tokens.surfaceIcon}
+          />
+          <SecCategory />
+        </>
+      }
+      footer={
+        <>
+          <Gap height={15} />
+          <ButtonSeat
+            title="Continue"
+            value={CAPTION_SEAT}
+            backgroundColor={colors.primary}
+            textColor={FIXED.onAccent}
+            onPress={() => open('CheckoutPage')}
+          />
+        </>
+      }
     >
-      <NavigateHeader
-        title="Select Seat"
-        styles={{ backgroundColor: colors.white }}
-        textColor={colors.black}
-        icColor={dark ? 'white' : undefined}
-      />
-      <SecCategory />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <SecSeat />
-      </ScrollView>
-      <Gap height={15} />
-      <ButtonSeat
-        title="Continue"
-        value={CAPTION_SEAT}
-        backgroundColor={colors.primary}
-        textColor="white"
-        onPress={() => open('CheckoutPage')}
-      />
-    </MainLayout>
+      <SecSeat />
+    </PushedFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { alignItems: 'center' },
-  scroll: { alignSelf: 'stretch' },
-  content: { alignItems: 'center' },
-});
+const useThemedStyles = makeStyles(({ colors }) => ({
+  header: { backgroundColor: colors.white },
+}));

@@ -9,15 +9,14 @@ import HeaderMenu from '../../components/HeaderMenu';
 import MainLayout from '../../components/MainLayout';
 import TextCustom from '../../components/TextCustom';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FIXED, FONTS, SessionStore, sizes, useDarkMode, usePalette } from '../../theme';
+import { FONTS, SessionStore, sizes, useAppTheme } from '../../theme';
 import ButtonLogout from './ButtonLogout';
 import SecMenu from './SecMenu';
 import SecProfile from './SecProfile';
 
 /** The Settings tab: the profile, the menu with dark mode, and log-out behind a confirmation. */
 export default function SettingsPage() {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
   const open = useRouteOpener();
   const [logoutVisible, setLogoutVisible] = useState(false);
 
@@ -74,7 +73,7 @@ export default function SettingsPage() {
           <View style={styles.actions}>
             <ButtonLogout
               title="Cancel"
-              backgroundColor={dark ? FIXED.darkControl : colors.black}
+              backgroundColor={tokens.secondaryAction}
               textColor="white"
               onPress={closeDialog}
             />

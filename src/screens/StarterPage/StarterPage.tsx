@@ -8,14 +8,13 @@ import OutsideAccountButtons from '../../components/OutsideAccountButtons';
 import PromptLink from '../../components/PromptLink';
 import TextCustom from '../../components/TextCustom';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
+import { FONTS, sizes, useAppTheme } from '../../theme';
 
 /** The way in after the carousel: sign-in choices that do nothing yet, and the way to register. */
 export default function StarterPage() {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
   const open = useRouteOpener();
-  const background = dark ? 'black' : colors.primary2;
+  const background = tokens.starterGround;
 
   return (
     <MainLayout barStyle="light-content" style={[styles.frame, { backgroundColor: background }]}>

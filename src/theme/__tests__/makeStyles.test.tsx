@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { themeFor } from '../themes';
+import { makeStyles } from '../useAppTheme';
+
+const factory = jest.fn(({ colors, tokens }: ReturnType<typeof themeFor>) => ({
+  label: { color: colors.black, backgroundColor: tokens.panel },
+}));
+const useStyles = makeStyles(factory);
+
+function Probe() {
+  const styles = useStyles();
+  return <Text style={styles.label}>probe</Text>;
+}
+
+async function renderIn(dark: boolean) {
+  return render(
+    <NavigationContainer theme={themeFor(dark)}>
+      <Probe />
+    </NavigationContainer>,
+  );
+}
+
+describe('style factories', () => {
+  it('builds the styles of each theme once, however often the screen redraws', async () => {
+    const first = await renderIn(true);
+    await first.rerender(
+      <NavigationContainer theme={themeFor(true)}>
+        <Probe />
+      </NavigationContainer>,
+    );
+    await renderIn(true);
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('probe')).toHaveStyle({ color: '#ffffff', backgroundColor: '#282B2E' });
+  });
+
+  it('gives each mode its own styles', async () => {
+    await renderIn(false);
+    expect(screen.getByText('probe')).toHaveStyle({ color: '#1A1C1E', backgroundColor: '#ffffff' });
+  });
+});
