@@ -1,4 +1,5 @@
 import './src/platform/textInputState';
+import './src/platform/serviceWorker';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
