@@ -1,7 +1,8 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -32,6 +33,25 @@ const COMPRESSIBLE = new Set([
 
 type Encoding = 'br' | 'gzip' | 'identity';
 
+const BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } };
+const GZIP = { level: 9 };
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+function compress(data: Buffer, encoding: 'br' | 'gzip'): Buffer {
+  return encoding === 'br' ? brotliCompressSync(data, BROTLI) : gzipSync(data, GZIP);
+}
+
+function compressAsync(data: Buffer, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  return encoding === 'br' ? brotliAsync(data, BROTLI) : gzipAsync(data, GZIP);
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
 /** The best encoding the client accepts (q=0 refuses one). */
 export function pickEncoding(accept: string | undefined): Encoding {
   const offered = new Map<string, number>();
@@ -53,23 +73,14 @@ export function pickEncoding(accept: string | undefined): Encoding {
  */
 export function serveStatic(root: string, port = 0): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
-  // Compressed bodies by file, encoding and modification time: each file is compressed once.
-  const cache = new Map<string, Buffer>();
+  // Compressed bodies by file and encoding, made once at start (as a host that precompresses its
+  // files at deploy time), so no request waits for the slow top brotli quality.
+  const compressed = new Map<string, Buffer>();
 
   function body(file: string, encoding: Encoding): Buffer {
-    const key = `${file}\0${encoding}\0${statSync(file).mtimeMs}`;
-    let data = cache.get(key);
-    if (!data) {
-      const raw = readFileSync(file);
-      data =
-        encoding === 'br'
-          ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
-          : encoding === 'gzip'
-            ? gzipSync(raw, { level: 9 })
-            : raw;
-      cache.set(key, data);
-    }
-    return data;
+    return encoding === 'identity'
+      ? readFileSync(file)
+      : (compressed.get(`${file}\0${encoding}`) ?? compress(readFileSync(file), encoding));
   }
 
   function handle(req: IncomingMessage): {
@@ -111,11 +122,20 @@ export function serveStatic(root: string, port = 0): Promise<{ server: Server; u
     res.writeHead(status, headers);
     res.end(req.method === 'HEAD' ? undefined : data);
   });
+  const ready = Promise.all(
+    filesUnder(base)
+      .filter((file) => COMPRESSIBLE.has(extname(file)))
+      .flatMap((file) =>
+        (['br', 'gzip'] as const).map(async (encoding) => {
+          compressed.set(`${file}\0${encoding}`, await compressAsync(readFileSync(file), encoding));
+        }),
+      ),
+  );
   return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
-      done({ server, url: `http://127.0.0.1:${actual}` });
+      void ready.then(() => done({ server, url: `http://127.0.0.1:${actual}` }));
     });
   });
 }
