@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'screenshots/*',
       '.tmp/*',
       'assets-src/*',
+      'bench/plain/dist/*',
+      'bench/plain/.expo/*',
     ],
   },
 ]);

@@ -47,6 +47,7 @@ export async function openApp(browser: Browser): Promise<Page> {
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     hasTouch: true,
+    serviceWorkers: process.env.E2E_SW === 'block' ? 'block' : 'allow',
   });
   const page = await context.newPage();
   const errors: Error[] = [];
@@ -89,10 +90,17 @@ export async function shot(page: Page, name: string): Promise<void> {
 /** Walks the fresh start to the tabs: onboarding, starter, register, login. */
 export async function signIn(page: Page): Promise<void> {
   await text(page, 'Skip').waitFor();
-  for (let i = 0; i < 3; i += 1) {
-    await button(page, /^(Next|Get Started)$/).click();
-    await page.waitForTimeout(450);
+  const pager = visible(page.getByTestId('onboarding-pager')).first();
+  // A press while the carousel still glides would be measured from the page it leaves.
+  for (let shown = 1; shown <= 2; shown += 1) {
+    await button(page, 'Next').click();
+    await until(
+      page,
+      () => pager.evaluate((el, at) => Math.abs(el.scrollLeft / el.clientWidth - at) < 0.01, shown),
+      `the carousel rests on page ${shown + 1}`,
+    );
   }
+  await button(page, 'Get Started').click();
   await button(page, 'Register').click();
   await button(page, 'Log In').click();
   await button(page, 'Login').click();
