@@ -75,12 +75,19 @@ export function serveStatic(root: string, port = 0): Promise<{ server: Server; u
   const base = resolve(root);
   // Compressed bodies by file and encoding, made once at start (as a host that precompresses its
   // files at deploy time), so no request waits for the slow top brotli quality.
-  const compressed = new Map<string, Buffer>();
+  // A file changed since (a new build written over the folder) is compressed again.
+  const compressed = new Map<string, { mtime: number; data: Buffer }>();
 
   function body(file: string, encoding: Encoding): Buffer {
-    return encoding === 'identity'
-      ? readFileSync(file)
-      : (compressed.get(`${file}\0${encoding}`) ?? compress(readFileSync(file), encoding));
+    if (encoding === 'identity') return readFileSync(file);
+    const key = `${file}\0${encoding}`;
+    const mtime = statSync(file).mtimeMs;
+    let entry = compressed.get(key);
+    if (entry?.mtime !== mtime) {
+      entry = { mtime, data: compress(readFileSync(file), encoding) };
+      compressed.set(key, entry);
+    }
+    return entry.data;
   }
 
   function handle(req: IncomingMessage): {
@@ -127,7 +134,9 @@ export function serveStatic(root: string, port = 0): Promise<{ server: Server; u
       .filter((file) => COMPRESSIBLE.has(extname(file)))
       .flatMap((file) =>
         (['br', 'gzip'] as const).map(async (encoding) => {
-          compressed.set(`${file}\0${encoding}`, await compressAsync(readFileSync(file), encoding));
+          const mtime = statSync(file).mtimeMs;
+          const data = await compressAsync(readFileSync(file), encoding);
+          compressed.set(`${file}\0${encoding}`, { mtime, data });
         }),
       ),
   );

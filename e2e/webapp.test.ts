@@ -1,7 +1,12 @@
 // The build behaves as a web app: a page drawn before the script, an installable manifest,
 // pictures by pixel ratio, swipes kept in the app, compressed transfer, and offline after one visit.
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -16,7 +21,9 @@ import {
   text,
   visible,
 } from './browser.ts';
+import { serveStatic } from './serve.ts';
 
+const here = dirname(fileURLToPath(import.meta.url));
 const PORTRAIT_HOST = 'randomuser.me';
 
 let browser: Browser;
@@ -313,4 +320,64 @@ test('after one visit the app starts and runs offline, the portrait failing quie
   assert.ok(portraitAsked, 'Settings asked for the portrait, which could not come');
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+/** What the page's worker has precached for index.html (one address per cached revision). */
+async function cachedPages(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const found: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (new URL(request.url).pathname === '/index.html') found.push(`${name} ${request.url}`);
+      }
+    }
+    return found;
+  });
+}
+
+test('a new build takes over from the old one and leaves one copy of each file', async () => {
+  const dist = process.env.E2E_DIST ?? join(here, '..', 'dist');
+  const folder = mkdtempSync(join(tmpdir(), 'tolvin-update-'));
+  cpSync(dist, folder, { recursive: true });
+  const { server, url } = await serveStatic(folder);
+  const context = await phone();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await text(page, 'Skip').waitFor();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const before = await cachedPages(page);
+    assert.equal(before.length, 1, 'the first build is cached once');
+
+    // The next build: a changed page, and a worker made for it.
+    const index = join(folder, 'index.html');
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace('<head>', '<head><meta name="build" content="next" />'),
+    );
+    execFileSync(process.execPath, [join(here, '..', 'scripts', 'build-sw.ts'), folder]);
+
+    // A visit finds the new worker, which takes the page at once and drops the old revision.
+    await page.reload();
+    for (let i = 0; i < 150 && (await cachedPages(page)).includes(before[0]); i += 1) {
+      await page.waitForTimeout(100);
+    }
+    const after = await cachedPages(page);
+    assert.equal(after.length, 1, 'one copy of the page is cached');
+    assert.notEqual(after[0], before[0], 'and it is the new one');
+
+    await context.setOffline(true);
+    await page.reload();
+    assert.equal(
+      await page.locator('meta[name=build]').getAttribute('content'),
+      'next',
+      'offline, the new build starts',
+    );
+    await text(page, 'Skip').waitFor();
+  } finally {
+    await context.close();
+    server.close();
+    rmSync(folder, { recursive: true, force: true });
+  }
 });
