@@ -91,13 +91,24 @@ export async function shot(page: Page, name: string): Promise<void> {
 export async function signIn(page: Page): Promise<void> {
   await text(page, 'Skip').waitFor();
   const pager = visible(page.getByTestId('onboarding-pager')).first();
-  // A press while the carousel still glides would be measured from the page it leaves.
-  for (let shown = 1; shown <= 2; shown += 1) {
+  // The carousel learns its page once it has come to rest, and the long dot then moves: a press
+  // before that would step from the page it left.
+  const longDot = async () => {
+    const widths = await Promise.all(
+      [1, 2, 3].map(async (n) => (await button(page, `Go to page ${n}`).boundingBox())?.width ?? 0),
+    );
+    return widths.indexOf(Math.max(...widths)) + 1;
+  };
+  for (let shown = 2; shown <= 3; shown += 1) {
     await button(page, 'Next').click();
     await until(
       page,
-      () => pager.evaluate((el, at) => Math.abs(el.scrollLeft / el.clientWidth - at) < 0.01, shown),
-      `the carousel rests on page ${shown + 1}`,
+      async () =>
+        (await pager.evaluate(
+          (el, at) => Math.abs(el.scrollLeft / el.clientWidth - at) < 0.01,
+          shown - 1,
+        )) && (await longDot()) === shown,
+      `the carousel rests on page ${shown}`,
     );
   }
   await button(page, 'Get Started').click();

@@ -70,8 +70,13 @@ export function pickEncoding(accept: string | undefined): Encoding {
 /**
  * Serves the exported web build on 127.0.0.1 as a static host would: brotli or gzip by the
  * request's Accept-Encoding, and unknown paths get the app's index page (the app routes itself).
+ * `compress: false` sends every file as it is (no start-up work, for short-lived test servers).
  */
-export function serveStatic(root: string, port = 0): Promise<{ server: Server; url: string }> {
+export function serveStatic(
+  root: string,
+  port = 0,
+  { compress: compressing = true }: { compress?: boolean } = {},
+): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
   // Compressed bodies by file and encoding, made once at start (as a host that precompresses its
   // files at deploy time), so no request waits for the slow top brotli quality.
@@ -109,9 +114,10 @@ export function serveStatic(root: string, port = 0): Promise<{ server: Server; u
       file = existsSync(index) ? index : join(base, 'index.html');
     }
     const ext = extname(file);
-    const encoding = COMPRESSIBLE.has(ext)
-      ? pickEncoding(req.headers['accept-encoding'])
-      : 'identity';
+    const encoding =
+      compressing && COMPRESSIBLE.has(ext)
+        ? pickEncoding(req.headers['accept-encoding'])
+        : 'identity';
     const headers: Record<string, string> = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       vary: 'Accept-Encoding',
@@ -131,7 +137,7 @@ export function serveStatic(root: string, port = 0): Promise<{ server: Server; u
   });
   const ready = Promise.all(
     filesUnder(base)
-      .filter((file) => COMPRESSIBLE.has(extname(file)))
+      .filter((file) => compressing && COMPRESSIBLE.has(extname(file)))
       .flatMap((file) =>
         (['br', 'gzip'] as const).map(async (encoding) => {
           const mtime = statSync(file).mtimeMs;

@@ -340,7 +340,7 @@ test('a new build takes over from the old one and leaves one copy of each file',
   const dist = process.env.E2E_DIST ?? join(here, '..', 'dist');
   const folder = mkdtempSync(join(tmpdir(), 'tolvin-update-'));
   cpSync(dist, folder, { recursive: true });
-  const { server, url } = await serveStatic(folder);
+  const { server, url } = await serveStatic(folder, 0, { compress: false });
   const context = await phone();
   try {
     const page = await context.newPage();

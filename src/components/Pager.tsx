@@ -1,6 +1,7 @@
 import {
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   type ComponentType,
   type ReactElement,
@@ -78,6 +79,8 @@ const pageLayout = (_: unknown, index: number) => ({
 const SETTLE_MS = 120;
 // Distance in device units under which a resting scroll position counts as a page edge.
 const PAGE_EDGE_TOLERANCE = 2;
+// Longest a requested glide to a page may take; past it the position is taken as it stands.
+const GLIDE_LIMIT_MS = 1500;
 
 /**
  * A horizontal pager, one page per entry, as wide as the window. It reports page changes, answers
@@ -87,20 +90,39 @@ const PAGE_EDGE_TOLERANCE = 2;
 export default function Pager<T>({ ref, data, PaginationComponent, ...props }: PagerProps<T>) {
   const inner = useRef<PagerHandle>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The page a requested glide is heading for: on a slow device a frame can stall longer than
+  // SETTLE_MS just after the glide starts, and that pause must not count as a rest.
+  const heading = useRef<{ index: number; since: number } | null>(null);
 
   useImperativeHandle(
     ref,
     () => ({
       getCurrentIndex: () => inner.current?.getCurrentIndex() ?? 0,
-      scrollToIndex: (target) => inner.current?.scrollToIndex(target),
+      scrollToIndex: (target) => {
+        aimAt(heading, target);
+        inner.current?.scrollToIndex(target);
+      },
     }),
     [],
   );
 
-  useEffect(() => () => clearTimeout(settle.current), []);
+  // The overlay's own page presses glide too.
+  const Pagination = useMemo(() => {
+    if (!PaginationComponent) return undefined;
+    const Overlay = PaginationComponent;
+    function AimedPagination(overlay: PagerPaginationProps) {
+      const scrollToIndex = (target: PagerTarget) => {
+        aimAt(heading, target);
+        overlay.scrollToIndex(target);
+      };
+      return <Overlay {...overlay} scrollToIndex={scrollToIndex} />;
+    }
+    return AimedPagination;
+  }, [PaginationComponent]);
 
-  // The package learns of a swipe from the list's viewability reports on iOS and Android only; on
-  // the web the page a swipe comes to rest on is handed back to it here.
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const glide: Glide = { inner, settle, heading };
+
   const onScroll =
     Platform.OS === 'web'
       ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -108,13 +130,7 @@ export default function Pager<T>({ ref, data, PaginationComponent, ...props }: P
           const width = event.nativeEvent.layoutMeasurement.width;
           clearTimeout(settle.current);
           if (!(width > 0)) return;
-          settle.current = setTimeout(() => {
-            const page = Math.round(x / width);
-            const resting = Math.abs(x - page * width) <= PAGE_EDGE_TOLERANCE;
-            if (resting && page !== inner.current?.getCurrentIndex()) {
-              inner.current?.scrollToIndex({ index: page, animated: false });
-            }
-          }, SETTLE_MS);
+          settle.current = setTimeout(() => settleAt(glide, x, width), SETTLE_MS);
         }
       : undefined;
 
@@ -125,10 +141,36 @@ export default function Pager<T>({ ref, data, PaginationComponent, ...props }: P
       renderAll
       autoplay={false}
       showPagination={PaginationComponent !== undefined}
-      PaginationComponent={PaginationComponent}
+      PaginationComponent={Pagination}
       onScroll={onScroll}
       getItemLayout={pageLayout}
       {...props}
     />
   );
+}
+
+type Glide = {
+  inner: { current: PagerHandle | null };
+  settle: { current: ReturnType<typeof setTimeout> | undefined };
+  heading: { current: { index: number; since: number } | null };
+};
+
+// The package learns of a swipe from the list's viewability reports on iOS and Android only; on
+// the web the page a swipe comes to rest on is handed back to it here.
+function settleAt(glide: Glide, x: number, width: number) {
+  const page = Math.round(x / width);
+  const resting = Math.abs(x - page * width) <= PAGE_EDGE_TOLERANCE;
+  const aimed = glide.heading.current;
+  if (aimed && Date.now() - aimed.since < GLIDE_LIMIT_MS && !(resting && page === aimed.index)) {
+    glide.settle.current = setTimeout(() => settleAt(glide, x, width), SETTLE_MS);
+    return;
+  }
+  glide.heading.current = null;
+  if (resting && page !== glide.inner.current?.getCurrentIndex()) {
+    glide.inner.current?.scrollToIndex({ index: page, animated: false });
+  }
+}
+
+function aimAt(heading: { current: { index: number; since: number } | null }, target: PagerTarget) {
+  heading.current = target.animated === false ? null : { index: target.index, since: Date.now() };
 }
