@@ -17,8 +17,10 @@ import {
   launch,
   openApp,
   shot,
+  settled,
   signIn,
   text,
+  until,
   visible,
 } from './browser.ts';
 import { serveStatic } from './serve.ts';
@@ -201,15 +203,15 @@ test('swipes on Home and Settings stay in the app', async () => {
   await page.evaluate(() => {
     (window as unknown as { stillThisPage: boolean }).stillThisPage = true;
   });
-  const address = page.url();
-  const entries = await page.evaluate(() => window.history.length);
-
   for (const [tab, shown] of [
     ['Home', 'Welcome Back'],
     ['Settings', 'Dark Mode'],
   ]) {
     await visible(page.getByRole('tab', { name: tab, exact: true })).click();
     await text(page, shown).waitFor();
+    // Each tab has its own address: the swipes must leave it and the history as they are.
+    const address = page.url();
+    const entries = await page.evaluate(() => window.history.length);
     const strokes = [
       [
         { x: 2, y: 420 },
@@ -226,16 +228,16 @@ test('swipes on Home and Settings stay in the app', async () => {
     ] as const;
     for (const [from, to] of strokes) {
       await swipe(page, from, to);
-      await page.waitForTimeout(150);
+      await settled(page);
       assert.ok(await text(page, shown).isVisible(), `${tab} is still shown after a swipe`);
       const tabState = await visible(
         page.getByRole('tab', { name: tab, exact: true }),
       ).getAttribute('aria-selected');
       assert.equal(tabState, 'true', `${tab} is still the tab shown`);
+      assert.equal(page.url(), address);
+      assert.equal(await page.evaluate(() => window.history.length), entries);
     }
   }
-  assert.equal(page.url(), address);
-  assert.equal(await page.evaluate(() => window.history.length), entries);
   assert.equal(
     await page.evaluate(() => (window as unknown as { stillThisPage?: boolean }).stillThisPage),
     true,
@@ -360,9 +362,12 @@ test('a new build takes over from the old one and leaves one copy of each file',
 
     // A visit finds the new worker, which takes the page at once and drops the old revision.
     await page.reload();
-    for (let i = 0; i < 150 && (await cachedPages(page)).includes(before[0]); i += 1) {
-      await page.waitForTimeout(100);
-    }
+    await until(
+      page,
+      async () => !(await cachedPages(page)).includes(before[0]),
+      'the old revision leaves the cache',
+      15_000,
+    );
     const after = await cachedPages(page);
     assert.equal(after.length, 1, 'one copy of the page is cached');
     assert.notEqual(after[0], before[0], 'and it is the new one');
