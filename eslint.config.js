@@ -71,6 +71,8 @@ module.exports = defineConfig([
       'screenshots/*',
       '.tmp/*',
       'assets-src/*',
+      'bench/plain/dist/*',
+      'bench/plain/.expo/*',
     ],
   },
   componentBoundary,

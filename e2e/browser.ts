@@ -73,6 +73,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     viewport: options.viewport ?? PHONE,
     deviceScaleFactor: 2,
     hasTouch: true,
+    serviceWorkers: process.env.E2E_SW === 'block' ? 'block' : 'allow',
   });
   if (options.signedIn || options.dark) await keepSession(context);
   const page = await context.newPage();
@@ -266,10 +267,22 @@ export async function walkOnboarding(page: Page): Promise<void> {
 /** Walks the fresh start to the tabs: onboarding (by its last dot), starter, register, login. */
 export async function signIn(page: Page): Promise<void> {
   await text(page, 'Skip').waitFor();
-  await button(page, 'Go to page 3').click();
-  const main = button(page, /^(Next|Get Started)$/);
-  await until(page, async () => (await main.textContent()) === 'Get Started', 'the last page');
-  await main.click();
+  const pager = visible(page.getByTestId('onboarding-pager')).first();
+  // The carousel learns its page once it has come to rest, and the long dot then moves: a press
+  // before that would step from the page it left.
+  for (let shown = 2; shown <= 3; shown += 1) {
+    await button(page, 'Next').click();
+    await until(
+      page,
+      async () =>
+        (await pager.evaluate(
+          (el, at) => Math.abs(el.scrollLeft / el.clientWidth - at) < 0.01,
+          shown - 1,
+        )) && (await longDot(page)) === shown,
+      `the carousel rests on page ${shown}`,
+    );
+  }
+  await button(page, 'Get Started').click();
   await button(page, 'Register').click();
   await button(page, 'Log In').click();
   await button(page, 'Login').click();

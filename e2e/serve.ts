@@ -1,12 +1,15 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -16,29 +19,138 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves the exported web build on 127.0.0.1; unknown paths get the app's index page. */
-export function serveStatic(root: string, port = 0): Promise<{ server: Server; url: string }> {
+// Already-compressed formats gain nothing from another pass.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ico',
+  '.ttf',
+]);
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+const BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } };
+const GZIP = { level: 9 };
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+function compress(data: Buffer, encoding: 'br' | 'gzip'): Buffer {
+  return encoding === 'br' ? brotliCompressSync(data, BROTLI) : gzipSync(data, GZIP);
+}
+
+function compressAsync(data: Buffer, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  return encoding === 'br' ? brotliAsync(data, BROTLI) : gzipAsync(data, GZIP);
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** The best encoding the client accepts (q=0 refuses one). */
+export function pickEncoding(accept: string | undefined): Encoding {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    offered.set(name, q ? Number(q[1]) : 1);
+  }
+  const ok = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return 'identity';
+}
+
+/**
+ * Serves the exported web build on 127.0.0.1 as a static host would: brotli or gzip by the
+ * request's Accept-Encoding, and unknown paths get the app's index page (the app routes itself).
+ * `compress: false` sends every file as it is (no start-up work, for short-lived test servers).
+ */
+export function serveStatic(
+  root: string,
+  port = 0,
+  { compress: compressing = true }: { compress?: boolean } = {},
+): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+  // Compressed bodies by file and encoding, made once at start (as a host that precompresses its
+  // files at deploy time), so no request waits for the slow top brotli quality.
+  // A file changed since (a new build written over the folder) is compressed again.
+  const compressed = new Map<string, { mtime: number; data: Buffer }>();
+
+  function body(file: string, encoding: Encoding): Buffer {
+    if (encoding === 'identity') return readFileSync(file);
+    const key = `${file}\0${encoding}`;
+    const mtime = statSync(file).mtimeMs;
+    let entry = compressed.get(key);
+    if (entry?.mtime !== mtime) {
+      entry = { mtime, data: compress(readFileSync(file), encoding) };
+      compressed.set(key, entry);
+    }
+    return entry.data;
+  }
+
+  function handle(req: IncomingMessage): {
+    status: number;
+    headers: Record<string, string>;
+    data?: Buffer;
+  } {
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      return { status: 400, headers: {} };
+    }
     let file = normalize(join(base, path));
     // Never serve anything outside the build folder.
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
+    if (file !== base && !file.startsWith(base + sep)) return { status: 403, headers: {} };
     if (!existsSync(file) || statSync(file).isDirectory()) {
       const index = join(file, 'index.html');
       file = existsSync(index) ? index : join(base, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const ext = extname(file);
+    const encoding =
+      compressing && COMPRESSIBLE.has(ext)
+        ? pickEncoding(req.headers['accept-encoding'])
+        : 'identity';
+    const headers: Record<string, string> = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      vary: 'Accept-Encoding',
+      // The page and the service worker must be checked on every load; the rest is content-named.
+      'cache-control':
+        ext === '.html' || file.endsWith(`${sep}sw.js`) ? 'no-cache' : 'max-age=3600',
+    };
+    if (encoding !== 'identity') headers['content-encoding'] = encoding;
+    return { status: 200, headers, data: body(file, encoding) };
+  }
+
+  const server = createServer((req, res) => {
+    const { status, headers, data } = handle(req);
+    if (data) headers['content-length'] = String(data.length);
+    res.writeHead(status, headers);
+    res.end(req.method === 'HEAD' ? undefined : data);
   });
+  const ready = Promise.all(
+    filesUnder(base)
+      .filter((file) => compressing && COMPRESSIBLE.has(extname(file)))
+      .flatMap((file) =>
+        (['br', 'gzip'] as const).map(async (encoding) => {
+          const mtime = statSync(file).mtimeMs;
+          const data = await compressAsync(readFileSync(file), encoding);
+          compressed.set(`${file}\0${encoding}`, { mtime, data });
+        }),
+      ),
+  );
   return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
-      done({ server, url: `http://127.0.0.1:${actual}` });
+      void ready.then(() => done({ server, url: `http://127.0.0.1:${actual}` }));
     });
   });
 }

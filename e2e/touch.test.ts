@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
-import { button, launch, openApp, shot, signIn, text, until, visible } from './browser.ts';
+import { button, launch, openApp, settled, shot, text, until, visible } from './browser.ts';
 
 let browser: Browser;
 let page: Page;
@@ -12,17 +12,20 @@ const warnings: string[] = [];
 
 before(async () => {
   browser = await launch();
-  page = await openApp(browser);
-  cdp = await page.context().newCDPSession(page);
-  page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-  await signIn(page);
 });
 
 after(async () => {
   await browser?.close();
 });
+
+/** Each test starts on its own page, signed in, with the browser's touch input at hand. */
+async function start(): Promise<void> {
+  page = await openApp(browser, { signedIn: true });
+  cdp = await page.context().newCDPSession(page);
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+}
 
 const PAGES = ['Active', 'Completed', 'Cancel'] as const;
 
@@ -76,6 +79,7 @@ async function settleOn(name: string): Promise<void> {
 }
 
 test('My Ticket: touch swipes with a reused identifier turn one page each way', async () => {
+  await start();
   await tab('My Ticket').click();
   await text(page, 'My Tickets').waitFor();
   const card = await visible(page.getByRole('button', { name: /Garuda Indonesia ticket/ }))
@@ -100,7 +104,7 @@ test('My Ticket: touch swipes with a reused identifier turn one page each way', 
 
   // a short slow drag that does not cross the threshold leaves the page where it was
   await swipe(200, 170, y, 6);
-  await page.waitForTimeout(300);
+  await settled(page);
   await settleOn('Active');
 
   // still on My Ticket: no swipe opened a card
@@ -108,6 +112,7 @@ test('My Ticket: touch swipes with a reused identifier turn one page each way', 
 });
 
 test('the card sheet hands its scrolling to the sheet: no lost scrollable, its fields take text', async () => {
+  await start();
   await tab('Wallet').click();
   await text(page, 'Last Transactions').waitFor();
   const before = warnings.length;
@@ -119,7 +124,6 @@ test('the card sheet hands its scrolling to the sheet: no lost scrollable, its f
     .first()
     .click();
   assert.equal(await field.inputValue(), 'Ada Tolvin');
-  await page.waitForTimeout(300);
   await shot(page, 'card-sheet-typed');
   assert.deepEqual(
     warnings.slice(before).filter((w) => w.includes('scrollable')),

@@ -47,13 +47,16 @@ export function appStackNames(): string[] {
     : [];
 }
 
-// The tab view clears its switch 32 ms after each switch, its first showing included; letting
-// that pass inside act() keeps its late state update from landing outside one.
-const TAB_SETTLE_MS = 50;
+// The tab view clears its switch 32 ms after the switch's animation ends (its first showing
+// included), and that animation ends a frame or so after the press. Waiting inside one act() well
+// past both lets the late state update land inside it.
+const TAB_SETTLE_MS = 100;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Lets the tab view settle after the tabs appear or switch. */
 export async function settleTabs() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
+  await act(() => wait(TAB_SETTLE_MS));
 }
 
 /** Presses a tab of the tab bar and lets the tab view settle. */

@@ -3,6 +3,7 @@
 //   assets-src/images/*.svg -> src/assets/images/name.png, name@2x.png, name@3x.png
 //   assets-src/icons/*.svg  -> src/assets/icons/name.png,  name@2x.png, name@3x.png
 //   assets-src/app/*.svg    -> assets/name.png (one size, as declared in the SVG)
+//   assets-src/app/*.svg    -> public/icons/*.png (the web page's icons, at the sizes listed below)
 //
 // Each SVG declares its 1x size with its width/height attributes.
 // Output is deterministic: same SVG in, same bytes out. PNGs are re-encoded
@@ -30,6 +31,15 @@ const groups = [
   { from: 'images', to: 'src/assets/images', scales: [1, 2, 3] },
   { from: 'icons', to: 'src/assets/icons', scales: [1, 2, 3] },
   { from: 'app', to: 'assets', scales: [1] },
+];
+
+// The installed web app's icons: rounded ones for "any" use, full-bleed ones where the platform
+// cuts its own shape (maskable, the touch icon). The mark sits inside the maskable safe circle.
+const webIcons = [
+  { from: 'app/splash-icon.svg', to: 'public/icons/icon-192.png', size: 192 },
+  { from: 'app/splash-icon.svg', to: 'public/icons/icon-512.png', size: 512 },
+  { from: 'app/icon.svg', to: 'public/icons/maskable-512.png', size: 512 },
+  { from: 'app/icon.svg', to: 'public/icons/apple-touch-icon.png', size: 180 },
 ];
 
 // ---------------------------------------------------------------- PNG encoder
@@ -218,5 +228,18 @@ for (const group of groups) {
       );
     }
   }
+}
+for (const icon of webIcons) {
+  const svg = readFileSync(join(srcRoot, icon.from), 'utf8');
+  const { pixels, width: w, height: h } = render(svg, icon.size);
+  const png = encodePng(pixels, w, h);
+  const outFile = join(root, icon.to);
+  mkdirSync(dirname(outFile), { recursive: true });
+  writeFileSync(outFile, png);
+  count++;
+  bytes += png.length;
+  console.log(
+    `${relative(root, outFile).padEnd(52)} ${`${w}x${h}`.padStart(10)} ${(png.length / 1024).toFixed(1).padStart(8)} KB`,
+  );
 }
 console.log(`\n${count} PNG files, ${(bytes / 1024).toFixed(1)} KB total`);

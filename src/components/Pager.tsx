@@ -83,6 +83,8 @@ const pageLayout = (_: unknown, index: number) => ({
 const SETTLE_MS = 120;
 // Distance in device units under which a resting scroll position counts as a page edge.
 const PAGE_EDGE_TOLERANCE = 2;
+// Longest a requested glide to a page may take; past it the position is taken as it stands.
+const GLIDE_LIMIT_MS = 1500;
 
 /**
  * A horizontal pager, one page per entry, as wide as the window. It reports page changes, answers
@@ -102,12 +104,16 @@ export default function Pager<T>({
   // the pages still move counts from it, not from what the list has reported so far: the list's
   // reports lag behind a scroll and may name the page it passed through.
   const ordered = useRef<number | null>(null);
+  // When an ordered glide began: on a slow device a frame can stall longer than SETTLE_MS just
+  // after the glide starts, and that pause must not count as a rest.
+  const glidingSince = useRef<number | null>(null);
   const reduceMotion = useReducedMotion();
 
   // With reduced motion every ordered scroll jumps to its page.
   const scrollToIndex = useCallback(
     ({ index, animated = true }: PagerTarget) => {
       ordered.current = index;
+      glidingSince.current = animated && !reduceMotion ? Date.now() : null;
       // A rest seen before this order must not hand its page back over it.
       clearTimeout(settle.current);
       inner.current?.scrollToIndex({ index, animated: animated && !reduceMotion });
@@ -133,6 +139,7 @@ export default function Pager<T>({
   );
   const takenInHand = useCallback(() => {
     ordered.current = null;
+    glidingSince.current = null;
   }, []);
 
   // The overlay's own scrolls (the dots) go through the same rule.
@@ -145,8 +152,6 @@ export default function Pager<T>({
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
-  // The package learns of a swipe from the list's viewability reports on iOS and Android only; on
-  // the web the page a swipe comes to rest on is handed back to it here.
   const onScroll =
     Platform.OS === 'web'
       ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -154,16 +159,24 @@ export default function Pager<T>({
           const width = event.nativeEvent.layoutMeasurement.width;
           clearTimeout(settle.current);
           if (!(width > 0)) return;
-          settle.current = setTimeout(() => {
+          const settleAt = () => {
             const page = Math.round(x / width);
             const resting = Math.abs(x - page * width) <= PAGE_EDGE_TOLERANCE;
+            const since = glidingSince.current;
+            const stillGliding = since !== null && Date.now() - since < GLIDE_LIMIT_MS;
+            if (stillGliding && !(resting && page === ordered.current)) {
+              settle.current = setTimeout(settleAt, SETTLE_MS);
+              return;
+            }
+            glidingSince.current = null;
             if (!resting) return;
             // At rest elsewhere than ordered: a wheel or a swipe moved it since.
             if (ordered.current !== page) ordered.current = null;
             if (page !== inner.current?.getCurrentIndex()) {
               inner.current?.scrollToIndex({ index: page, animated: false });
             }
-          }, SETTLE_MS);
+          };
+          settle.current = setTimeout(settleAt, SETTLE_MS);
         }
       : undefined;
 

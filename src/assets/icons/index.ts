@@ -1,6 +1,8 @@
 // Icons. PNGs are rendered from assets-src/icons by `npm run assets`;
-// Metro picks the @2x/@3x files by screen density.
-export const ICONS = {
+// the @2x/@3x file is picked by screen density (on the web through forPixelRatio).
+import { forPixelRatio } from '../forPixelRatio';
+
+export const ICONS = forPixelRatio({
   icHp: require('./ic-hp.png'),
   icGoogle: require('./google.png'),
   icFacebook: require('./facebook.png'),
@@ -30,4 +32,4 @@ export const ICONS = {
   icmSetting: require('./icm-setting.png'),
   icmTicket: require('./icm-ticket.png'),
   icmWallet: require('./icm-wallet.png'),
-} as const;
+} as const);

@@ -126,7 +126,7 @@ describe('the dots', () => {
     await renderOnboarding();
     const current = StyleSheet.flatten(dot(1).props.style);
     const other = StyleSheet.flatten(dot(2).props.style);
-    expect(current.backgroundColor).toMatch(/^(white|#ffffff)$/i);
+    expect(current.backgroundColor).toBeColor('white');
     expect(current.width).toBeGreaterThan(other.width as number);
     expect(other.backgroundColor).toBeColor('rgba(255, 255, 255, .5)');
   });

@@ -1,0 +1,199 @@
+// The web first-load benchmark: the app beside a plain app with only the navigation stack (bench/plain),
+// both exported and served compressed, loaded in Chromium under a slow phone network.
+//
+//   npm run bench:web                 exports both builds, then measures
+//   npm run bench:web -- --no-build   measures the builds already in dist/ and bench/plain/dist/
+//   BENCH_ROUNDS=5 npm run bench:web  more alternating rounds (default 3); medians are printed
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { serveStatic } from '../e2e/serve.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const appDist = join(root, 'dist');
+const plainDir = join(root, 'bench', 'plain');
+const plainDist = join(plainDir, 'dist');
+const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+
+// Chromium's emulation of a slow phone network: 1.6 Mbps down, 750 kbps up, 150 ms latency.
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+if (!process.argv.includes('--no-build')) {
+  const expo = join(root, 'node_modules', '.bin', 'expo');
+  execFileSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'inherit' });
+  execFileSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: plainDir,
+    stdio: 'inherit',
+  });
+}
+for (const dist of [appDist, plainDist]) {
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error(`No build in ${dist}: run without --no-build.`);
+    process.exit(1);
+  }
+}
+
+type Load = {
+  /** The first frame with anything drawn (first-paint), and with content (first-contentful-paint). */
+  firstPaint: number;
+  firstContentfulPaint: number;
+  /** The frame in which the first screen's text is in the page. */
+  text: number;
+  /** Bytes on the wire (headers and compressed bodies) until the text shows, and once loading is done. */
+  bytesAtText: number;
+  bytes: number;
+  requests: number;
+};
+
+// Runs in the page before its own scripts: notes paint times and the frame the text appears in.
+function watch(target: string): void {
+  const marks = { fp: NaN, fcp: NaN, text: NaN };
+  (window as unknown as { benchMarks: typeof marks }).benchMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-paint') marks.fp = entry.startTime;
+      if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const look = (now: number) => {
+    if (document.body?.innerText.includes(target)) marks.text = now;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function measure(browser: Browser, url: string, target: string): Promise<Load> {
+  // A first visit: empty cache, and no service worker yet.
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  let bytes = 0;
+  let requests = 0;
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', () => {
+    inFlight += 1;
+    requests += 1;
+    lastActivity = Date.now();
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    inFlight -= 1;
+    bytes += event.encodedDataLength;
+    lastActivity = Date.now();
+  });
+  cdp.on('Network.loadingFailed', () => {
+    inFlight -= 1;
+    lastActivity = Date.now();
+  });
+  await page.addInitScript(watch, target);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => !Number.isNaN((window as unknown as { benchMarks: { text: number } }).benchMarks.text),
+    undefined,
+    { timeout: 120_000, polling: 50 },
+  );
+  const bytesAtText = bytes;
+  // Loading is done when nothing has moved on the network for a second.
+  while (inFlight > 0 || Date.now() - lastActivity < 1000) await page.waitForTimeout(100);
+  const marks = await page.evaluate(
+    () =>
+      (window as unknown as { benchMarks: { fp: number; fcp: number; text: number } }).benchMarks,
+  );
+  await context.close();
+  return {
+    firstPaint: marks.fp,
+    firstContentfulPaint: marks.fcp,
+    text: marks.text,
+    bytesAtText,
+    bytes,
+    requests,
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const app = await serveStatic(appDist);
+const plain = await serveStatic(plainDist);
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
+  headless: true,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+});
+
+const appLoads: Load[] = [];
+const plainLoads: Load[] = [];
+try {
+  for (let round = 0; round < rounds; round += 1) {
+    appLoads.push(await measure(browser, app.url, 'Let’s find the best flight for you'));
+    plainLoads.push(await measure(browser, plain.url, 'Plain first screen'));
+  }
+} finally {
+  await browser.close();
+  app.server.close();
+  plain.server.close();
+}
+
+const ms = (n: number) => `${Math.round(n)} ms`;
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+console.log(`\nNetwork: 1.6 Mbps down, 750 kbps up, 150 ms latency; ${rounds} rounds, medians.`);
+for (const [name, loads] of [
+  ['app', appLoads],
+  ['plain', plainLoads],
+] as const) {
+  const m = (key: keyof Load) => median(loads.map((load) => load[key]));
+  console.log(
+    `${name.padEnd(6)} first paint ${ms(m('firstPaint'))}, first contentful paint ${ms(m('firstContentfulPaint'))}, ` +
+      `first text ${ms(m('text'))}, ${kb(m('bytesAtText'))} by then, ${kb(m('bytes'))} in all (${m('requests')} requests)`,
+  );
+  for (const load of loads) {
+    console.log(
+      `         round: fcp ${ms(load.firstContentfulPaint)}, text ${ms(load.text)}, ${kb(load.bytes)}`,
+    );
+  }
+}
+
+const plainText = median(plainLoads.map((load) => load.text));
+const ratios = [
+  [
+    'ground and mark / plain first text',
+    median(appLoads.map((l) => l.firstContentfulPaint)) / plainText,
+    0.3,
+  ],
+  ['first screen text / plain first text', median(appLoads.map((l) => l.text)) / plainText, 1.0],
+  [
+    'bytes in all / plain bytes in all',
+    median(appLoads.map((l) => l.bytes)) / median(plainLoads.map((l) => l.bytes)),
+    1.0,
+  ],
+  [
+    'bytes until the text / plain bytes until its text',
+    median(appLoads.map((l) => l.bytesAtText)) / median(plainLoads.map((l) => l.bytesAtText)),
+    1.0,
+  ],
+] as const;
+console.log('');
+for (const [what, ratio, target] of ratios) {
+  console.log(
+    `${what.padEnd(52)} ${ratio.toFixed(2)}  (target at most ${target.toFixed(1)}: ${ratio <= target ? 'met' : 'not met'})`,
+  );
+}

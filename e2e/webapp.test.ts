@@ -1,0 +1,388 @@
+// The build behaves as a web app: a page drawn before the script, an installable manifest,
+// pictures by pixel ratio, swipes kept in the app, compressed transfer, and offline after one visit.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  appUrl,
+  button,
+  errorsOf,
+  launch,
+  openApp,
+  shot,
+  settled,
+  signIn,
+  text,
+  until,
+  visible,
+} from './browser.ts';
+import { serveStatic } from './serve.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const PORTRAIT_HOST = 'randomuser.me';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function phone(options: { deviceScaleFactor?: number; javaScriptEnabled?: boolean } = {}) {
+  return browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
+    hasTouch: true,
+    javaScriptEnabled: options.javaScriptEnabled ?? true,
+  });
+}
+
+/** Width and height from a PNG's header. */
+function pngSize(data: Buffer): [number, number] {
+  assert.equal(data.subarray(1, 4).toString('ascii'), 'PNG');
+  return [data.readUInt32BE(16), data.readUInt32BE(20)];
+}
+
+test('without any script the page draws the ground and the mark and names the app', async () => {
+  const context = await phone({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  const splash = page.locator('#splash');
+  assert.ok(await splash.isVisible(), 'the splash is drawn');
+  assert.ok(await splash.locator('svg path').isVisible(), 'with the mark');
+  assert.equal(
+    await splash.evaluate((el) => getComputedStyle(el).backgroundColor),
+    'rgb(48, 76, 190)',
+  );
+  const box = await splash.boundingBox();
+  assert.deepEqual([box?.width, box?.height], [375, 812], 'the ground fills the window');
+  await shot(page, 'web-first-paint');
+
+  const head = await page.evaluate(() => ({
+    description: document.querySelector('meta[name=description]')?.getAttribute('content'),
+    theme: document.querySelector('meta[name=theme-color]')?.getAttribute('content'),
+    manifest: document.querySelector('link[rel=manifest]')?.getAttribute('href'),
+    touchIcon: document.querySelector('link[rel=apple-touch-icon]')?.getAttribute('href'),
+    preloads: [...document.querySelectorAll('link[rel=preload]')].map((link) => ({
+      href: link.getAttribute('href'),
+      as: link.getAttribute('as'),
+      crossorigin: link.hasAttribute('crossorigin'),
+    })),
+  }));
+  assert.ok((head.description ?? '').length > 40, 'a description');
+  assert.equal(head.theme, '#304CBE');
+  assert.deepEqual(
+    head.preloads,
+    ['Regular', 'Medium', 'SemiBold', 'Bold'].map((face) => ({
+      href: `/fonts/Manrope-${face}.woff2`,
+      as: 'font',
+      crossorigin: true,
+    })),
+  );
+
+  const touch = await page.request.get(new URL(head.touchIcon!, appUrl()).href);
+  assert.deepEqual(pngSize(await touch.body()), [180, 180]);
+
+  const response = await page.request.get(new URL(head.manifest!, appUrl()).href);
+  assert.match(response.headers()['content-type'] ?? '', /^application\/manifest\+json/);
+  const manifest = await response.json();
+  assert.equal(manifest.name, 'Tolvin');
+  assert.equal(manifest.short_name, 'Tolvin');
+  assert.equal(manifest.start_url, '/');
+  assert.equal(manifest.scope, '/');
+  assert.equal(manifest.display, 'standalone');
+  assert.equal(manifest.theme_color, '#304CBE');
+  assert.equal(manifest.background_color, '#304CBE');
+  const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+  for (const [size, purpose] of [
+    ['192x192', 'any'],
+    ['512x512', 'any'],
+    ['512x512', 'maskable'],
+  ]) {
+    const icon = icons.find((i) => i.sizes === size && i.purpose === purpose);
+    assert.ok(icon, `a ${purpose} icon of ${size}`);
+    const file = await page.request.get(new URL(icon.src, appUrl()).href);
+    assert.equal(pngSize(await file.body()).join('x'), size, `${icon.src} is ${size}`);
+  }
+
+  const fonts = await Promise.all(
+    head.preloads.map((link) => page.request.get(new URL(link.href!, appUrl()).href)),
+  );
+  for (const font of fonts) {
+    const body = await font.body();
+    assert.equal(body.subarray(0, 4).toString('ascii'), 'wOF2');
+    assert.ok(body.length < 20_000, `${font.url()} is a compact cut (${body.length} bytes)`);
+  }
+  await context.close();
+});
+
+test('the server compresses text by the accepted encoding and says so', async () => {
+  const script = (await (await fetch(appUrl())).text()).match(/src="([^"]+\.js)"/)?.[1];
+  assert.ok(script, 'the page loads a script');
+  for (const [accept, encoding] of [
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', undefined],
+  ] as const) {
+    const reply: Response = await fetch(new URL(script, appUrl()), {
+      headers: { 'accept-encoding': accept },
+    });
+    assert.equal(reply.headers.get('content-encoding') ?? undefined, encoding, accept);
+    assert.equal(reply.headers.get('vary'), 'Accept-Encoding');
+    assert.ok((await reply.text()).length > 100_000, 'the whole script arrives');
+  }
+});
+
+test('each screen density loads the pictures cut for it', async () => {
+  for (const [ratio, suffix] of [
+    [1, ''],
+    [2, '@2x'],
+    [3, '@3x'],
+  ] as const) {
+    const context = await phone({ deviceScaleFactor: ratio });
+    const page = await context.newPage();
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/assets/src/assets/') && path.endsWith('.png')) pictures.push(path);
+    });
+    await page.goto(appUrl());
+    await text(page, 'Skip').waitFor();
+    const first = visible(page.locator('img[src*="gbr-onboard1"]')).first();
+    await page.waitForFunction(() =>
+      [...document.images].some((i) => i.src.includes('gbr-onboard1') && i.naturalWidth > 0),
+    );
+    assert.equal(await first.evaluate((i: HTMLImageElement) => i.naturalWidth), 375 * ratio);
+    assert.ok(pictures.length > 0, 'pictures were loaded');
+    for (const path of pictures) {
+      assert.match(path, new RegExp(`\\.[0-9a-f]{32}${suffix}\\.png$`), `at ${ratio}x: ${path}`);
+    }
+    await context.close();
+  }
+});
+
+/** A one-finger swipe with real touch events, in small steps as a hand moves. */
+async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (t: number) => [
+    { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 12) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('swipes on Home and Settings stay in the app', async () => {
+  const page = await openApp(browser);
+  // Overscroll that reaches the page would become the browser's Back gesture or a pull-to-refresh.
+  for (const selector of ['html', 'body', '#root']) {
+    const behaviour = await page.evaluate(
+      (s) => getComputedStyle(document.querySelector(s)!).overscrollBehavior,
+      selector,
+    );
+    assert.equal(behaviour, 'none', `${selector} keeps its overscroll`);
+  }
+  await signIn(page);
+  await page.evaluate(() => {
+    (window as unknown as { stillThisPage: boolean }).stillThisPage = true;
+  });
+  for (const [tab, shown] of [
+    ['Home', 'Welcome Back'],
+    ['Settings', 'Dark Mode'],
+  ]) {
+    await visible(page.getByRole('tab', { name: tab, exact: true })).click();
+    await text(page, shown).waitFor();
+    // Each tab has its own address: the swipes must leave it and the history as they are.
+    const address = page.url();
+    const entries = await page.evaluate(() => window.history.length);
+    const strokes = [
+      [
+        { x: 2, y: 420 },
+        { x: 330, y: 430 },
+      ], // from the left edge, as Back is drawn
+      [
+        { x: 373, y: 420 },
+        { x: 40, y: 430 },
+      ], // from the right edge, as Forward is drawn
+      [
+        { x: 180, y: 140 },
+        { x: 190, y: 700 },
+      ], // a pull down from the top
+    ] as const;
+    for (const [from, to] of strokes) {
+      await swipe(page, from, to);
+      await settled(page);
+      assert.ok(await text(page, shown).isVisible(), `${tab} is still shown after a swipe`);
+      const tabState = await visible(
+        page.getByRole('tab', { name: tab, exact: true }),
+      ).getAttribute('aria-selected');
+      assert.equal(tabState, 'true', `${tab} is still the tab shown`);
+      assert.equal(page.url(), address);
+      assert.equal(await page.evaluate(() => window.history.length), entries);
+    }
+  }
+  assert.equal(
+    await page.evaluate(() => (window as unknown as { stillThisPage?: boolean }).stillThisPage),
+    true,
+    'the page was not reloaded',
+  );
+  assert.deepEqual(errorsOf(page), []);
+  await page.context().close();
+});
+
+/** Requests that failed, but for the portrait, which is the one picture from elsewhere. */
+function failedRequests(context: BrowserContext): string[] {
+  const failed: string[] = [];
+  context.on('requestfailed', (request) => {
+    if (new URL(request.url()).hostname !== PORTRAIT_HOST) failed.push(request.url());
+  });
+  return failed;
+}
+
+test('after one visit the app starts and runs offline, the portrait failing quietly', async () => {
+  const context = await phone();
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(appUrl());
+  await text(page, 'Skip').waitFor();
+  // The worker is active once it has cached the whole build; then it takes the page.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((done) =>
+        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+      );
+    }
+  });
+
+  await context.setOffline(true);
+  const failed = failedRequests(context);
+  let portraitAsked = false;
+  context.on('request', (request) => {
+    if (new URL(request.url()).hostname === PORTRAIT_HOST) portraitAsked = true;
+  });
+  await page.reload();
+  await signIn(page);
+
+  for (const [tab, shown] of [
+    ['My Ticket', 'Garuda Indonesia'],
+    ['Wallet', 'My Wallet'],
+    ['Settings', 'Dark Mode'],
+    ['Home', 'Welcome Back'],
+  ]) {
+    await visible(page.getByRole('tab', { name: tab, exact: true })).click();
+    await text(page, shown).waitFor();
+  }
+  await shot(page, 'offline-home');
+
+  await button(page, 'Next').click();
+  await text(page, '“32 Result”').waitFor();
+  await button(page, /^Flight SRG to SRG/).click();
+  await text(page, 'Details Flight').waitFor();
+  await button(page, 'Book for $167').click();
+  await button(page, 'Seat A1, available').click();
+  await button(page, 'Continue').click();
+  await text(page, 'Order Summary').waitFor();
+  await button(page, 'Continue').click();
+  await text(page, 'Payment Successful').waitFor();
+  await shot(page, 'offline-success');
+  await button(page, 'Done').click();
+  await visible(page.getByRole('tab', { name: 'Home' })).waitFor();
+
+  // Every picture and icon face came from the worker's cache.
+  const broken = await page.evaluate(() =>
+    [...document.images]
+      .filter((i) => i.complete && i.naturalWidth === 0 && !i.src.includes('randomuser'))
+      .map((i) => i.src),
+  );
+  assert.deepEqual(broken, []);
+  const faces = await page.evaluate(() =>
+    [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family),
+  );
+  assert.deepEqual(faces, [], 'no face failed to load');
+  assert.deepEqual(failed, [], 'nothing but the portrait failed');
+  assert.ok(portraitAsked, 'Settings asked for the portrait, which could not come');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** What the page's worker has precached for index.html (one address per cached revision). */
+async function cachedPages(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const found: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (new URL(request.url).pathname === '/index.html') found.push(`${name} ${request.url}`);
+      }
+    }
+    return found;
+  });
+}
+
+test('a new build takes over from the old one and leaves one copy of each file', async () => {
+  const dist = process.env.E2E_DIST ?? join(here, '..', 'dist');
+  const folder = mkdtempSync(join(tmpdir(), 'tolvin-update-'));
+  cpSync(dist, folder, { recursive: true });
+  const { server, url } = await serveStatic(folder, 0, { compress: false });
+  const context = await phone();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await text(page, 'Skip').waitFor();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const before = await cachedPages(page);
+    assert.equal(before.length, 1, 'the first build is cached once');
+
+    // The next build: a changed page, and a worker made for it.
+    const index = join(folder, 'index.html');
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace('<head>', '<head><meta name="build" content="next" />'),
+    );
+    execFileSync(process.execPath, [join(here, '..', 'scripts', 'build-sw.ts'), folder]);
+
+    // A visit finds the new worker, which takes the page at once and drops the old revision.
+    await page.reload();
+    await until(
+      page,
+      async () => !(await cachedPages(page)).includes(before[0]),
+      'the old revision leaves the cache',
+      15_000,
+    );
+    const after = await cachedPages(page);
+    assert.equal(after.length, 1, 'one copy of the page is cached');
+    assert.notEqual(after[0], before[0], 'and it is the new one');
+
+    await context.setOffline(true);
+    await page.reload();
+    assert.equal(
+      await page.locator('meta[name=build]').getAttribute('content'),
+      'next',
+      'offline, the new build starts',
+    );
+    await text(page, 'Skip').waitFor();
+  } finally {
+    await context.close();
+    server.close();
+    rmSync(folder, { recursive: true, force: true });
+  }
+});
