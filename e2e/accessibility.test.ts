@@ -88,7 +88,7 @@ test('every control of the tabs and the screens over them has a spoken name', as
   await text(page, 'Price Range').waitFor();
   await expectNamed('the filter sheet');
   await page.mouse.click(187, 40); // the dimmed backdrop above the sheet
-  await button(page, /^Flight /).click();
+  await button(page, /^Semarang\s*SRG/).click();
   await expectNamed('the flight details');
   await button(page, 'Book for $167').click();
   await expectNamed('the seat map');
@@ -100,7 +100,7 @@ test('every control of the tabs and the screens over them has a spoken name', as
 
   await tab('My Ticket').click();
   await expectNamed('My Ticket');
-  await visible(page.getByRole('button', { name: / ticket .* to / }))
+  await visible(page.getByRole('button', { name: /Garuda Indonesia/ }))
     .first()
     .click();
   await expectNamed('the boarding pass');
@@ -108,7 +108,7 @@ test('every control of the tabs and the screens over them has a spoken name', as
 
   await tab('Wallet').click();
   await expectNamed('the wallet');
-  await button(page, /show card details/).click();
+  await button(page, /^Master Card/).click();
   await text(page, 'Details Card').waitFor();
   await expectNamed('the card details sheet');
   await page.mouse.click(187, 150); // the dimmed backdrop above the sheet

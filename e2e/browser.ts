@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -89,7 +90,9 @@ export async function shot(page: Page, name: string): Promise<void> {
 /** Walks the fresh start to the tabs: onboarding, starter, register, login. */
 export async function signIn(page: Page): Promise<void> {
   await text(page, 'Skip').waitFor();
-  for (let i = 0; i < 3; i += 1) {
+  // A press on the pager's button now and then goes astray while a page still moves: press again
+  // until the starter shows.
+  for (let i = 0; i < 8 && !(await button(page, 'Register').isVisible()); i += 1) {
     await button(page, /^(Next|Get Started)$/).click();
     await page.waitForTimeout(450);
   }
@@ -110,4 +113,50 @@ export async function until(
     await page.waitForTimeout(100);
   }
   throw new Error(`timed out: ${what}`);
+}
+
+export type AxeFinding = { id: string; impact: string; nodes: string[] };
+
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// Outside the WCAG tags: the landmark rules, and the spoken-name rule that axe ships as experimental.
+const AXE_EXTRA = [
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-unique',
+  'landmark-main-is-top-level',
+  'label-content-name-mismatch',
+];
+
+/** Runs axe (WCAG 2.1 A and AA, landmarks) over the page as it stands; contrast is judged apart. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) {
+    const require = createRequire(import.meta.url);
+    await page.addScriptTag({ path: require.resolve('axe-core') });
+  }
+  return page.evaluate(
+    async ({ tags, extra }) => {
+      type Violation = { id: string; impact: string; nodes: { target: string[] }[] };
+      const axe = (
+        window as unknown as {
+          axe: { run: (c: Document, o: object) => Promise<{ violations: Violation[] }> };
+        }
+      ).axe;
+      const byTag = await axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: { 'color-contrast': { enabled: false } },
+      });
+      const byRule = await axe.run(document, { runOnly: { type: 'rule', values: extra } });
+      const seen = new Set<string>();
+      return [...byTag.violations, ...byRule.violations]
+        .filter((v) => !seen.has(v.id) && Boolean(seen.add(v.id)))
+        .map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          nodes: v.nodes.map((n) => n.target.join(' ')),
+        }));
+    },
+    { tags: AXE_TAGS, extra: AXE_EXTRA },
+  );
 }

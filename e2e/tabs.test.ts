@@ -64,7 +64,7 @@ test('My Ticket: the strip follows presses and swipes, a card opens the ticket d
   await shot(page, 'my-ticket-cancel');
 
   // finger (mouse) moving to the right over the shown page: back to the previous page
-  const cards = visible(page.getByRole('button', { name: /Garuda Indonesia ticket/ }));
+  const cards = visible(page.getByRole('button', { name: /Garuda Indonesia/ }));
   const box = await cards.first().boundingBox();
   assert.ok(box, 'a ticket card of the shown page is on screen');
   const y = box.y + box.height / 2;
@@ -84,7 +84,7 @@ test('My Ticket: the strip follows presses and swipes, a card opens the ticket d
 
   // the drag ended on a card: the swipe does not open it
   assert.ok(await tab('My Ticket').isVisible(), 'still on My Ticket after the swipe');
-  const shownCard = visible(page.getByRole('button', { name: /Garuda Indonesia ticket/ }));
+  const shownCard = visible(page.getByRole('button', { name: /Garuda Indonesia/ }));
   await until(
     page,
     async () => {
@@ -111,7 +111,7 @@ test('Wallet: only the first card opens the details sheet, over the tab bar', as
   await text(page, 'Last Transactions').waitFor();
   await shot(page, 'wallet-light');
 
-  await button(page, 'Master Card ending 3456, show card details').click();
+  await button(page, /^Master Card/).click();
   await until(page, sheetShown, 'the sheet opens');
   await page.waitForTimeout(600);
 
@@ -137,7 +137,7 @@ test('Wallet: only the first card opens the details sheet, over the tab bar', as
   await until(page, async () => !(await sheetShown()), 'the sheet closes');
   await shot(page, 'wallet-sheet-closed');
 
-  const cards = visible(page.getByLabel(/^Master Card ending 3456$/));
+  const cards = visible(page.getByLabel(/^Master Card .*3\.455\.00$/));
   assert.equal(await cards.count(), 2);
   await cards.nth(0).click();
   await page.waitForTimeout(800);
@@ -168,7 +168,7 @@ test('dark mode: the strip, the cards and the sheet take the dark colours', asyn
   await tab('Wallet').click();
   await text(page, 'My Wallet').waitFor();
   await shot(page, 'wallet-dark');
-  await button(page, 'Master Card ending 3456, show card details').click();
+  await button(page, /^Master Card/).click();
   await until(page, sheetShown, 'the sheet opens');
   await page.waitForTimeout(600);
   const footer = await button(page, 'Edit Card').evaluate(

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SAMPLE_FLIGHT } from '../data/flight';
 import { useRouteOpener } from '../navigation/useRouteOpener';
 import { sizes, usePalette } from '../theme';
 import DashedLine from './DashedLine';
@@ -12,11 +11,10 @@ import TicketClassLine from './TicketClassLine';
 function CardActiveTicket({ width = sizes(335) }: { width?: number }) {
   const colors = usePalette();
   const open = useRouteOpener();
-  const { departure, arrival, date } = SAMPLE_FLIGHT;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Flight ${departure.city} to ${arrival.city}, ${date}`}
+      // Named by what it shows, so the spoken name is the visible text.
       onPress={() => open('DetailFlightPage')}
       style={[styles.card, { width, backgroundColor: colors.white }]}
     >

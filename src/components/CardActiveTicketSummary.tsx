@@ -22,11 +22,11 @@ function CardActiveTicketSummary({
   style,
 }: CardActiveTicketSummaryProps) {
   const colors = usePalette();
-  const { departure, arrival, airline, price, oldPrice, perPax } = SAMPLE_FLIGHT;
+  const { airline, price, oldPrice, perPax } = SAMPLE_FLIGHT;
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`${airline} ticket ${departure.city} to ${arrival.city}, ${price}`}
+      // Named by what it shows, so the spoken name is the visible text.
       onPress={onPress}
       disabled={!onPress}
       style={[styles.card, { width, backgroundColor: colors.white }, style]}

@@ -1,6 +1,6 @@
 import Ionicons from '../../components/icons/Ionicons';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { SAMPLE_CARD, walletCardLabel } from '../../data/wallet';
@@ -13,6 +13,7 @@ type CardWalletProps = {
 };
 
 const PLANET_DARK_INACTIVE = '#3C4044';
+const WEB = Platform.OS === 'web';
 
 export type CardWalletColors = { text: string; accent: string; planet: string; background: string };
 
@@ -48,7 +49,9 @@ export default function CardWallet({
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={walletCardLabel(Boolean(onPress))}
+      // On the web the button is named by its texts, exactly as they show; the page joins them
+      // without spaces, which no written name could match.
+      accessibilityLabel={onPress && WEB ? undefined : walletCardLabel(Boolean(onPress))}
       onPress={onPress}
       disabled={!onPress}
       style={[styles.card, { width, backgroundColor: look.background }]}
@@ -61,10 +64,16 @@ export default function CardWallet({
           color={look.text}
           width={sizes(120)}
         />
-        <MaterialCommunityIcons name="dots-horizontal" size={sizes(18)} color={look.accent} />
+        {/* Drawings only: kept out of the card's spoken name. */}
+        <MaterialCommunityIcons
+          name="dots-horizontal"
+          size={sizes(18)}
+          color={look.accent}
+          aria-hidden
+        />
       </View>
       <View>
-        <Ionicons name="planet" size={sizes(65)} color={look.planet} />
+        <Ionicons name="planet" size={sizes(65)} color={look.planet} aria-hidden />
         <TextCustom
           value={SAMPLE_CARD.maskedNumber}
           fontSize={sizes(14)}
