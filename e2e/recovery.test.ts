@@ -69,7 +69,8 @@ function countdownText(seconds: number): string {
 
 test('from the login screen, "Forgot Password?" opens the e-mail step', async () => {
   await text(page, 'Skip').waitFor();
-  for (let i = 0; i < 3; i += 1) {
+  // A press on the pager's button now and then goes astray while a page still moves.
+  for (let i = 0; i < 8 && !(await button(page, 'Register').isVisible()); i += 1) {
     await button(page, /^(Next|Get Started)$/).click();
     await page.waitForTimeout(450);
   }

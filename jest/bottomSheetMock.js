@@ -64,13 +64,16 @@ const BottomSheetModal = React.forwardRef(function BottomSheetModal(props, ref) 
   );
 });
 
-function BottomSheetBackdrop({ pressBehavior = 'close' }) {
+function BottomSheetBackdrop({ pressBehavior = 'close', onPress }) {
   const { close } = React.useContext(SheetContext);
   return React.createElement(Pressable, {
     testID: 'bottom-sheet-backdrop',
     accessibilityRole: 'button',
     accessibilityLabel: 'Close sheet',
-    onPress: pressBehavior === 'none' ? undefined : close,
+    onPress: () => {
+      onPress?.();
+      if (pressBehavior !== 'none') close();
+    },
   });
 }
 

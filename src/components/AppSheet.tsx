@@ -38,18 +38,6 @@ const web = Platform.OS === 'web';
 
 const DRAG_SLOP: [number, number] = [-10, 10];
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-      accessibilityLabel="Close sheet"
-    />
-  );
-}
-
 // The grip is for a finger; keyboards close the sheet with Escape and screen readers with their
 // own escape gesture, so the grip stays out of the accessibility tree.
 function Handle(props: BottomSheetHandleProps & { style?: ViewStyle; indicatorStyle?: ViewStyle }) {
@@ -111,14 +99,19 @@ export default function AppSheet({
   const [open, setOpen] = useState(false);
   // A close asked for while the sheet still slides up is lost by the library on the web: it is
   // held until the sheet stands at its stop.
+  // A dismissal of a sheet that is not up confuses the library's next opening: only a sheet that
+  // is up or coming up is closed.
+  const up = useRef(false);
   const opening = useRef(false);
   const closeWhenUp = useRef(false);
   const close = useCallback(() => {
+    if (!up.current) return;
     if (opening.current) closeWhenUp.current = true;
     else sheet.current?.dismiss();
   }, []);
   const onChange = useCallback((index: number) => {
     setOpen(index >= 0);
+    up.current = index >= 0;
     opening.current = false;
     if (index >= 0 && closeWhenUp.current) {
       closeWhenUp.current = false;
@@ -138,6 +131,7 @@ export default function AppSheet({
   const onAnimate = useCallback(
     (from: number, to: number) => {
       opening.current = from < 0 && to >= 0;
+      if (to >= 0) up.current = true;
       // Up from the moment it starts to slide: Escape and the back action work at once.
       if (to >= 0) setOpen(true);
       if (to >= 0 && !navigation.isFocused()) close();
@@ -165,6 +159,21 @@ export default function AppSheet({
       if (web) document.removeEventListener('keydown', onKey, true);
     };
   }, [open, close]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        // The library's own close is lost while the sheet still slides up; ours waits for it.
+        onPress={close}
+        accessibilityLabel="Close sheet"
+      />
+    ),
+    [close],
+  );
 
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
   const renderFooter = useCallback(
@@ -194,6 +203,7 @@ export default function AppSheet({
       onChange={onChange}
       onAnimate={onAnimate}
       onDismiss={() => {
+        up.current = false;
         opening.current = false;
         closeWhenUp.current = false;
         setOpen(false);
@@ -202,7 +212,7 @@ export default function AppSheet({
       enableDynamicSizing={false}
       activeOffsetY={DRAG_SLOP}
       failOffsetX={DRAG_SLOP}
-      backdropComponent={Backdrop}
+      backdropComponent={renderBackdrop}
       footerComponent={renderFooter}
       backgroundStyle={background}
       handleIndicatorStyle={handle}
