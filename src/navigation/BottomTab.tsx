@@ -43,67 +43,64 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
   const insets = useSafeAreaInsets();
 
   return (
-    // The bar is the app's navigation landmark.
-    <View role="navigation" aria-label="Tabs">
-      <View
-        accessibilityRole="tablist"
-        testID="tab-bar"
-        style={[
-          styles.bar,
-          {
-            // The bar grows by the bottom inset and its items stay centred in the taller bar.
-            height: sizes(64) + insets.bottom,
-            backgroundColor: colors.white,
-            borderTopColor: colors.grayMedium,
-          },
-        ]}
-      >
-        {state.routes.map((route, index) => {
-          const { options } = descriptors[route.key];
-          const label =
-            typeof options.tabBarLabel === 'string'
-              ? options.tabBarLabel
-              : (options.title ?? route.name);
-          const focused = state.index === index;
-          const tint = tabColors(colors, dark, focused);
+    <View
+      accessibilityRole="tablist"
+      testID="tab-bar"
+      style={[
+        styles.bar,
+        {
+          // The bar grows by the bottom inset and its items stay centred in the taller bar.
+          height: sizes(64) + insets.bottom,
+          backgroundColor: colors.white,
+          borderTopColor: colors.grayMedium,
+        },
+      ]}
+    >
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const label =
+          typeof options.tabBarLabel === 'string'
+            ? options.tabBarLabel
+            : (options.title ?? route.name);
+        const focused = state.index === index;
+        const tint = tabColors(colors, dark, focused);
 
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!focused && !event.defaultPrevented) {
-              navigation.navigate(route.name, route.params);
-            }
-          };
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) {
+            navigation.navigate(route.name, route.params);
+          }
+        };
 
-          return (
-            <Pressable
-              key={route.key}
-              role="tab"
-              aria-selected={focused}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
-              accessibilityLabel={label}
-              onPress={onPress}
-              style={styles.item}
-            >
-              <Image
-                source={tabIcon(label)}
-                resizeMode="contain"
-                style={[styles.icon, { tintColor: tint.icon }]}
-              />
-              <TextCustom
-                value={label}
-                fontSize={sizes(12)}
-                color={tint.label}
-                fontFamily={focused ? FONTS.fontsBold : FONTS.fontsMedium}
-              />
-            </Pressable>
-          );
-        })}
-      </View>
+        return (
+          <Pressable
+            key={route.key}
+            role="tab"
+            aria-selected={focused}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={label}
+            onPress={onPress}
+            style={styles.item}
+          >
+            <Image
+              source={tabIcon(label)}
+              resizeMode="contain"
+              style={[styles.icon, { tintColor: tint.icon }]}
+            />
+            <TextCustom
+              value={label}
+              fontSize={sizes(12)}
+              color={tint.label}
+              fontFamily={focused ? FONTS.fontsBold : FONTS.fontsMedium}
+            />
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
