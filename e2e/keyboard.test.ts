@@ -106,7 +106,7 @@ async function afterScreenChange(page: Page, what: string): Promise<void> {
 const sliderValue = (page: Page, name: string) =>
   visible(page.getByRole('slider', { name })).first().getAttribute('aria-valuenow').then(Number);
 
-test('the four tabs by keyboard: only shown controls, focus on each new tab, Space flips the switch', async () => {
+test('the four tabs by keyboard: only shown controls, focus on each new tab, Space flips the switch, Escape closes the dialog', async () => {
   const page = await openApp(browser);
   await signIn(page);
   await text(page, 'Welcome Back').waitFor();
@@ -137,6 +137,15 @@ test('the four tabs by keyboard: only shown controls, focus on each new tab, Spa
   await until(page, async () => (await dark.getAttribute('aria-checked')) === 'true', 'dark on');
   await page.keyboard.press('Enter');
   await until(page, async () => (await dark.getAttribute('aria-checked')) === 'false', 'dark off');
+
+  // The log-out dialog: focus inside, Escape closes it and the focus returns to its opener.
+  await tabTo(page, named('Log out'), 'Log out');
+  await page.keyboard.press('Enter');
+  await button(page, 'Apply').waitFor();
+  await until(page, async () => (await focused(page)).name === 'Cancel', 'focus in the dialog');
+  await page.keyboard.press('Escape');
+  await button(page, 'Apply').waitFor({ state: 'hidden' });
+  await until(page, async () => (await focused(page)).name === 'Log out', 'focus back on Log out');
   assert.deepEqual(errorsOf(page), []);
   await page.context().close();
 });
