@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -340,4 +341,50 @@ export async function openStarter(page: Page): Promise<void> {
 /** The address bar's path. */
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
+}
+
+export type AxeFinding = { id: string; impact: string; nodes: string[] };
+
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// Outside the WCAG tags: the landmark rules, and the spoken-name rule that axe ships as experimental.
+const AXE_EXTRA = [
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-unique',
+  'landmark-main-is-top-level',
+  'label-content-name-mismatch',
+];
+
+/** Runs axe (WCAG 2.1 A and AA, landmarks) over the page as it stands; contrast is judged apart. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) {
+    const require = createRequire(import.meta.url);
+    await page.addScriptTag({ path: require.resolve('axe-core') });
+  }
+  return page.evaluate(
+    async ({ tags, extra }) => {
+      type Violation = { id: string; impact: string; nodes: { target: string[] }[] };
+      const axe = (
+        window as unknown as {
+          axe: { run: (c: Document, o: object) => Promise<{ violations: Violation[] }> };
+        }
+      ).axe;
+      const byTag = await axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: { 'color-contrast': { enabled: false } },
+      });
+      const byRule = await axe.run(document, { runOnly: { type: 'rule', values: extra } });
+      const seen = new Set<string>();
+      return [...byTag.violations, ...byRule.violations]
+        .filter((v) => !seen.has(v.id) && Boolean(seen.add(v.id)))
+        .map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          nodes: v.nodes.map((n) => n.target.join(' ')),
+        }));
+    },
+    { tags: AXE_TAGS, extra: AXE_EXTRA },
+  );
 }

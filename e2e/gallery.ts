@@ -80,7 +80,7 @@ async function toResults(page: Page): Promise<void> {
 
 async function toDetails(page: Page): Promise<void> {
   await toResults(page);
-  await button(page, /^Flight /).click();
+  await button(page, /^Semarang\s*SRG/).click();
   await text(page, 'Details Flight').waitFor();
 }
 
@@ -164,7 +164,7 @@ const SIGNED_IN: Record<string, Walk> = {
   },
   'boarding-pass': async (page) => {
     await openTab(page, 'My Ticket');
-    await button(page, / ticket .* to /).click();
+    await button(page, /Garuda Indonesia/).click();
     await text(page, 'Boarding Pass').waitFor();
   },
   wallet: async (page) => {
@@ -173,7 +173,7 @@ const SIGNED_IN: Record<string, Walk> = {
   },
   'wallet-sheet': async (page) => {
     await openTab(page, 'Wallet');
-    await button(page, /show card details/).click();
+    await button(page, /^Master Card/).click();
     await sheetUp(page, 'Details Card', button(page, 'Edit Card'));
   },
   settings: async (page) => {

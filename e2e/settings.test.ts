@@ -192,7 +192,7 @@ test('dark mode: the booking road and the boarding pass', async () => {
   await openTab('Home');
   const steps: [string, Locator, string, string][] = [
     ['Home "Next"', button(page, 'Next'), 'Search Result', 'dark-search-result'],
-    ['a result card', button(page, /^Flight /), 'Details Flight', 'dark-detail-flight'],
+    ['a result card', button(page, /^Semarang\s*SRG/), 'Details Flight', 'dark-detail-flight'],
     ['"Book for $167"', button(page, 'Book for $167'), 'Select Seat', 'dark-select-seat'],
     ['the seat "Continue"', button(page, 'Continue'), 'Order Summary', 'dark-checkout'],
     ['the checkout "Continue"', button(page, 'Continue'), '', 'dark-success'],
@@ -209,7 +209,7 @@ test('dark mode: the booking road and the boarding pass', async () => {
   await backToTabs();
 
   await openTab('My Ticket');
-  const card = visible(page.getByRole('button', { name: / ticket .* to / })).first();
+  const card = visible(page.getByRole('button', { name: /Garuda Indonesia/ })).first();
   await reach(card, 'a My Ticket card');
   await card.click();
   await assertDarkHeading('Boarding Pass');

@@ -24,8 +24,9 @@ export default function CustButtonTicket({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      // A toggle button: the chosen trip is announced as pressed.
       accessibilityState={{ selected: isActive }}
-      aria-selected={isActive}
+      aria-pressed={isActive}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: fill }]}
     >

@@ -20,6 +20,7 @@ export default function SheetDetailCard({ ref }: SheetDetailCardProps) {
   const surface = dark ? FIXED.darkPanel : colors.white;
   return (
     <AppSheet
+      label={CARD_DETAILS.title}
       ref={ref}
       snapPoint="50%"
       backgroundColor={surface}

@@ -3,8 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import MainButton from '../../components/MainButton';
 import MainLayout from '../../components/MainLayout';
+import { scrollRegion } from '../../components/scrollRegion';
 import Pager, { type PagerHandle, type PagerPaginationProps } from '../../components/Pager';
-import { LAST_ONBOARDING_PAGE, ONBOARDING_PAGES, type OnboardingPage } from '../../data/onboarding';
+import {
+  LAST_ONBOARDING_PAGE,
+  ONBOARDING_PAGER_LABEL,
+  ONBOARDING_PAGES,
+  type OnboardingPage,
+} from '../../data/onboarding';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import CustomPagination from './CustomPagination';
 import ContentOnBoarding from './ContentOnBoarding';
@@ -43,6 +49,7 @@ export default function OnBoardingPage() {
           onChangeIndex={({ index }) => setPageIndex(index)}
           PaginationComponent={Pagination}
           e2eID="onboarding-pager"
+          {...scrollRegion(ONBOARDING_PAGER_LABEL)}
         />
       </View>
       <MainButton

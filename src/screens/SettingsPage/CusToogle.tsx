@@ -1,9 +1,10 @@
 import Feather from '../../components/icons/Feather';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyDownEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { sizes, ThemeModeStore, useDarkMode, usePalette } from '../../theme';
 
+const SPACE_KEYS = new Set([' ', 'Spacebar']);
 const TRACK_WIDTH = 60;
 const KNOB_SIZE = 28;
 const KNOB_INSET = 2;
@@ -35,6 +36,12 @@ export default function CusToogle() {
       accessibilityState={{ checked: dark }}
       aria-checked={dark}
       onPress={toggle}
+      // A switch answers Space as well as Enter (the web's pressable handles Enter only).
+      onKeyDown={(event: KeyDownEvent) => {
+        if (!SPACE_KEYS.has(event.nativeEvent.key)) return;
+        event.preventDefault();
+        toggle();
+      }}
       style={({ pressed }) => [
         styles.track,
         { backgroundColor: dark ? colors.primary : colors.greyText },

@@ -19,7 +19,7 @@ const others = { SearchResultPage: Stub, DetailFlightPage: Stub };
 const style = (node: TestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 const choice = (name: string) => screen.getByRole('button', { name });
 const fillOf = (name: string) => style(choice(name)).backgroundColor;
-const ticketCards = () => screen.getAllByRole('button', { name: /^Flight / });
+const ticketCards = () => screen.getAllByRole('button', { name: /^Semarang\s*SRG/ });
 
 function expectOneWay(oneWay: boolean) {
   const [chosen, other] = oneWay

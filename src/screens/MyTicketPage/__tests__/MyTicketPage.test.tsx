@@ -50,7 +50,7 @@ const labelStyle = (name: string) =>
   StyleSheet.flatten(screen.getByText(name, { exact: true }).props.style);
 
 // Only the shown page is open to screen readers, so these are the cards of the shown page.
-const shownCards = () => screen.getAllByRole('button', { name: /ticket/ });
+const shownCards = () => screen.getAllByRole('button', { name: /Garuda Indonesia/ });
 
 /** The native pager under the pages, found from a card that it holds. */
 function pager(): TestInstance {

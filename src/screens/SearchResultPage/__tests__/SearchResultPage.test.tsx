@@ -20,13 +20,13 @@ const sheetOpen = () => screen.queryByText('Price Range') !== null;
 describe('the search results', () => {
   it('opens with four flights and the sheet closed', async () => {
     await open();
-    expect(screen.getAllByRole('button', { name: /^Flight / })).toHaveLength(4);
+    expect(screen.getAllByRole('button', { name: /^Semarang\s*SRG/ })).toHaveLength(4);
     expect(sheetOpen()).toBe(false);
   });
 
   it.each([0, 1, 2, 3])('flight card %i opens the flight details', async (index) => {
     const { navRef } = await open();
-    await fireEvent.press(screen.getAllByRole('button', { name: /^Flight / })[index]);
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Semarang\s*SRG/ })[index]);
     expect(stackNames(navRef)).toEqual(['SearchResultPage', 'DetailFlightPage']);
   });
 

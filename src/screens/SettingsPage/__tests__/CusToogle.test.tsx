@@ -129,4 +129,21 @@ describe('the knob on windows of other widths', () => {
     const rightGap = track.width - (knob.marginLeft + knob.width + travel);
     expect(rightGap).toBeCloseTo(2 * unit, 1);
   });
+
+  it('flips on Space, as a switch does, and on no other key', async () => {
+    await renderScreen(CusToogle);
+    const toggle = () => screen.getByRole('switch', { name: 'Dark Mode' });
+    const press = (key: string) =>
+      fireEvent(toggle(), 'keyDown', { nativeEvent: { key }, preventDefault: () => {} });
+    await press(' ');
+    expect(ThemeModeStore.getState().data).toBe(true);
+    expect(toggle()).toBeChecked();
+    await press('a');
+    await press('Tab');
+    expect(ThemeModeStore.getState().data).toBe(true);
+    await press(' ');
+    expect(ThemeModeStore.getState().data).toBe(false);
+    await settle();
+    expect(knobX(screen.getByTestId('dark-mode-knob'))).toBe(0);
+  });
 });
