@@ -2,6 +2,7 @@ import Feather from '../../components/icons/Feather';
 import { Pressable, StyleSheet, View, type KeyDownEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { useReducedMotion } from '../../platform/useReducedMotion';
 import { sizes, ThemeModeStore, useDarkMode, usePalette } from '../../theme';
 
 const SPACE_KEYS = new Set([' ', 'Spacebar']);
@@ -19,6 +20,7 @@ export const KNOB_TRAVEL = sizes(TRACK_WIDTH - KNOB_SIZE - 2 * KNOB_INSET);
 export default function CusToogle() {
   const colors = usePalette();
   const dark = useDarkMode();
+  const reduceMotion = useReducedMotion();
   // Created at the flag's position; from then on it moves by spring only.
   const offset = useSharedValue(dark ? KNOB_TRAVEL : 0);
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
@@ -26,7 +28,9 @@ export default function CusToogle() {
   const toggle = () => {
     ThemeModeStore.getState().setData(!dark);
     // The spring runs on the UI thread, so the app's redraw in the other palette does not wait.
-    offset.set(withSpring(dark ? 0 : KNOB_TRAVEL));
+    const end = dark ? 0 : KNOB_TRAVEL;
+    // With reduced motion the knob jumps to its end.
+    offset.set(reduceMotion ? end : withSpring(end));
   };
 
   return (
