@@ -18,11 +18,16 @@ import {
 } from 'react';
 import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePalette } from '../theme';
+import { touchGrowth, usePalette } from '../theme';
 
 // Device units. A sideways drag belongs to what is inside (a slider, a text entry): the sheet
 // follows vertical drags only.
 const DRAG_SLOP: [number, number] = [-10, 10];
+
+// The library's grip is 24 high (10 above and below a 4-high bar): it reaches up over the
+// backdrop to a finger's height, so the sheet's look and content stay where they were.
+const GRIP_REACH = touchGrowth(24) * 2;
+const GRIP = { paddingTop: 10 + GRIP_REACH, marginTop: -GRIP_REACH };
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
@@ -111,6 +116,7 @@ export default function AppSheet({
       backdropComponent={Backdrop}
       footerComponent={renderFooter}
       backgroundStyle={background}
+      handleStyle={GRIP}
       handleIndicatorStyle={handle}
     >
       {head}

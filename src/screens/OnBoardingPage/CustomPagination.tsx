@@ -1,12 +1,17 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PagerPaginationProps } from '../../components/Pager';
 import TextCustom from '../../components/TextCustom';
-import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
+import { FONTS, hitArea, sizes, useDarkMode, usePalette } from '../../theme';
 
 const INACTIVE_DOT = 'rgba(255, 255, 255, .5)';
-// The dots are tiny: a press a little off one still counts for it.
-const DOT_HIT = { top: sizes(12), bottom: sizes(12), left: sizes(2), right: sizes(2) };
+const DOT_HEIGHT = 5;
+const DOT_SPACE = 5;
+const PAGE_ACTIONS = [
+  { name: 'increment', label: 'Next page' },
+  { name: 'decrement', label: 'Previous page' },
+] as const;
 
 type CustomPaginationProps = PagerPaginationProps & {
   /** The carousel's step, which "Skip" performs. */
@@ -24,6 +29,20 @@ export default function CustomPagination({
   const dark = useDarkMode();
   const activeDot = dark ? 'white' : colors.white;
   const pages = Array.from({ length: size }, (_, index) => index);
+  const centres = useRef<number[]>([]);
+
+  const goTo = (index: number) => {
+    if (index >= 0 && index < size) scrollToIndex({ index, animated: true });
+  };
+  // The dots sit too close for a finger each: the row is one target, and a press picks the dot
+  // nearest to it.
+  const nearestDot = (x: number): number => {
+    let best = paginationIndex;
+    centres.current.forEach((centre, index) => {
+      if (Math.abs(centre - x) < Math.abs((centres.current[best] ?? Infinity) - x)) best = index;
+    });
+    return best;
+  };
 
   return (
     <View style={styles.row}>
@@ -34,17 +53,28 @@ export default function CustomPagination({
         fontFamily={FONTS.fontsMedium}
         onPress={onSkip}
       />
-      <View style={styles.dots}>
+      <Pressable
+        accessibilityRole="adjustable"
+        accessibilityLabel="Page"
+        accessibilityValue={{ min: 1, max: size, now: paginationIndex + 1 }}
+        accessibilityActions={PAGE_ACTIONS}
+        onAccessibilityAction={({ nativeEvent }) => {
+          const step = nativeEvent.actionName === 'increment' ? 1 : -1;
+          goTo(paginationIndex + step);
+        }}
+        onPress={({ nativeEvent }) => goTo(nearestDot(nativeEvent.locationX))}
+        style={styles.dots}
+        testID="onboarding-dots"
+      >
         {pages.map((index) => {
           const current = index === paginationIndex;
           return (
-            <Pressable
+            <View
               key={index}
-              accessibilityRole="button"
-              accessibilityLabel={`Go to page ${index + 1}`}
-              accessibilityState={{ selected: current }}
-              hitSlop={DOT_HIT}
-              onPress={() => scrollToIndex({ index, animated: true })}
+              pointerEvents="none"
+              onLayout={({ nativeEvent }) => {
+                centres.current[index] = nativeEvent.layout.x + nativeEvent.layout.width / 2;
+              }}
               style={[
                 styles.dot,
                 current
@@ -54,7 +84,7 @@ export default function CustomPagination({
             />
           );
         })}
-      </View>
+      </Pressable>
     </View>
   );
 }
@@ -70,8 +100,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  dots: { flexDirection: 'row', alignItems: 'center' },
-  dot: { height: sizes(5), borderRadius: sizes(2.5), marginRight: sizes(5) },
+  // Row of the three dots: 28 + 5 + 5 wide with 5 after each, grown to a touch target.
+  dots: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...hitArea(sizes(28 + 2 * DOT_HEIGHT + 3 * DOT_SPACE), sizes(DOT_HEIGHT)),
+  },
+  dot: {
+    height: sizes(DOT_HEIGHT),
+    borderRadius: sizes(DOT_HEIGHT / 2),
+    marginRight: sizes(DOT_SPACE),
+  },
   current: { width: sizes(28) },
-  other: { width: sizes(5) },
+  other: { width: sizes(DOT_HEIGHT) },
 });

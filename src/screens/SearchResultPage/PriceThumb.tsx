@@ -2,7 +2,7 @@ import type { MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import { StyleSheet, View } from 'react-native';
 
 import { FILTER_SHEET } from '../../data/search';
-import { sizes, usePalette } from '../../theme';
+import { MIN_TOUCH, sizes, usePalette } from '../../theme';
 
 type PriceThumbProps = Partial<MarkerProps> & { label: string; testID: string };
 
@@ -19,8 +19,12 @@ function PriceThumb({ currentValue, label, testID }: PriceThumbProps) {
         now: currentValue,
       }}
       testID={testID}
-      style={[styles.thumb, { backgroundColor: colors.white, borderColor: colors.primary }]}
-    />
+      style={styles.hit}
+    >
+      <View
+        style={[styles.thumb, { backgroundColor: colors.white, borderColor: colors.primary }]}
+      />
+    </View>
   );
 }
 
@@ -33,5 +37,13 @@ export function HighPriceThumb(props: Partial<MarkerProps>) {
 }
 
 const styles = StyleSheet.create({
+  // The slider centres its thumb box where the thumb is and drags by that box: a finger-sized
+  // see-through box around the disc.
+  hit: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   thumb: { width: sizes(16), height: sizes(16), borderRadius: sizes(8), borderWidth: sizes(4) },
 });

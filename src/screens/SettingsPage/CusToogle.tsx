@@ -2,7 +2,7 @@ import Feather from '../../components/icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { sizes, ThemeModeStore, useDarkMode, usePalette } from '../../theme';
+import { hitArea, sizes, ThemeModeStore, useDarkMode, usePalette } from '../../theme';
 
 const TRACK_WIDTH = 60;
 const KNOB_SIZE = 28;
@@ -35,22 +35,24 @@ export default function CusToogle() {
       accessibilityState={{ checked: dark }}
       aria-checked={dark}
       onPress={toggle}
-      style={({ pressed }) => [
-        styles.track,
-        { backgroundColor: dark ? colors.primary : colors.greyText },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
     >
-      <View style={styles.glyphs} pointerEvents="none">
-        <Feather name="check" size={sizes(16)} color={colors.white} />
-        <Feather name="x" size={sizes(16)} color={colors.white} />
+      <View
+        testID="dark-mode-track"
+        style={[styles.track, { backgroundColor: dark ? colors.primary : colors.greyText }]}
+      >
+        <View style={styles.glyphs} pointerEvents="none">
+          <Feather name="check" size={sizes(16)} color={colors.white} />
+          <Feather name="x" size={sizes(16)} color={colors.white} />
+        </View>
+        <Animated.View testID="dark-mode-knob" style={[styles.knob, knobStyle]} />
       </View>
-      <Animated.View testID="dark-mode-knob" style={[styles.knob, knobStyle]} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  hit: hitArea(sizes(TRACK_WIDTH), sizes(40)),
   track: {
     width: sizes(TRACK_WIDTH),
     height: sizes(40),

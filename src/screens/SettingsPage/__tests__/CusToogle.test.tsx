@@ -16,7 +16,7 @@ function knobX(knob: unknown): number {
 }
 
 function trackColor(): string {
-  return StyleSheet.flatten(screen.getByRole('switch', { name: 'Dark Mode' }).props.style)
+  return StyleSheet.flatten(screen.getByTestId('dark-mode-track').props.style)
     .backgroundColor as string;
 }
 
