@@ -7,11 +7,13 @@ export type Stop = {
   name: string;
   /** Moves from the previous stop to this one and waits until it shows. */
   go: (page: Page) => Promise<void>;
-  /** Where the stop's own content lies, when it covers a screen (a sheet, a dialog). */
+  /**
+   * Where the stop's own content lies when it covers a screen: a selector (a dialog), or
+   * "sheet:" and a text of the sheet.
+   */
   within?: string;
 };
 
-const SHEET = '[data-testid="app-sheet"]';
 const DIALOG = '[role="dialog"]';
 
 function tab(page: Page, name: string): Locator {
@@ -129,7 +131,7 @@ export const ROAD: Stop[] = [
   },
   {
     name: 'filter sheet',
-    within: SHEET,
+    within: 'sheet:Price Range',
     go: async (p) => {
       await button(p, 'Filter').click();
       await text(p, 'Price Range').waitFor();
@@ -201,7 +203,7 @@ export const ROAD: Stop[] = [
   },
   {
     name: 'card sheet',
-    within: SHEET,
+    within: 'sheet:Details Card',
     go: async (p) => {
       await button(p, /show card details/).click();
       await text(p, 'Details Card').waitFor();
@@ -256,4 +258,14 @@ export async function walk(page: Page, check: (stop: Stop) => Promise<void>): Pr
     await stop.go(page);
     await check(stop);
   }
+}
+
+/** Runs in the page: the element that holds the stop's own content. */
+export function stopRoot(within: string | undefined): Element | null {
+  if (!within) return document.body;
+  if (!within.startsWith('sheet:')) return [...document.querySelectorAll(within)].at(-1) ?? null;
+  const title = within.slice('sheet:'.length);
+  let el: Element | null = document.querySelector('[aria-label="Bottom sheet handle"]');
+  while (el && !el.textContent?.includes(title)) el = el.parentElement;
+  return el;
 }

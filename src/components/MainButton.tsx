@@ -42,6 +42,7 @@ function MainButton({
         fontFamily={FONTS.fontsBold}
         textAlign="center"
         color={textColor ?? colors.white}
+        fixedBox
       />
       {lightIcon}
     </Pressable>

@@ -59,7 +59,8 @@ describe('back bars', () => {
 
   it('rings the round buttons in their fill unless a ring colour is given', async () => {
     await renderScreen(() => <NavigateHeader icBgColor="rgba(1, 2, 3, 0.5)" />);
-    const back = StyleSheet.flatten(screen.getByRole('button', { name: 'Go back' }).props.style);
+    const target = screen.getByRole('button', { name: 'Go back' });
+    const back = StyleSheet.flatten((target.children[0] as typeof target).props.style);
     expect(back).toMatchObject({
       backgroundColor: 'rgba(1, 2, 3, 0.5)',
       borderColor: 'rgba(1, 2, 3, 0.5)',

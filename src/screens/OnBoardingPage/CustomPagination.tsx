@@ -71,6 +71,7 @@ export default function CustomPagination({
           return (
             <View
               key={index}
+              testID={`onboarding-dot-${index + 1}`}
               pointerEvents="none"
               onLayout={({ nativeEvent }) => {
                 centres.current[index] = nativeEvent.layout.x + nativeEvent.layout.width / 2;

@@ -6,6 +6,8 @@ import { COLOR, DarkCOLOR, ThemeModeStore } from '../../../theme';
 import SelectSeatPage from '../SelectSeatPage';
 
 const seat = (name: string) => screen.getByRole('button', { name });
+// A seat's look is drawn inside its larger touch target.
+const lookOf = (target: ReturnType<typeof seat>) => target.children[0] as ReturnType<typeof seat>;
 const FREE = '#E5E7EB';
 
 function CheckoutStub() {
@@ -34,13 +36,13 @@ describe('the seat map', () => {
   it('picks A1, moves the pick to C2, and releases it on a second press', async () => {
     await renderSeats();
     await fireEvent.press(seat('Seat A1, available'));
-    expect(seat('Seat A1, selected')).toHaveStyle({ backgroundColor: COLOR.greenPrimary });
+    expect(lookOf(seat('Seat A1, selected'))).toHaveStyle({ backgroundColor: COLOR.greenPrimary });
     expect(within(seat('Seat A1, selected')).getByText('A1')).toHaveStyle({ color: COLOR.white });
 
     await fireEvent.press(seat('Seat C2, available'));
-    expect(seat('Seat A1, available')).toHaveStyle({ backgroundColor: FREE });
+    expect(lookOf(seat('Seat A1, available'))).toHaveStyle({ backgroundColor: FREE });
     expect(within(seat('Seat A1, available')).getByText('A1')).toHaveStyle({ color: COLOR.black });
-    expect(seat('Seat C2, selected')).toHaveStyle({ backgroundColor: COLOR.greenPrimary });
+    expect(lookOf(seat('Seat C2, selected'))).toHaveStyle({ backgroundColor: COLOR.greenPrimary });
 
     await fireEvent.press(seat('Seat C2, selected'));
     expect(screen.queryAllByRole('button', { name: /selected$/ })).toEqual([]);
@@ -55,7 +57,7 @@ describe('the seat map', () => {
     await renderSeats();
     await fireEvent.press(seat('Seat A1, available'));
     expect(seat(name)).toBeDisabled();
-    expect(seat(name)).toHaveStyle({ backgroundColor: background });
+    expect(lookOf(seat(name))).toHaveStyle({ backgroundColor: background });
     expect(seat(name)).toHaveTextContent(label, { exact: true });
 
     await fireEvent.press(seat(name));
@@ -67,9 +69,11 @@ describe('the seat map', () => {
     ThemeModeStore.setState({ data: true });
     await renderSeats();
     await fireEvent.press(seat('Seat D2, available'));
-    expect(seat('Seat D1, available')).toHaveStyle({ backgroundColor: FREE });
+    expect(lookOf(seat('Seat D1, available'))).toHaveStyle({ backgroundColor: FREE });
     expect(within(seat('Seat D1, available')).getByText('D1')).toHaveStyle({ color: 'black' });
-    expect(seat('Seat D2, selected')).toHaveStyle({ backgroundColor: DarkCOLOR.greenPrimary });
+    expect(lookOf(seat('Seat D2, selected'))).toHaveStyle({
+      backgroundColor: DarkCOLOR.greenPrimary,
+    });
     expect(within(seat('Seat D2, selected')).getByText('D2')).toHaveStyle({ color: 'white' });
   });
 
@@ -77,7 +81,9 @@ describe('the seat map', () => {
     await renderSeats();
     await fireEvent.press(seat('Seat E4, available'));
     await act(() => ThemeModeStore.getState().setData(true));
-    expect(seat('Seat E4, selected')).toHaveStyle({ backgroundColor: DarkCOLOR.greenPrimary });
+    expect(lookOf(seat('Seat E4, selected'))).toHaveStyle({
+      backgroundColor: DarkCOLOR.greenPrimary,
+    });
   });
 });
 

@@ -100,7 +100,7 @@ describe('the knob on windows of other widths', () => {
       );
       const flat = (style: unknown) =>
         rn.StyleSheet.flatten(style as never) as Record<string, number>;
-      const track = flat(view.getByRole('switch').props.style);
+      const track = flat(view.getByTestId('dark-mode-track').props.style);
       const knob = flat(view.getByTestId('dark-mode-knob').props.style);
       await rntl.fireEvent.press(view.getByRole('switch'));
       await rntl.act(() => jest.advanceTimersByTime(3000));

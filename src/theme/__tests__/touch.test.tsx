@@ -1,0 +1,68 @@
+import { screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import TextCustom from '../../components/TextCustom';
+import { renderScreen } from '../../../jest/renderWithNavigation';
+import { FIXED_BOX_FONT_SCALE, hitArea, MIN_TOUCH } from '..';
+
+describe('hitArea', () => {
+  it.each([
+    // look width, height, own margin -> padding x, y and margins x, y
+    [5, 5, 0, 19.5, 19.5, -19.5, -19.5],
+    [24, 24, 5, 10, 10, -5, -5],
+    [147, 37, 0, 0, 3.5, 0, -3.5],
+    [60, 60, 0, 0, 0, 0, 0],
+  ])(
+    'grows a %p x %p look (margin %p) to a finger without moving it',
+    (w, h, m, px, py, mx, my) => {
+      const style = hitArea(w, h, m);
+      expect(style).toEqual({
+        paddingHorizontal: px,
+        paddingVertical: py,
+        marginHorizontal: mx,
+        marginVertical: my,
+      });
+      // The box is at least MIN_TOUCH each way, and the space it takes in the layout is unchanged.
+      expect(w + 2 * px).toBeGreaterThanOrEqual(MIN_TOUCH);
+      expect(h + 2 * py).toBeGreaterThanOrEqual(MIN_TOUCH);
+      expect(w + 2 * px + 2 * mx).toBe(w + 2 * m);
+    },
+  );
+});
+
+describe.each(['ios', 'android'] as const)('texts on %s', (os) => {
+  const original = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = os;
+  });
+  afterAll(() => {
+    Platform.OS = original;
+  });
+
+  it('caps the growth of a text in a fixed box and lets free texts grow', async () => {
+    await renderScreen(() => (
+      <>
+        <TextCustom value="Next" fixedBox />
+        <TextCustom value="Lorem ipsum" />
+      </>
+    ));
+    expect(screen.getByText('Next').props.maxFontSizeMultiplier).toBe(FIXED_BOX_FONT_SCALE);
+    expect(screen.getByText('Lorem ipsum').props.maxFontSizeMultiplier).toBeUndefined();
+  });
+
+  it('gives a pressable text a finger-sized box that keeps its margins', async () => {
+    await renderScreen(() => (
+      <TextCustom
+        value="Register"
+        fontSize={14}
+        onPress={() => undefined}
+        style={{ marginTop: 8 }}
+      />
+    ));
+    const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Register' }).props.style);
+    expect(14 + 2 * (style.paddingVertical as number)).toBeGreaterThanOrEqual(MIN_TOUCH);
+    expect(2 * (style.paddingHorizontal as number)).toBeGreaterThanOrEqual(MIN_TOUCH);
+    expect((style.marginTop as number) + (style.paddingVertical as number)).toBe(8);
+    expect((style.marginLeft as number) + (style.paddingHorizontal as number)).toBe(0);
+  });
+});
