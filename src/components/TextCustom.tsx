@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { FIXED_BOX_FONT_SCALE, sizes, touchGrowth, usePalette } from '../theme';
+import { FIXED_BOX_FONT_SCALE, growInPlace, sizes, touchGrowth, usePalette } from '../theme';
 
 export type TextCustomProps = {
   value?: string;
@@ -27,30 +27,13 @@ export type TextCustomProps = {
   fixedBox?: boolean;
 };
 
-type Side = 'Top' | 'Bottom' | 'Left' | 'Right';
-
 /**
  * A pressable text grows its hit area to the least touch size: padding around the letters and a
  * negative margin of the same amount, laid over the caller's own margins so nothing moves. The
  * text's box is at least as tall as its letters and may be as narrow as one of them.
  */
 function touchBox(fontSize: number, style: StyleProp<TextStyle>): TextStyle {
-  const own = StyleSheet.flatten(style) ?? {};
-  const y = touchGrowth(fontSize);
-  const x = touchGrowth(0);
-  const margin = (side: Side): number => {
-    const axis = side === 'Top' || side === 'Bottom' ? own.marginVertical : own.marginHorizontal;
-    const value = own[`margin${side}`] ?? axis ?? own.margin ?? 0;
-    return typeof value === 'number' ? value : 0;
-  };
-  return {
-    paddingVertical: y,
-    paddingHorizontal: x,
-    marginTop: margin('Top') - y,
-    marginBottom: margin('Bottom') - y,
-    marginLeft: margin('Left') - x,
-    marginRight: margin('Right') - x,
-  };
+  return growInPlace(StyleSheet.flatten(style) ?? {}, touchGrowth(0), touchGrowth(fontSize));
 }
 
 /** The app's text: 12 design units in the palette's `black` unless told otherwise. */

@@ -7,7 +7,7 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
-import { FONTS, sizes, usePalette, FIXED_BOX_FONT_SCALE } from '../theme';
+import { FONTS, sizes, usePalette, FIXED_BOX_FONT_SCALE, MIN_TOUCH } from '../theme';
 import TextCustom from './TextCustom';
 
 type TextInputCustomProps = {
@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
   },
   input: {
     width: sizes(240),
-    height: sizes(44),
+    // See-through inside its box, so it may be a finger high on any window.
+    height: Math.max(MIN_TOUCH, sizes(44)),
     fontSize: sizes(16),
     fontFamily: FONTS.fontsMedium,
   },

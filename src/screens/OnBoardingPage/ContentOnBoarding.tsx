@@ -30,8 +30,11 @@ export default function ContentOnBoarding({ page, height }: ContentOnBoardingPro
   const colors = usePalette();
   return (
     <ScrollView
-      style={[styles.page, height === undefined ? null : { height }]}
-      contentContainerStyle={{ backgroundColor: colors.white }}
+      style={[
+        styles.page,
+        { backgroundColor: colors.white },
+        height === undefined ? null : { height },
+      ]}
       showsVerticalScrollIndicator={false}
       bounces={false}
     >

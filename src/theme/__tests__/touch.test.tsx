@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { renderScreen } from '../../../jest/renderWithNavigation';
-import { FIXED_BOX_FONT_SCALE, hitArea, MIN_TOUCH } from '..';
+import { FIXED_BOX_FONT_SCALE, hitArea, MIN_TOUCH, sizedHitArea, touchTarget } from '..';
 
 describe('hitArea', () => {
   it.each([
@@ -28,6 +28,41 @@ describe('hitArea', () => {
       expect(w + 2 * px + 2 * mx).toBe(w + 2 * m);
     },
   );
+});
+
+describe('a box with its own sizes', () => {
+  it('is given the grown sizes, since sizes include padding', () => {
+    expect(sizedHitArea(64, 42)).toMatchObject({
+      width: 64,
+      height: 44,
+      paddingVertical: 1,
+      marginVertical: -1,
+    });
+  });
+});
+
+describe('touchTarget', () => {
+  it('keeps a short filled button where it was and draws its look inside a larger target', () => {
+    const { target, look } = touchTarget([
+      { width: 258, height: 40, borderRadius: 10, backgroundColor: 'blue', marginBottom: 13 },
+      { alignSelf: 'center' },
+    ]);
+    expect(look).toEqual({ width: 258, height: 40, borderRadius: 10, backgroundColor: 'blue' });
+    expect(target).toEqual({
+      alignSelf: 'center',
+      paddingHorizontal: 0,
+      paddingVertical: 2,
+      marginTop: -2,
+      marginBottom: 11,
+      marginLeft: 0,
+      marginRight: 0,
+    });
+  });
+
+  it('leaves a button a finger high untouched', () => {
+    const { target } = touchTarget({ width: 325, height: 56 });
+    expect(target).toMatchObject({ paddingVertical: 0, paddingHorizontal: 0 });
+  });
 });
 
 describe.each(['ios', 'android'] as const)('texts on %s', (os) => {
