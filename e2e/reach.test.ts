@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { launch } from './browser.ts';
 import { hiddenTexts, smallTargets } from './layoutChecks.ts';
-import { openAt, walk } from './screens.ts';
+import { openAt, ROAD, walk } from './screens.ts';
 
 let browser: Browser;
 
@@ -17,44 +17,49 @@ after(async () => {
   await browser?.close();
 });
 
-// At 320 wide the text fields, the tab bars, the small search button and the sign-in buttons
-// still come out 37 to 43.5 high: not mended yet.
-for (const [width, height, todo] of [
-  [375, 812, false],
-  [375, 667, false],
-  [320, 568, 'fields, tab bars and the short buttons are under 44 high at this width'],
-] as const) {
-  test(
-    `at ${width} x ${height} every control of every screen is at least 44 x 44`,
-    { todo },
-    async () => {
-      const page = await openAt(browser, width, height);
-      const small: string[] = [];
-      await walk(page, async (stop) => {
-        for (const target of await smallTargets(page, stop)) small.push(`${stop.name}: ${target}`);
-      });
-      assert.deepEqual(small, []);
-      await page.context().close();
-    },
-  );
-}
-
 for (const [width, height] of [
+  [375, 812],
   [375, 667],
   [320, 568],
 ] as const) {
-  // The check still counts a text under a neighbour's see-through touch target as covered.
-  test(
-    `at ${width} x ${height} no text of any screen stays under a fixed button or panel`,
-    {},
-    async () => {
-      const page = await openAt(browser, width, height);
-      const lost: string[] = [];
-      await walk(page, async (stop) => {
-        for (const value of await hiddenTexts(page, stop)) lost.push(`${stop.name}: "${value}"`);
-      });
-      assert.deepEqual(lost, []);
-      await page.context().close();
-    },
-  );
+  test(`at ${width} x ${height} every control of every screen is at least 44 x 44`, async () => {
+    const page = await openAt(browser, width, height);
+    const small: string[] = [];
+    await walk(page, async (stop) => {
+      for (const target of await smallTargets(page, stop)) small.push(`${stop.name}: ${target}`);
+    });
+    assert.deepEqual(small, []);
+    await page.context().close();
+  });
 }
+
+// Small phones, and the desktop column in common laptop windows.
+for (const [width, height] of [
+  [375, 667],
+  [360, 640],
+  [320, 568],
+  [1280, 800],
+  [1366, 768],
+] as const) {
+  test(`at ${width} x ${height} no text of any screen stays under a fixed button or panel`, async () => {
+    const page = await openAt(browser, width, height);
+    const lost: string[] = [];
+    await walk(page, async (stop) => {
+      for (const value of await hiddenTexts(page, stop)) lost.push(`${stop.name}: "${value}"`);
+    });
+    assert.deepEqual(lost, []);
+    await page.context().close();
+  });
+}
+
+test('in a 1280 x 800 desktop window zoomed to 200% the onboarding texts can be scrolled to', async () => {
+  // A 200% zoom halves the window in CSS pixels.
+  const page = await openAt(browser, 640, 400);
+  const lost: string[] = [];
+  for (const stop of ROAD.slice(0, 3)) {
+    await stop.go(page);
+    for (const value of await hiddenTexts(page, stop)) lost.push(`${stop.name}: "${value}"`);
+  }
+  assert.deepEqual(lost, []);
+  await page.context().close();
+});

@@ -32,7 +32,9 @@ async function next(page: Page): Promise<void> {
 
 /** Taps the dimmed backdrop above a sheet and waits until the sheet's title has gone. */
 async function closeSheet(page: Page, title: string): Promise<void> {
-  await page.mouse.click(5, 5);
+  const backdrop = await visible(page.getByLabel('Close sheet')).first().boundingBox();
+  if (!backdrop) throw new Error('the sheet has no backdrop');
+  await page.mouse.click(backdrop.x + backdrop.width / 2, backdrop.y + 10);
   await visible(page.getByText(title, { exact: true }))
     .first()
     .waitFor({ state: 'hidden' });

@@ -15,6 +15,9 @@ import KeywordCard from './KeywordCard';
 import SecCategory from './SecCategory';
 import TextMenuSection from './TextMenuSection';
 
+// The blue band behind the route card; its picture is drawn exactly this high.
+const BAND_HEIGHT = sizes(127);
+
 const CARDS = Array.from({ length: SEARCH_RESULT.cardCount }, (_, index) => index);
 
 /** The search results: the route, the count, the chips, the flights and the sort/filter bar. */
@@ -39,6 +42,7 @@ export default function SearchResultPage() {
       <ScrollView contentContainerStyle={styles.list} style={styles.scroll} testID="result-scroll">
         <View style={[styles.band, { backgroundColor: colors.primary3 }]}>
           <HeaderPicture
+            height={BAND_HEIGHT}
             tint={dark ? FIXED.darkHeaderTint : undefined}
             testID="result-header-picture"
           />
@@ -67,5 +71,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center' },
   scroll: { width: '100%' },
   list: { alignItems: 'center' },
-  band: { width: '100%', height: sizes(127), alignItems: 'center', paddingTop: sizes(12) },
+  band: { width: '100%', height: BAND_HEIGHT, alignItems: 'center', paddingTop: sizes(12) },
 });
