@@ -39,6 +39,7 @@ function CustomButton({
           fontFamily={FONTS.fontsBold}
           textAlign="center"
           color={textColor ?? colors.black}
+          fixedBox
         />
         {icRight}
       </View>

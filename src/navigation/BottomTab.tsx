@@ -97,6 +97,7 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
               fontSize={sizes(12)}
               color={tint.label}
               fontFamily={focused ? FONTS.fontsBold : FONTS.fontsMedium}
+              fixedBox
             />
           </Pressable>
         );

@@ -2,7 +2,7 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sizes, useDarkMode, usePalette } from '../../theme';
+import { FIXED_BOX_FONT_SCALE, sizes, useDarkMode, usePalette } from '../../theme';
 
 type InputDetailCardProps = { placeholder: string; width: number };
 
@@ -19,6 +19,7 @@ export default function InputDetailCard({ placeholder, width }: InputDetailCardP
       placeholder={placeholder}
       placeholderTextColor={ink}
       accessibilityLabel={placeholder}
+      maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
       style={[styles.input, { width, color: ink, borderColor: colors.greyText }]}
     />
   );

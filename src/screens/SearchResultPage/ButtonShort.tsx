@@ -37,6 +37,7 @@ function BarButton({
         fontSize={sizes(12)}
         fontFamily={FONTS.fontsBold}
         color={colors.black}
+        fixedBox
       />
     </Pressable>
   );

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import MainButton from '../../components/MainButton';
 import TextCustom from '../../components/TextCustom';
+import TextInputCustom from '../../components/TextInputCustom';
 import { renderScreen } from '../../../jest/renderWithNavigation';
 import { FIXED_BOX_FONT_SCALE, hitArea, MIN_TOUCH, sizedHitArea, touchTarget } from '..';
 
@@ -83,6 +85,21 @@ describe.each(['ios', 'android'] as const)('texts on %s', (os) => {
     ));
     expect(screen.getByText('Next').props.maxFontSizeMultiplier).toBe(FIXED_BOX_FONT_SCALE);
     expect(screen.getByText('Lorem ipsum').props.maxFontSizeMultiplier).toBeUndefined();
+  });
+
+  it('caps the main button and the text field but not a page text', async () => {
+    await renderScreen(() => (
+      <>
+        <MainButton title="Continue" />
+        <TextInputCustom title="Email" />
+        <TextCustom value="Lorem ipsum dolor sit amet" />
+      </>
+    ));
+    expect(screen.getByText('Continue').props.maxFontSizeMultiplier).toBe(FIXED_BOX_FONT_SCALE);
+    expect(screen.getByLabelText('Email').props.maxFontSizeMultiplier).toBe(FIXED_BOX_FONT_SCALE);
+    expect(
+      screen.getByText('Lorem ipsum dolor sit amet').props.maxFontSizeMultiplier,
+    ).toBeUndefined();
   });
 
   it('gives a pressable text a finger-sized box that keeps its margins', async () => {
