@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launch } from './browser.ts';
+import { launch, until, visible } from './browser.ts';
 import { hiddenTexts, smallTargets } from './layoutChecks.ts';
 import { openAt, ROAD, walk } from './screens.ts';
 
@@ -61,5 +61,35 @@ test('in a 1280 x 800 desktop window zoomed to 200% the onboarding texts can be 
     for (const value of await hiddenTexts(page, stop)) lost.push(`${stop.name}: "${value}"`);
   }
   assert.deepEqual(lost, []);
+  await page.context().close();
+});
+
+test('a press 12 px above a dot picks it, and arrow keys step the dots', async () => {
+  const page = await openAt(browser, 375, 812);
+  await ROAD[0].go(page);
+  const dots = page.getByRole('slider', { name: 'Page' });
+  const row = await dots.boundingBox();
+  assert.ok(row);
+  // The third dot is the row's last 5 px (and 5 px of space after it).
+  await page.mouse.click(row.x + row.width - 7.5, row.y + row.height / 2 - 12);
+  await until(page, async () => (await dots.getAttribute('aria-valuenow')) === '3', 'page 3');
+  await dots.focus();
+  await page.keyboard.press('ArrowLeft');
+  await until(page, async () => (await dots.getAttribute('aria-valuenow')) === '2', 'page 2');
+  await page.context().close();
+});
+
+test('a drag that starts 12 px above a price thumb moves it', async () => {
+  const page = await openAt(browser, 375, 812);
+  for (const stop of ROAD.slice(0, 14)) await stop.go(page);
+  const thumb = await visible(page.getByTestId('price-thumb-low')).first().boundingBox();
+  assert.ok(thumb);
+  const [x, y] = [thumb.x + thumb.width / 2, thumb.y + thumb.height / 2 - 12];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 120, y, { steps: 20 });
+  await page.mouse.up();
+  const shown = await visible(page.getByTestId('price-low')).first().textContent();
+  assert.notEqual(shown?.replace(/\s/g, ''), '$0', 'the low thumb moved');
   await page.context().close();
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import type { PagerPaginationProps } from '../../components/Pager';
 import TextCustom from '../../components/TextCustom';
@@ -44,6 +44,14 @@ export default function CustomPagination({
     return best;
   };
 
+  // The web hands key presses to the row (as the browser's key event): arrows step like the
+  // screen reader's actions.
+  const onKeyDown: PressableProps['onKeyDown'] = (event) => {
+    const { key } = event as unknown as { key: string };
+    if (key === 'ArrowRight' || key === 'ArrowUp') goTo(paginationIndex + 1);
+    if (key === 'ArrowLeft' || key === 'ArrowDown') goTo(paginationIndex - 1);
+  };
+
   return (
     <View style={styles.row}>
       <TextCustom
@@ -54,6 +62,7 @@ export default function CustomPagination({
         onPress={onSkip}
       />
       <Pressable
+        onKeyDown={Platform.OS === 'web' ? onKeyDown : undefined}
         accessibilityRole="adjustable"
         accessibilityLabel="Page"
         accessibilityValue={{ min: 1, max: size, now: paginationIndex + 1 }}
