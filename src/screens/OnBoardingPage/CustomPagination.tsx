@@ -1,13 +1,34 @@
-import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import type { PagerPaginationProps } from '../../components/Pager';
 import TextCustom from '../../components/TextCustom';
-import { FONTS, hitArea, sizes, useDarkMode, usePalette } from '../../theme';
+import { FONTS, hitArea, sizes, touchGrowth, useDarkMode, usePalette } from '../../theme';
 
 const INACTIVE_DOT = 'rgba(255, 255, 255, .5)';
 const DOT_HEIGHT = 5;
 const DOT_SPACE = 5;
+// Where a press fell across the row: the web's click carries it as `offsetX`.
+function pressX(event: { locationX?: number; offsetX?: number }): number {
+  return event.locationX ?? event.offsetX ?? Number.NaN;
+}
+
+const LONG_DOT = 28;
+const DOTS_WIDTH = LONG_DOT + 2 * DOT_HEIGHT + 3 * DOT_SPACE;
+
+/**
+ * Where the middle of each dot lies across the row, in device units from the row's left edge:
+ * the long dot marks the current page, and every dot is followed by its space.
+ */
+export function dotCentres(size: number, current: number): number[] {
+  let left = touchGrowth(sizes(DOTS_WIDTH));
+  return Array.from({ length: size }, (_, index) => {
+    const width = sizes(index === current ? LONG_DOT : DOT_HEIGHT);
+    const centre = left + width / 2;
+    left += width + sizes(DOT_SPACE);
+    return centre;
+  });
+}
+
 const PAGE_ACTIONS = [
   { name: 'increment', label: 'Next page' },
   { name: 'decrement', label: 'Previous page' },
@@ -29,7 +50,6 @@ export default function CustomPagination({
   const dark = useDarkMode();
   const activeDot = dark ? 'white' : colors.white;
   const pages = Array.from({ length: size }, (_, index) => index);
-  const centres = useRef<number[]>([]);
 
   const goTo = (index: number) => {
     if (index >= 0 && index < size) scrollToIndex({ index, animated: true });
@@ -38,8 +58,9 @@ export default function CustomPagination({
   // nearest to it.
   const nearestDot = (x: number): number => {
     let best = paginationIndex;
-    centres.current.forEach((centre, index) => {
-      if (Math.abs(centre - x) < Math.abs((centres.current[best] ?? Infinity) - x)) best = index;
+    dotCentres(size, paginationIndex).forEach((centre, index) => {
+      if (Math.abs(centre - x) < Math.abs(dotCentres(size, paginationIndex)[best] - x))
+        best = index;
     });
     return best;
   };
@@ -65,13 +86,16 @@ export default function CustomPagination({
         onKeyDown={Platform.OS === 'web' ? onKeyDown : undefined}
         accessibilityRole="adjustable"
         accessibilityLabel="Page"
-        accessibilityValue={{ min: 1, max: size, now: paginationIndex + 1 }}
+        aria-valuemin={1}
+        aria-valuemax={size}
+        aria-valuenow={paginationIndex + 1}
+        aria-valuetext={`Page ${paginationIndex + 1} of ${size}`}
         accessibilityActions={PAGE_ACTIONS}
         onAccessibilityAction={({ nativeEvent }) => {
           const step = nativeEvent.actionName === 'increment' ? 1 : -1;
           goTo(paginationIndex + step);
         }}
-        onPress={({ nativeEvent }) => goTo(nearestDot(nativeEvent.locationX))}
+        onPress={({ nativeEvent }) => goTo(nearestDot(pressX(nativeEvent)))}
         style={styles.dots}
         testID="onboarding-dots"
       >
@@ -82,9 +106,6 @@ export default function CustomPagination({
               key={index}
               testID={`onboarding-dot-${index + 1}`}
               pointerEvents="none"
-              onLayout={({ nativeEvent }) => {
-                centres.current[index] = nativeEvent.layout.x + nativeEvent.layout.width / 2;
-              }}
               style={[
                 styles.dot,
                 current
@@ -110,17 +131,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  // Row of the three dots: 28 + 5 + 5 wide with 5 after each, grown to a touch target.
+  // Row of the three dots, grown to a touch target.
   dots: {
     flexDirection: 'row',
     alignItems: 'center',
-    ...hitArea(sizes(28 + 2 * DOT_HEIGHT + 3 * DOT_SPACE), sizes(DOT_HEIGHT)),
+    ...hitArea(sizes(DOTS_WIDTH), sizes(DOT_HEIGHT)),
   },
   dot: {
     height: sizes(DOT_HEIGHT),
     borderRadius: sizes(DOT_HEIGHT / 2),
     marginRight: sizes(DOT_SPACE),
   },
-  current: { width: sizes(28) },
+  current: { width: sizes(LONG_DOT) },
   other: { width: sizes(DOT_HEIGHT) },
 });

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
 import { ThemeModeStore } from '../../../theme';
 import OnBoardingPage from '../OnBoardingPage';
+import { dotCentres } from '../CustomPagination';
 
 const TITLES = [
   'Let’s find the best flight for you',
@@ -25,25 +26,13 @@ const dotView = (page: number) => screen.getByTestId(`onboarding-dot-${page}`);
 
 /** The 1-based page that the pagination marks as current. */
 function markedPage(): number {
-  return dots().props.accessibilityValue.now;
+  return dots().props['aria-valuenow'];
 }
 
-// Where the dots lie in their row, as the layout reports them: [x, width].
-const DOT_LAYOUT: [number, number][] = [
-  [0, 28],
-  [33, 5],
-  [43, 5],
-];
-
-/** A press on the row of dots, over the dot of `page` (1-based). */
-async function dot(page: number) {
-  for (const [index, [x, width]] of DOT_LAYOUT.entries()) {
-    await fireEvent(dotView(index + 1), 'layout', {
-      nativeEvent: { layout: { x, y: 0, width, height: 5 } },
-    });
-  }
-  const [x, width] = DOT_LAYOUT[page - 1];
-  return { nativeEvent: { locationX: x + width / 2 } };
+/** A press on the row of dots, over the middle of the dot of `page` (1-based). */
+function dot(page: number) {
+  const current = markedPage() - 1;
+  return { nativeEvent: { locationX: dotCentres(3, current)[page - 1] } };
 }
 
 /** A sideways swipe that comes to rest on `page` (0-based), then the pager's report delay. */
@@ -121,7 +110,7 @@ describe('the dots', () => {
     { press: 3, page: 3, button: 'Get Started' },
   ])('pressing dot $press on the first page shows page $page', async ({ press, page, button }) => {
     const { navRef } = await renderOnboarding();
-    await fireEvent.press(dots(), await dot(press));
+    await fireEvent.press(dots(), dot(press));
     expect(markedPage()).toBe(page);
     expect(mainButton()).toHaveAccessibleName(button);
     expect(stackNames(navRef)).toEqual(['main']);
@@ -129,8 +118,8 @@ describe('the dots', () => {
 
   it('goes back to an earlier page', async () => {
     await renderOnboarding();
-    await fireEvent.press(dots(), await dot(3));
-    await fireEvent.press(dots(), await dot(1));
+    await fireEvent.press(dots(), dot(3));
+    await fireEvent.press(dots(), dot(1));
     expect(markedPage()).toBe(1);
     expect(mainButton()).toHaveAccessibleName('Next');
   });
@@ -174,7 +163,7 @@ describe('swiping', () => {
 
   it('turns the title back to "Next" when swiped back from the last page', async () => {
     await renderOnboarding();
-    await fireEvent.press(dots(), await dot(3));
+    await fireEvent.press(dots(), dot(3));
     expect(mainButton()).toHaveAccessibleName('Get Started');
 
     await swipeTo(1);
