@@ -31,10 +31,21 @@ function mainButton(): Locator {
 async function longDot(): Promise<number> {
   const widths: number[] = [];
   for (const n of [1, 2, 3]) {
-    const box = await button(page, `Go to page ${n}`).boundingBox();
+    const box = await dotOf(n).boundingBox();
     widths.push(box?.width ?? 0);
   }
   return widths.indexOf(Math.max(...widths)) + 1;
+}
+
+function dotOf(n: number): Locator {
+  return visible(page.getByTestId(`onboarding-dot-${n}`)).first();
+}
+
+/** A press on the middle of a dot: the row of dots takes it for the dot nearest to it. */
+async function pressDot(n: number): Promise<void> {
+  const box = await dotOf(n).boundingBox();
+  assert.ok(box, `dot ${n} shows`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The page the pager's scroll view rests on, from its scroll position. */
@@ -80,11 +91,11 @@ test('a fresh start shows the carousel, which steps, swipes and leads to the sta
   await onPage(3, 'Get Started');
 
   // The dots scroll the pager; "Skip" steps one page like the button.
-  await button(page, 'Go to page 1').click();
+  await pressDot(1);
   await onPage(1, 'Next');
   await button(page, 'Skip').click();
   await onPage(2, 'Next');
-  await button(page, 'Go to page 3').click();
+  await pressDot(3);
   await onPage(3, 'Get Started');
 
   await mainButton().click();
