@@ -1,7 +1,7 @@
 // A walk over every screen, sheet and dialog of the app, for checks that hold on each of them.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, button, text, visible } from './browser.ts';
+import { appUrl, button, text, until, visible } from './browser.ts';
 
 export type Stop = {
   name: string;
@@ -25,8 +25,15 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-async function next(page: Page): Promise<void> {
+/** Steps the onboarding on to page `n` and waits until the pager reports it. */
+async function next(page: Page, n: number): Promise<void> {
   await button(page, /^(Next|Get Started)$/).click();
+  const dots = visible(page.getByRole('slider', { name: 'Page' })).first();
+  await until(
+    page,
+    async () => (await dots.getAttribute('aria-valuenow')) === String(n),
+    `page ${n}`,
+  );
   await settle(page);
 }
 
@@ -44,12 +51,12 @@ async function closeSheet(page: Page, title: string): Promise<void> {
 /** Every stop from a fresh start, in the order a traveller could walk them. */
 export const ROAD: Stop[] = [
   { name: 'onboarding 1', go: async (p) => text(p, 'Skip').waitFor() },
-  { name: 'onboarding 2', go: next },
-  { name: 'onboarding 3', go: next },
+  { name: 'onboarding 2', go: (p) => next(p, 2) },
+  { name: 'onboarding 3', go: (p) => next(p, 3) },
   {
     name: 'starter',
     go: async (p) => {
-      await next(p);
+      await button(p, 'Get Started').click();
       await button(p, 'Register').waitFor();
     },
   },
