@@ -25,15 +25,18 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** Steps the onboarding on to page `n` and waits until the pager reports it. */
+/**
+ * Steps the onboarding on to page `n` and waits until the pager reports it. A press while the
+ * pager still moves can be lost (a known fault of the pager, mended apart): it is pressed again.
+ */
 async function next(page: Page, n: number): Promise<void> {
-  await button(page, /^(Next|Get Started)$/).click();
   const dots = visible(page.getByRole('slider', { name: 'Page' })).first();
-  await until(
-    page,
-    async () => (await dots.getAttribute('aria-valuenow')) === String(n),
-    `page ${n}`,
-  );
+  const reached = async () => (await dots.getAttribute('aria-valuenow')) === String(n);
+  for (let attempt = 0; attempt < 3 && !(await reached()); attempt += 1) {
+    await button(page, /^(Next|Get Started)$/).click();
+    await until(page, reached, `page ${n}`).catch(() => undefined);
+  }
+  await until(page, reached, `page ${n}`);
   await settle(page);
 }
 
