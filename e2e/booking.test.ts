@@ -47,7 +47,10 @@ const GREEN = 'rgb(5, 84, 103)';
 const FREE = 'rgb(229, 231, 235)';
 
 async function background(locator: Locator): Promise<string> {
-  return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+  // A seat's look lies inside its larger, see-through touch target.
+  return locator.evaluate(
+    (element) => getComputedStyle(element.firstElementChild!).backgroundColor,
+  );
 }
 
 async function selectedSeats(): Promise<number> {
@@ -81,7 +84,9 @@ test('the seat map picks A1, moves the pick to C2, releases it, and refuses B1',
   await a1.waitFor();
   assert.equal(await background(a1), GREEN);
   assert.equal(
-    await a1.evaluate((element) => getComputedStyle(element.firstElementChild!).color),
+    await a1.evaluate(
+      (element) => getComputedStyle(element.firstElementChild!.firstElementChild!).color,
+    ),
     'rgb(255, 255, 255)',
   );
   await shot(page, 'booking-select-seat-picked-light');

@@ -247,10 +247,22 @@ export async function shot(page: Page, name: string): Promise<void> {
 export async function longDot(page: Page): Promise<number> {
   const widths: number[] = [];
   for (const n of [1, 2, 3]) {
-    const box = await button(page, `Go to page ${n}`).boundingBox();
+    const box = await dotOf(page, n).boundingBox();
     widths.push(box?.width ?? 0);
   }
   return widths.indexOf(Math.max(...widths)) + 1;
+}
+
+/** The drawn dot of an onboarding page (the row of dots around them takes the presses). */
+export function dotOf(page: Page, n: number): Locator {
+  return visible(page.getByTestId(`onboarding-dot-${n}`)).first();
+}
+
+/** A press on the middle of a dot: the row of dots takes it for the dot nearest to it. */
+export async function pressDot(page: Page, n: number): Promise<void> {
+  const box = await dotOf(page, n).boundingBox();
+  if (!box) throw new Error(`dot ${n} is not shown`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Presses the onboarding's main button until the starter screen shows. */
@@ -322,20 +334,7 @@ export async function until(
 
 /** Pages the onboarding to its end and opens the starter. */
 export async function openStarter(page: Page): Promise<void> {
-  await text(page, 'Skip').waitFor();
-  // A press while the pager still settles can be lost on a busy machine: press until it opens.
-  await button(page, 'Go to page 3').click();
-  const getStarted = button(page, 'Get Started');
-  await getStarted.waitFor();
-  await until(
-    page,
-    async () => {
-      if (await button(page, 'Register').isVisible()) return true;
-      await getStarted.click({ timeout: 500 }).catch(() => undefined);
-      return false;
-    },
-    'the starter opens',
-  );
+  await walkOnboarding(page);
 }
 
 /** The address bar's path. */

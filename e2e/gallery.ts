@@ -13,6 +13,7 @@ import {
   launch,
   openApp,
   readyForPicture,
+  pressDot,
   SCREENSHOTS,
   settled,
   tabOf,
@@ -34,7 +35,7 @@ type Walk = (page: Page) => Promise<void>;
 
 async function onboardingPage(page: Page, n: number): Promise<void> {
   await text(page, 'Skip').waitFor();
-  if (n > 1) await button(page, `Go to page ${n}`).click();
+  if (n > 1) await pressDot(page, n);
   const pager = visible(page.getByTestId('onboarding-pager')).first();
   await until(
     page,

@@ -35,7 +35,8 @@ async function selectedPages(): Promise<string[]> {
 }
 
 async function lineColour(name: string): Promise<string> {
-  return tab(name).evaluate((el) => getComputedStyle(el).borderBottomColor);
+  // The item's look lies inside its taller touch target.
+  return tab(name).evaluate((el) => getComputedStyle(el.firstElementChild!).borderBottomColor);
 }
 
 const PRIMARY = 'rgb(67, 101, 222)';

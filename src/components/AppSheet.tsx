@@ -29,7 +29,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizes, usePalette } from '../theme';
+import { sizes, touchGrowth, usePalette } from '../theme';
 import { createSheetDialog } from './SheetDialog';
 
 // Device units. A sideways drag belongs to what is inside (a slider, a text entry): the sheet
@@ -37,6 +37,11 @@ import { createSheetDialog } from './SheetDialog';
 const web = Platform.OS === 'web';
 
 const DRAG_SLOP: [number, number] = [-10, 10];
+
+// The library's grip is 24 high (10 above and below a 4-high bar): it reaches up over the
+// backdrop to a finger's height, so the sheet's look and content stay where they were.
+const GRIP_REACH = touchGrowth(24) * 2;
+const GRIP = { paddingTop: 10 + GRIP_REACH, marginTop: -GRIP_REACH };
 
 // The grip is for a finger; keyboards close the sheet with Escape and screen readers with their
 // own escape gesture, so the grip stays out of the accessibility tree.
@@ -215,6 +220,7 @@ export default function AppSheet({
       backdropComponent={renderBackdrop}
       footerComponent={renderFooter}
       backgroundStyle={background}
+      handleStyle={GRIP}
       handleIndicatorStyle={handle}
       // A focused entry lifts the sheet above the keyboard and the sheet drops back when it
       // closes; on Android the window is resized for the keyboard (edge to edge included).

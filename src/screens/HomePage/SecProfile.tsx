@@ -37,7 +37,8 @@ export default function SecProfile({ styles: extra }: { styles?: StyleProp<ViewS
       <Image
         source={ICONS.icNotification}
         resizeMode="contain"
-        style={[styles.bell, { tintColor: colors.white }]}
+        // In dark mode the palette's `white` is the ground itself: the bell takes the text colour.
+        style={[styles.bell, { tintColor: dark ? colors.black : colors.white }]}
         testID="home-bell"
       />
     </View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import SheetTextInput from '../../components/SheetTextInput';
-import { sizes, useDarkMode, usePalette } from '../../theme';
+import { FIXED_BOX_FONT_SCALE, sizes, useDarkMode, usePalette } from '../../theme';
 
 /** `width` in design units. */
 type InputDetailCardProps = { placeholder: string; width: number };
@@ -20,6 +20,7 @@ export default function InputDetailCard({ placeholder, width }: InputDetailCardP
       placeholder={placeholder}
       placeholderTextColor={ink}
       accessibilityLabel={placeholder}
+      maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
       style={[styles.input, { width: sizes(width), color: ink, borderColor: colors.greyText }]}
     />
   );

@@ -2,7 +2,7 @@ import type { MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import { useContext } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type KeyDownEvent } from 'react-native';
 
-import { sizes, usePalette } from '../../theme';
+import { MIN_TOUCH, sizes, usePalette } from '../../theme';
 import { PriceSliderContext } from './PriceSliderContext';
 import { stepForKey, thumbBounds, type PriceThumbName } from './priceSteps';
 
@@ -53,8 +53,12 @@ function PriceThumb({ currentValue, thumb, label, testID }: PriceThumbProps) {
       onAccessibilityAction={onAction}
       onKeyDown={onKeyDown}
       testID={testID}
-      style={[styles.thumb, { backgroundColor: colors.white, borderColor: colors.primary }]}
-    />
+      style={styles.hit}
+    >
+      <View
+        style={[styles.thumb, { backgroundColor: colors.white, borderColor: colors.primary }]}
+      />
+    </View>
   );
 }
 
@@ -67,5 +71,13 @@ export function HighPriceThumb(props: Partial<MarkerProps>) {
 }
 
 const styles = StyleSheet.create({
+  // The slider centres its thumb box where the thumb is and drags by that box: a finger-sized
+  // see-through box around the disc.
+  hit: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   thumb: { width: sizes(16), height: sizes(16), borderRadius: sizes(8), borderWidth: sizes(4) },
 });

@@ -17,6 +17,10 @@ import FilterSheet from './FilterSheet';
 import KeywordCard from './KeywordCard';
 import SecCategory from './SecCategory';
 
+// The blue band behind the route card; its picture is drawn exactly this high.
+// Design units: the band and the picture in it.
+const BAND_HEIGHT = 127;
+
 const CARDS = Array.from({ length: SEARCH_RESULT.cardCount }, (_, index) => index);
 
 /** The search results: the route, the count, the chips, the flights and the sort/filter bar. */
@@ -42,6 +46,7 @@ export default function SearchResultPage() {
       <ScrollView contentContainerStyle={styles.list} style={styles.scroll} testID="result-scroll">
         <View style={[styles.band, { backgroundColor: colors.primary3 }]}>
           <HeaderPicture
+            height={BAND_HEIGHT}
             tint={dark ? FIXED.darkHeaderTint : undefined}
             testID="result-header-picture"
           />
@@ -74,5 +79,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center' },
   scroll: { width: '100%' },
   list: { alignItems: 'center' },
-  band: { width: '100%', height: sizes(127), alignItems: 'center', paddingTop: sizes(12) },
+  band: { width: '100%', height: sizes(BAND_HEIGHT), alignItems: 'center', paddingTop: sizes(12) },
 });

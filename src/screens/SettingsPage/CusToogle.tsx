@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type KeyDownEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { sizes, ThemeModeStore, useDarkMode, usePalette } from '../../theme';
+import { hitArea, sizes, ThemeModeStore, useDarkMode, usePalette } from '../../theme';
 
 const SPACE_KEYS = new Set([' ', 'Spacebar']);
 const TRACK_WIDTH = 60;
@@ -46,22 +46,24 @@ export default function CusToogle() {
         event.preventDefault();
         toggle();
       }}
-      style={({ pressed }) => [
-        styles.track,
-        { backgroundColor: dark ? colors.primary : colors.greyText },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
     >
-      <View style={styles.glyphs} pointerEvents="none">
-        <Feather name="check" size={16} color={colors.white} />
-        <Feather name="x" size={16} color={colors.white} />
+      <View
+        testID="dark-mode-track"
+        style={[styles.track, { backgroundColor: dark ? colors.primary : colors.greyText }]}
+      >
+        <View style={styles.glyphs} pointerEvents="none">
+          <Feather name="check" size={16} color={colors.white} />
+          <Feather name="x" size={16} color={colors.white} />
+        </View>
+        <Animated.View testID="dark-mode-knob" style={[styles.knob, knobStyle]} />
       </View>
-      <Animated.View testID="dark-mode-knob" style={[styles.knob, knobStyle]} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  hit: hitArea(sizes(TRACK_WIDTH), sizes(40)),
   track: {
     width: sizes(TRACK_WIDTH),
     height: sizes(40),

@@ -4,7 +4,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
 import { SEARCH_RESULT } from '../../../data/search';
-import { COLOR, DarkCOLOR, ThemeModeStore } from '../../../theme';
+import { COLOR, DarkCOLOR, sizes, ThemeModeStore } from '../../../theme';
 import SearchResultPage from '../SearchResultPage';
 
 const Stub = () => <View />;
@@ -62,7 +62,10 @@ describe('the search results', () => {
     await open();
     await act(() => ThemeModeStore.getState().setData(dark));
     const palette = dark ? DarkCOLOR : COLOR;
-    expect(style(screen.getByTestId('result-header-picture')).tintColor).toBeColor(expected.tint);
+    const picture = style(screen.getByTestId('result-header-picture'));
+    expect(picture.tintColor).toBeColor(expected.tint);
+    // The picture fills the 127-high band and stops there, not at its own 260.
+    expect(picture.height).toBe(sizes(127));
     expect(style(screen.getByText(SEARCH_RESULT.summary)).color).toBeColor(expected.summary);
     expect(style(screen.getByTestId('sort-filter-bar')).backgroundColor).toBeColor(expected.veil);
     const [barTitle] = screen.getAllByRole('header', { name: SEARCH_RESULT.headerTitle });

@@ -16,13 +16,13 @@ function knobX(knob: unknown): number {
 }
 
 function trackColor(): string {
-  return StyleSheet.flatten(screen.getByRole('switch', { name: 'Dark Mode' }).props.style)
+  return StyleSheet.flatten(screen.getByTestId('dark-mode-track').props.style)
     .backgroundColor as string;
 }
 
 /** Where the knob rests at the right end: 2 units (scaled) in from the track's end, as drawn. */
 function rightEnd(): number {
-  const track = StyleSheet.flatten(screen.getByRole('switch', { name: 'Dark Mode' }).props.style);
+  const track = StyleSheet.flatten(screen.getByTestId('dark-mode-track').props.style);
   const knob = StyleSheet.flatten(screen.getByTestId('dark-mode-knob').props.style);
   return track.width - knob.width - 2 * knob.marginLeft;
 }
@@ -107,7 +107,7 @@ describe('the knob on windows of other widths', () => {
       );
       const flat = (style: unknown) =>
         rn.StyleSheet.flatten(style as never) as Record<string, number>;
-      const track = flat(view.getByRole('switch').props.style);
+      const track = flat(view.getByTestId('dark-mode-track').props.style);
       const knob = flat(view.getByTestId('dark-mode-knob').props.style);
       await rntl.fireEvent.press(view.getByRole('switch'));
       await rntl.act(() => jest.advanceTimersByTime(3000));
