@@ -93,7 +93,7 @@ test('every control of the tabs and the screens over them has a spoken name', as
   await text(page, 'Price Range').waitFor();
   await expectNamed('the filter sheet', 'Price Range');
   await pressBackdrop(page, 'Close sheet');
-  await button(page, /^Flight /).click();
+  await button(page, /^Semarang\s*SRG/).click();
   await expectNamed('the flight details', 'Details Flight');
   await button(page, 'Book for $167').click();
   await expectNamed('the seat map', 'Select Seat');
@@ -105,7 +105,7 @@ test('every control of the tabs and the screens over them has a spoken name', as
 
   await tab('My Ticket').click();
   await expectNamed('My Ticket', 'My Tickets');
-  await visible(page.getByRole('button', { name: / ticket .* to / }))
+  await visible(page.getByRole('button', { name: /Garuda Indonesia/ }))
     .first()
     .click();
   await expectNamed('the boarding pass', 'Boarding Pass');
@@ -113,7 +113,7 @@ test('every control of the tabs and the screens over them has a spoken name', as
 
   await tab('Wallet').click();
   await expectNamed('the wallet', 'My Wallet');
-  await button(page, /show card details/).click();
+  await button(page, /^Master Card/).click();
   await text(page, 'Details Card').waitFor();
   await expectNamed('the card details sheet', 'Details Card');
   await pressBackdrop(page, 'Close sheet');

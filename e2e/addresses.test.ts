@@ -58,7 +58,7 @@ test('Back and Forward walk Home, the results and the details inside the app', a
 
   await button(page, 'Next').click();
   await at(page, '/search', RESULTS);
-  await visible(page.getByRole('button', { name: /^Flight / }))
+  await visible(page.getByRole('button', { name: /^Semarang\s*SRG/ }))
     .first()
     .click();
   await at(page, '/flight', DETAILS);

@@ -25,7 +25,7 @@ async function toDetails(): Promise<void> {
   await button(page, 'Round Trip').click();
   await button(page, 'Next').click();
   await text(page, '“32 Result”').waitFor();
-  await button(page, /^Flight SRG to SRG/).click();
+  await button(page, /^Semarang\s*SRG/).click();
   await text(page, 'Details Flight').waitFor();
 }
 
@@ -47,7 +47,10 @@ const GREEN = 'rgb(5, 84, 103)';
 const FREE = 'rgb(229, 231, 235)';
 
 async function background(locator: Locator): Promise<string> {
-  return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+  // A seat's look lies inside its larger, see-through touch target.
+  return locator.evaluate(
+    (element) => getComputedStyle(element.firstElementChild!).backgroundColor,
+  );
 }
 
 async function selectedSeats(): Promise<number> {
@@ -61,7 +64,7 @@ test('Home, with Round Trip chosen, searches and a result card opens the flight 
   await button(page, 'Next').click();
   await text(page, '“32 Result”').waitFor();
 
-  await button(page, /^Flight SRG to SRG/).click();
+  await button(page, /^Semarang\s*SRG/).click();
   await text(page, 'Details Flight').waitFor();
   for (const value of ['Semarang (SRG )', 'Tokyo ( TYO )', 'Availble Seat', 'Luggage ( 10KG)']) {
     assert.ok(await text(page, value).isVisible(), `${value} is shown`);
@@ -81,7 +84,9 @@ test('the seat map picks A1, moves the pick to C2, releases it, and refuses B1',
   await a1.waitFor();
   assert.equal(await background(a1), GREEN);
   assert.equal(
-    await a1.evaluate((element) => getComputedStyle(element.firstElementChild!).color),
+    await a1.evaluate(
+      (element) => getComputedStyle(element.firstElementChild!.firstElementChild!).color,
+    ),
     'rgb(255, 255, 255)',
   );
   await shot(page, 'booking-select-seat-picked-light');
@@ -126,14 +131,14 @@ test('"Done" returns to the Home tab as it was left', async () => {
   await home.waitFor();
   assert.equal(await home.getAttribute('aria-selected'), 'true');
   assert.ok(await text(page, 'Welcome Back').isVisible());
-  assert.equal(await button(page, 'Round Trip').getAttribute('aria-selected'), 'true');
+  assert.equal(await button(page, 'Round Trip').getAttribute('aria-pressed'), 'true');
   assert.equal(await visible(page.getByText('Payment Successful')).count(), 0);
 });
 
 test('a ticket of My Ticket opens the boarding pass, whose back button returns', async () => {
   page = await openApp(browser(), { signedIn: true });
   await visible(page.getByRole('tab', { name: 'My Ticket' })).click();
-  await button(page, /^Garuda Indonesia ticket/).click();
+  await button(page, /Garuda Indonesia/).click();
   await text(page, 'Boarding Pass').waitFor();
   assert.ok(await text(page, '#FL132HT56').isVisible());
   await shot(page, 'booking-boarding-pass-light');

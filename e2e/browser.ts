@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -246,10 +247,22 @@ export async function shot(page: Page, name: string): Promise<void> {
 export async function longDot(page: Page): Promise<number> {
   const widths: number[] = [];
   for (const n of [1, 2, 3]) {
-    const box = await button(page, `Go to page ${n}`).boundingBox();
+    const box = await dotOf(page, n).boundingBox();
     widths.push(box?.width ?? 0);
   }
   return widths.indexOf(Math.max(...widths)) + 1;
+}
+
+/** The drawn dot of an onboarding page (the row of dots around them takes the presses). */
+export function dotOf(page: Page, n: number): Locator {
+  return visible(page.getByTestId(`onboarding-dot-${n}`)).first();
+}
+
+/** A press on the middle of a dot: the row of dots takes it for the dot nearest to it. */
+export async function pressDot(page: Page, n: number): Promise<void> {
+  const box = await dotOf(page, n).boundingBox();
+  if (!box) throw new Error(`dot ${n} is not shown`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Presses the onboarding's main button until the starter screen shows. */
@@ -321,23 +334,56 @@ export async function until(
 
 /** Pages the onboarding to its end and opens the starter. */
 export async function openStarter(page: Page): Promise<void> {
-  await text(page, 'Skip').waitFor();
-  // A press while the pager still settles can be lost on a busy machine: press until it opens.
-  await button(page, 'Go to page 3').click();
-  const getStarted = button(page, 'Get Started');
-  await getStarted.waitFor();
-  await until(
-    page,
-    async () => {
-      if (await button(page, 'Register').isVisible()) return true;
-      await getStarted.click({ timeout: 500 }).catch(() => undefined);
-      return false;
-    },
-    'the starter opens',
-  );
+  await walkOnboarding(page);
 }
 
 /** The address bar's path. */
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
+}
+
+export type AxeFinding = { id: string; impact: string; nodes: string[] };
+
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// Outside the WCAG tags: the landmark rules, and the spoken-name rule that axe ships as experimental.
+const AXE_EXTRA = [
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-unique',
+  'landmark-main-is-top-level',
+  'label-content-name-mismatch',
+];
+
+/** Runs axe (WCAG 2.1 A and AA, landmarks) over the page as it stands; contrast is judged apart. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) {
+    const require = createRequire(import.meta.url);
+    await page.addScriptTag({ path: require.resolve('axe-core') });
+  }
+  return page.evaluate(
+    async ({ tags, extra }) => {
+      type Violation = { id: string; impact: string; nodes: { target: string[] }[] };
+      const axe = (
+        window as unknown as {
+          axe: { run: (c: Document, o: object) => Promise<{ violations: Violation[] }> };
+        }
+      ).axe;
+      const byTag = await axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: { 'color-contrast': { enabled: false } },
+      });
+      const byRule = await axe.run(document, { runOnly: { type: 'rule', values: extra } });
+      const seen = new Set<string>();
+      return [...byTag.violations, ...byRule.violations]
+        .filter((v) => !seen.has(v.id) && Boolean(seen.add(v.id)))
+        .map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          nodes: v.nodes.map((n) => n.target.join(' ')),
+        }));
+    },
+    { tags: AXE_TAGS, extra: AXE_EXTRA },
+  );
 }

@@ -13,6 +13,7 @@ import {
   launch,
   openApp,
   readyForPicture,
+  pressDot,
   SCREENSHOTS,
   settled,
   tabOf,
@@ -34,7 +35,7 @@ type Walk = (page: Page) => Promise<void>;
 
 async function onboardingPage(page: Page, n: number): Promise<void> {
   await text(page, 'Skip').waitFor();
-  if (n > 1) await button(page, `Go to page ${n}`).click();
+  if (n > 1) await pressDot(page, n);
   const pager = visible(page.getByTestId('onboarding-pager')).first();
   await until(
     page,
@@ -80,7 +81,7 @@ async function toResults(page: Page): Promise<void> {
 
 async function toDetails(page: Page): Promise<void> {
   await toResults(page);
-  await button(page, /^Flight /).click();
+  await button(page, /^Semarang\s*SRG/).click();
   await text(page, 'Details Flight').waitFor();
 }
 
@@ -164,7 +165,7 @@ const SIGNED_IN: Record<string, Walk> = {
   },
   'boarding-pass': async (page) => {
     await openTab(page, 'My Ticket');
-    await button(page, / ticket .* to /).click();
+    await button(page, /Garuda Indonesia/).click();
     await text(page, 'Boarding Pass').waitFor();
   },
   wallet: async (page) => {
@@ -173,7 +174,7 @@ const SIGNED_IN: Record<string, Walk> = {
   },
   'wallet-sheet': async (page) => {
     await openTab(page, 'Wallet');
-    await button(page, /show card details/).click();
+    await button(page, /^Master Card/).click();
     await sheetUp(page, 'Details Card', button(page, 'Edit Card'));
   },
   settings: async (page) => {

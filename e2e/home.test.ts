@@ -76,8 +76,8 @@ test('Home shows the greeting, the search card and the active tickets', async ()
   await openHome();
   await text(page, 'Welcome Back').waitFor();
   assert.ok(await text(page, 'Marek Solberg ! \u{1F91F}\u{1F3FB}').isVisible());
-  assert.equal(await button(page, 'One - Way').getAttribute('aria-selected'), 'true');
-  assert.equal(await button(page, 'Round Trip').getAttribute('aria-selected'), 'false');
+  assert.equal(await button(page, 'One - Way').getAttribute('aria-pressed'), 'true');
+  assert.equal(await button(page, 'Round Trip').getAttribute('aria-pressed'), 'false');
   assert.ok(await text(page, 'Active Ticket').isVisible());
   await shot(page, 'home-light');
 });
@@ -86,7 +86,7 @@ test('Home scrolls the last ticket card fully into view above the tab bar', asyn
   await openHome();
   await page.mouse.move(187, 500);
   await page.mouse.wheel(0, 3000);
-  const cards = visible(page.getByRole('button', { name: /^Flight / }));
+  const cards = visible(page.getByRole('button', { name: /^Semarang\s*SRG/ }));
   assert.equal(await cards.count(), 2);
   await settled(page, cards.last());
   const last = await cards.last().boundingBox();
@@ -99,7 +99,7 @@ test('Home scrolls the last ticket card fully into view above the tab bar', asyn
 test('Round Trip is chosen and the search opens the results', async () => {
   await openHome();
   await button(page, 'Round Trip').click();
-  assert.equal(await button(page, 'Round Trip').getAttribute('aria-selected'), 'true');
+  assert.equal(await button(page, 'Round Trip').getAttribute('aria-pressed'), 'true');
   await button(page, 'Next').click();
   await text(page, '“32 Result”').waitFor();
   assert.ok(await text(page, 'Free Protection').isVisible());
@@ -147,9 +147,7 @@ test('the sheet opens again and closes when dragged down, by its grip or by its 
   for (const grab of ['grip', 'body'] as const) {
     await openSheet();
     const target =
-      grab === 'grip'
-        ? visible(page.getByLabel('Bottom sheet handle')).first()
-        : text(page, 'Filter type');
+      grab === 'grip' ? visible(page.getByTestId('sheet-grip')).first() : text(page, 'Filter type');
     const box = await target.boundingBox();
     assert.ok(box, `the ${grab} of the sheet is shown`);
     const from = { x: box.x + Math.min(box.width / 2, 20), y: box.y + box.height / 2 };
@@ -163,8 +161,8 @@ test('back on Home the round trip is still chosen', async () => {
   await openResults();
   await button(page, 'Go back').click();
   await text(page, 'Welcome Back').waitFor();
-  assert.equal(await button(page, 'Round Trip').getAttribute('aria-selected'), 'true');
-  assert.equal(await button(page, 'One - Way').getAttribute('aria-selected'), 'false');
+  assert.equal(await button(page, 'Round Trip').getAttribute('aria-pressed'), 'true');
+  assert.equal(await button(page, 'One - Way').getAttribute('aria-pressed'), 'false');
   assert.deepEqual(errorsOf(page), []);
 });
 

@@ -77,14 +77,31 @@ for (const reduce of [true, false]) {
       await visible(page.getByRole('tab', { name: 'Settings', exact: true }))
         .first()
         .click();
+      // The dark-mode knob: every frame after the press shows it at one end or the other, never
+      // on its way (the redraw of the screens may take a frame or two of its own).
       const darkSwitch = visible(page.getByRole('switch', { name: 'Dark Mode' })).first();
+      const knob = visible(page.getByTestId('dark-mode-knob')).first();
+      const start = await knob.boundingBox();
+      assert.ok(start);
+      const watching = knob.evaluate(
+        (el) =>
+          new Promise<number[]>((done) => {
+            const seen: number[] = [];
+            const began = performance.now();
+            const look = () => {
+              seen.push(el.getBoundingClientRect().x);
+              if (performance.now() - began < 600) requestAnimationFrame(look);
+              else done(seen);
+            };
+            requestAnimationFrame(look);
+          }),
+      );
       await darkSwitch.click();
-      await nextFrame(page);
-      const track = await darkSwitch.boundingBox();
-      const knob = await visible(page.getByTestId('dark-mode-knob')).first().boundingBox();
-      assert.ok(track && knob);
-      const gap = track.x + track.width - (knob.x + knob.width);
-      assert.ok(gap < track.width / 4, `knob at the right end at once (${gap} px from it)`);
+      const seen = await watching;
+      const end = seen[seen.length - 1];
+      assert.ok(end - start.x > 10, `the knob moved to the other end (${start.x} to ${end})`);
+      const between = seen.filter((x) => Math.abs(x - start.x) > 1 && Math.abs(x - end) > 1);
+      assert.deepEqual(between, [], 'no frame shows the knob on its way');
     }
     await page.context().close();
   });

@@ -41,6 +41,11 @@ async function styleOf(locator: Locator, property: 'color' | 'backgroundColor'):
   return locator.evaluate((el, prop) => getComputedStyle(el)[prop], property);
 }
 
+/** The fill of a button, drawn inside its see-through touch target. */
+async function fillOf(locator: Locator): Promise<string> {
+  return locator.evaluate((el) => getComputedStyle(el.firstElementChild!).backgroundColor);
+}
+
 async function tabBarBackground(): Promise<string> {
   return styleOf(visible(page.getByRole('tablist')).last(), 'backgroundColor');
 }
@@ -104,11 +109,8 @@ async function checkLogoutDialog(mode: 'light' | 'dark'): Promise<void> {
   await button(page, 'Log out').click();
   await text(page, 'Are you sure want to log out ?').waitFor();
   const cancel = button(page, 'Cancel');
-  assert.equal(
-    await styleOf(cancel, 'backgroundColor'),
-    mode === 'dark' ? 'rgb(62, 66, 71)' : 'rgb(26, 28, 30)',
-  );
-  assert.equal(await styleOf(button(page, 'Apply'), 'backgroundColor'), 'rgb(67, 101, 222)');
+  assert.equal(await fillOf(cancel), mode === 'dark' ? 'rgb(62, 66, 71)' : 'rgb(26, 28, 30)');
+  assert.equal(await fillOf(button(page, 'Apply')), 'rgb(67, 101, 222)');
   await shot(page, `settings-logout-${mode}`);
   await cancel.click();
   await visible(page.getByText('Are you sure want to log out ?'))
@@ -192,7 +194,7 @@ test('dark mode: the booking road and the boarding pass', async () => {
   await openTab('Home');
   const steps: [string, Locator, string, string][] = [
     ['Home "Next"', button(page, 'Next'), 'Search Result', 'dark-search-result'],
-    ['a result card', button(page, /^Flight /), 'Details Flight', 'dark-detail-flight'],
+    ['a result card', button(page, /^Semarang\s*SRG/), 'Details Flight', 'dark-detail-flight'],
     ['"Book for $167"', button(page, 'Book for $167'), 'Select Seat', 'dark-select-seat'],
     ['the seat "Continue"', button(page, 'Continue'), 'Order Summary', 'dark-checkout'],
     ['the checkout "Continue"', button(page, 'Continue'), '', 'dark-success'],
@@ -209,7 +211,7 @@ test('dark mode: the booking road and the boarding pass', async () => {
   await backToTabs();
 
   await openTab('My Ticket');
-  const card = visible(page.getByRole('button', { name: / ticket .* to / })).first();
+  const card = visible(page.getByRole('button', { name: /Garuda Indonesia/ })).first();
   await reach(card, 'a My Ticket card');
   await card.click();
   await assertDarkHeading('Boarding Pass');

@@ -7,6 +7,7 @@ import {
   button,
   errorsOf,
   longDot,
+  pressDot,
   openApp,
   shot,
   text,
@@ -74,11 +75,11 @@ test('a fresh start shows the carousel, which steps, swipes and leads to the sta
   await onPage(3, 'Get Started');
 
   // The dots scroll the pager; "Skip" steps one page like the button.
-  await button(page, 'Go to page 1').click();
+  await pressDot(page, 1);
   await onPage(1, 'Next');
   await button(page, 'Skip').click();
   await onPage(2, 'Next');
-  await button(page, 'Go to page 3').click();
+  await pressDot(page, 3);
   await onPage(3, 'Get Started');
 
   await mainButton().click();

@@ -35,7 +35,8 @@ async function selectedPages(): Promise<string[]> {
 }
 
 async function lineColour(name: string): Promise<string> {
-  return tab(name).evaluate((el) => getComputedStyle(el).borderBottomColor);
+  // The item's look lies inside its taller touch target.
+  return tab(name).evaluate((el) => getComputedStyle(el.firstElementChild!).borderBottomColor);
 }
 
 const PRIMARY = 'rgb(67, 101, 222)';
@@ -53,7 +54,7 @@ test('My Ticket: the strip follows presses and swipes, a card opens the ticket d
   await until(page, async () => (await selectedPages()).join() === 'Cancel', '"Cancel" selected');
   assert.equal(await lineColour('Cancel'), PRIMARY);
   assert.equal(await lineColour('Active'), WHITE);
-  const cards = visible(page.getByRole('button', { name: /Garuda Indonesia ticket/ }));
+  const cards = visible(page.getByRole('button', { name: /Garuda Indonesia/ }));
   await settled(page, cards.first());
   await shot(page, 'my-ticket-cancel');
 
@@ -77,7 +78,7 @@ test('My Ticket: the strip follows presses and swipes, a card opens the ticket d
 
   // the drag ended on a card: the swipe does not open it
   assert.ok(await tab('My Ticket').isVisible(), 'still on My Ticket after the swipe');
-  const shownCard = visible(page.getByRole('button', { name: /Garuda Indonesia ticket/ }));
+  const shownCard = visible(page.getByRole('button', { name: /Garuda Indonesia/ }));
   await until(
     page,
     async () => {
@@ -105,7 +106,7 @@ test('Wallet: only the first card opens the details sheet, over the tab bar', as
   await text(page, 'Last Transactions').waitFor();
   await shot(page, 'wallet-light');
 
-  await button(page, 'Master Card ending 3456, show card details').click();
+  await button(page, /^Master Card/).click();
   await until(page, sheetShown, 'the sheet opens');
   await settled(page, button(page, 'Edit Card'));
 
@@ -131,7 +132,7 @@ test('Wallet: only the first card opens the details sheet, over the tab bar', as
   await until(page, async () => !(await sheetShown()), 'the sheet closes');
   await shot(page, 'wallet-sheet-closed');
 
-  const cards = visible(page.getByLabel(/^Master Card ending 3456$/));
+  const cards = visible(page.getByLabel(/^Master Card .*3\.455\.00$/));
   assert.equal(await cards.count(), 2);
   await cards.nth(0).click();
   // The first card's sheet rises within a frame of its press; here nothing may move.
@@ -164,7 +165,7 @@ test('dark mode: the strip, the cards and the sheet take the dark colours', asyn
   await tab('Wallet').click();
   await text(page, 'My Wallet').waitFor();
   await shot(page, 'wallet-dark');
-  await button(page, 'Master Card ending 3456, show card details').click();
+  await button(page, /^Master Card/).click();
   await until(page, sheetShown, 'the sheet opens');
   await settled(page, button(page, 'Edit Card'));
   const footer = await button(page, 'Edit Card').evaluate(

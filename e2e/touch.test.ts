@@ -57,7 +57,7 @@ async function swipe(fromX: number, toX: number, y: number, steps = 12): Promise
 
 /** Where the shown page's first card lies, left edge, relative to the app's column. */
 async function cardLeft(): Promise<number | null> {
-  const cards = visible(page.getByRole('button', { name: /Garuda Indonesia ticket/ }));
+  const cards = visible(page.getByRole('button', { name: /Garuda Indonesia/ }));
   const boxes = await cards.evaluateAll((els) =>
     els.map((el) => el.getBoundingClientRect()).map((r) => ({ x: r.x, w: r.width })),
   );
@@ -82,7 +82,7 @@ test('My Ticket: touch swipes with a reused identifier turn one page each way', 
   await start();
   await tab('My Ticket').click();
   await text(page, 'My Tickets').waitFor();
-  const card = await visible(page.getByRole('button', { name: /Garuda Indonesia ticket/ }))
+  const card = await visible(page.getByRole('button', { name: /Garuda Indonesia/ }))
     .first()
     .boundingBox();
   assert.ok(card, 'a ticket card is on screen');
@@ -116,7 +116,7 @@ test('the card sheet hands its scrolling to the sheet: no lost scrollable, its f
   await tab('Wallet').click();
   await text(page, 'Last Transactions').waitFor();
   const before = warnings.length;
-  await button(page, 'Master Card ending 3456, show card details').click();
+  await button(page, /^Master Card/).click();
   await text(page, 'Details Card').waitFor();
   const field = visible(page.getByLabel('Cardholder Name', { exact: true })).first();
   await field.fill('Ada Tolvin');

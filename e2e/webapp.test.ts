@@ -295,7 +295,7 @@ test('after one visit the app starts and runs offline, the portrait failing quie
 
   await button(page, 'Next').click();
   await text(page, '“32 Result”').waitFor();
-  await button(page, /^Flight SRG to SRG/).click();
+  await button(page, /^Semarang\s*SRG/).click();
   await text(page, 'Details Flight').waitFor();
   await button(page, 'Book for $167').click();
   await button(page, 'Seat A1, available').click();

@@ -44,28 +44,36 @@ const BottomSheetModal = React.forwardRef(function BottomSheetModal(props, ref) 
   if (!open) return null;
   const animatedIndex = { value: 0 };
   const animatedPosition = { value: 0 };
+  const Container = props.containerComponent ?? React.Fragment;
   return React.createElement(
     SheetContext.Provider,
     { value: { close } },
     React.createElement(
-      View,
-      { testID: 'bottom-sheet' },
-      Backdrop
-        ? React.createElement(Backdrop, { animatedIndex, animatedPosition, style: {} })
-        : null,
-      React.createElement(View, { style: props.backgroundStyle }, children),
-      Footer ? React.createElement(Footer, { animatedFooterPosition: { value: 0 } }) : null,
+      Container,
+      null,
+      React.createElement(
+        View,
+        { testID: 'bottom-sheet' },
+        Backdrop
+          ? React.createElement(Backdrop, { animatedIndex, animatedPosition, style: {} })
+          : null,
+        React.createElement(View, { style: props.backgroundStyle }, children),
+        Footer ? React.createElement(Footer, { animatedFooterPosition: { value: 0 } }) : null,
+      ),
     ),
   );
 });
 
-function BottomSheetBackdrop({ pressBehavior = 'close' }) {
+function BottomSheetBackdrop({ pressBehavior = 'close', onPress }) {
   const { close } = React.useContext(SheetContext);
   return React.createElement(Pressable, {
     testID: 'bottom-sheet-backdrop',
     accessibilityRole: 'button',
     accessibilityLabel: 'Close sheet',
-    onPress: pressBehavior === 'none' ? undefined : close,
+    onPress: () => {
+      onPress?.();
+      if (pressBehavior !== 'none') close();
+    },
   });
 }
 

@@ -2,7 +2,7 @@ import AntDesign from './icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sizes, usePalette } from '../theme';
+import { hitArea, sizes, usePalette } from '../theme';
 
 export type BackBarProps = {
   onPressIcon?: () => void;
@@ -21,7 +21,6 @@ export default function BackBar({ onPressIcon, styles: extra, icColor }: BackBar
         accessibilityRole="button"
         accessibilityLabel="Go back"
         onPress={onPress}
-        hitSlop={sizes(8)}
         style={styles.icon}
       >
         <AntDesign name="arrow-left" size={24} color={icColor ?? colors.black} />
@@ -39,5 +38,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
   },
-  icon: { margin: sizes(5) },
+  icon: hitArea(sizes(24), sizes(24), sizes(5)),
 });

@@ -17,11 +17,10 @@ type CardActiveTicketProps = {
 /** A ticket card: the flight's two ends, then class, seats and facilities. */
 function CardActiveTicket({ flight, onPress, width = 335 }: CardActiveTicketProps) {
   const colors = usePalette();
-  const { departure, arrival, date } = flight;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Flight ${departure.city} to ${arrival.city}, ${date}`}
+      // Named by what it shows, so the spoken name is the visible text.
       onPress={onPress}
       style={[styles.card, { width: sizes(width), backgroundColor: colors.white }]}
     >

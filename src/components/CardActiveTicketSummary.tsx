@@ -25,11 +25,11 @@ function CardActiveTicketSummary({
   style,
 }: CardActiveTicketSummaryProps) {
   const colors = usePalette();
-  const { departure, arrival, airline, price, oldPrice, perPax } = flight;
+  const { airline, price, oldPrice, perPax } = flight;
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`${airline} ticket ${departure.city} to ${arrival.city}, ${price}`}
+      // Named by what it shows, so the spoken name is the visible text.
       onPress={onPress}
       disabled={!onPress}
       style={[styles.card, { width: sizes(width), backgroundColor: colors.white }, style]}

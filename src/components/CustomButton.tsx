@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, sizes, usePalette } from '../theme';
+import { FONTS, sizes, touchTarget, usePalette } from '../theme';
 import TextCustom from './TextCustom';
 
 type CustomButtonProps = {
@@ -23,22 +23,26 @@ function CustomButton({
   onPress,
 }: CustomButtonProps) {
   const colors = usePalette();
+  const { target, look } = touchTarget([styles.button, { backgroundColor: colors.gray3 }, style]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: colors.gray3 }, style]}
+      style={target}
     >
-      {icLeft}
-      <TextCustom
-        value={title}
-        fontSize={12}
-        fontFamily={FONTS.fontsBold}
-        textAlign="center"
-        color={textColor ?? colors.black}
-      />
-      {icRight}
+      <View style={look}>
+        {icLeft}
+        <TextCustom
+          value={title}
+          fontSize={12}
+          fontFamily={FONTS.fontsBold}
+          textAlign="center"
+          color={textColor ?? colors.black}
+          fixedBox
+        />
+        {icRight}
+      </View>
     </Pressable>
   );
 }

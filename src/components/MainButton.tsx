@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, sizes, usePalette } from '../theme';
+import { FONTS, sizes, touchTarget, usePalette } from '../theme';
 import TextCustom from './TextCustom';
 
 export type MainButtonProps = {
@@ -27,23 +27,32 @@ function MainButton({
   testID,
 }: MainButtonProps) {
   const colors = usePalette();
+  // A shorter button (the search card's) still takes a whole finger.
+  const { target, look } = touchTarget([
+    styles.button,
+    { backgroundColor: backgroundColor ?? colors.primary },
+    style,
+  ]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
       testID={testID}
-      style={[styles.button, { backgroundColor: backgroundColor ?? colors.primary }, style]}
+      style={target}
     >
-      {leftIcon}
-      <TextCustom
-        value={title}
-        fontSize={18}
-        fontFamily={FONTS.fontsBold}
-        textAlign="center"
-        color={textColor ?? colors.white}
-      />
-      {lightIcon}
+      <View style={look}>
+        {leftIcon}
+        <TextCustom
+          value={title}
+          fontSize={18}
+          fontFamily={FONTS.fontsBold}
+          textAlign="center"
+          color={textColor ?? colors.white}
+          fixedBox
+        />
+        {lightIcon}
+      </View>
     </Pressable>
   );
 }

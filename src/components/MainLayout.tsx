@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '../theme';
 import FocusAwareStatusBar from './FocusAwareStatusBar';
+import { useScreenShown } from './useScreenShown';
 
 type MainLayoutProps = {
   children?: ReactNode;
@@ -33,9 +34,17 @@ export default function MainLayout({
 }: MainLayoutProps) {
   const colors = usePalette();
   const insets = useSafeAreaInsets();
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  const shown = useScreenShown(frame);
   return (
     <View
+      ref={frame}
       testID={testID}
+      // Each screen is a main region (a fixed role: on the web a role change would redraw the
+      // whole screen as another element); screens not shown are hidden from assistive technology.
+      role="main"
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
       style={[
         styles.frame,
         { backgroundColor: colors.white, paddingTop: insets.top, paddingBottom: insets.bottom },

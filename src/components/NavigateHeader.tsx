@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ICONS } from '../assets/icons';
-import { FONTS, sizes, usePalette } from '../theme';
+import { FONTS, hitArea, sizes, usePalette } from '../theme';
 import Gap from './Gap';
 import TextCustom from './TextCustom';
 
@@ -41,13 +41,15 @@ function RoundButton({ source, label, onPress, fill, ring, tint }: RoundButtonPr
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.round, { backgroundColor: fill }, ring ? { borderColor: ring } : null]}
+      style={styles.roundHit}
     >
-      <Image
-        source={source}
-        resizeMode="contain"
-        style={[styles.roundIcon, tint ? { tintColor: tint } : null]}
-      />
+      <View style={[styles.round, { backgroundColor: fill }, ring ? { borderColor: ring } : null]}>
+        <Image
+          source={source}
+          resizeMode="contain"
+          style={[styles.roundIcon, tint ? { tintColor: tint } : null]}
+        />
+      </View>
     </Pressable>
   );
 }
@@ -109,6 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  roundHit: hitArea(sizes(40)),
   round: {
     width: sizes(40),
     height: sizes(40),

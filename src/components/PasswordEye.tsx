@@ -1,7 +1,7 @@
 import Feather from './icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { sizes, usePalette } from '../theme';
+import { hitArea, sizes, usePalette } from '../theme';
 
 type PasswordEyeProps = {
   /** true while the password shows in clear. */
@@ -23,7 +23,6 @@ export default function PasswordEye({
       accessibilityRole="button"
       accessibilityLabel={`${visible ? 'Hide' : 'Show'} ${fieldTitle}`}
       onPress={onToggle}
-      hitSlop={sizes(6)}
       style={styles.eye}
     >
       <Feather name={visible ? 'eye' : 'eye-off'} size={24} color={colors.black} />
@@ -32,5 +31,5 @@ export default function PasswordEye({
 }
 
 const styles = StyleSheet.create({
-  eye: { margin: sizes(5) },
+  eye: hitArea(sizes(24), sizes(24), sizes(5)),
 });

@@ -1,7 +1,21 @@
 import { memo } from 'react';
-import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
-import { sizes, TEXT_VARIANTS, usePalette, type TextVariant } from '../theme';
+import {
+  FIXED_BOX_FONT_SCALE,
+  growInPlace,
+  sizes,
+  TEXT_VARIANTS,
+  type TextVariant,
+  touchGrowth,
+  usePalette,
+} from '../theme';
 
 export type TextCustomProps = {
   value?: string;
@@ -21,7 +35,18 @@ export type TextCustomProps = {
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   testID?: string;
+  /** The text sits in a box of fixed height (a button, a field, a tab): its growth is capped. */
+  fixedBox?: boolean;
 };
+
+/**
+ * A pressable text grows its hit area to the least touch size: padding around the letters and a
+ * negative margin of the same amount, laid over the caller's own margins so nothing moves. The
+ * text's box is at least as tall as its letters and may be as narrow as one of them.
+ */
+function touchBox(fontSize: number, style: StyleProp<TextStyle>): TextStyle {
+  return growInPlace(StyleSheet.flatten(style) ?? {}, touchGrowth(0), touchGrowth(fontSize));
+}
 
 /** The app's text: 12 design units in the palette's `black` unless told otherwise. */
 function TextCustom({
@@ -39,11 +64,13 @@ function TextCustom({
   accessibilityRole,
   accessibilityLabel,
   testID,
+  fixedBox = false,
 }: TextCustomProps) {
   const colors = usePalette();
   const preset = variant ? TEXT_VARIANTS[variant] : undefined;
+  const size = sizes(fontSize ?? preset?.size ?? 12);
   const computed: TextStyle = {
-    fontSize: sizes(fontSize ?? preset?.size ?? 12),
+    fontSize: size,
     color: color ?? colors.black,
     fontFamily: fontFamily ?? preset?.face,
     textAlign,
@@ -52,7 +79,8 @@ function TextCustom({
   };
   return (
     <Text
-      style={[computed, style]}
+      style={[computed, style, onPress ? touchBox(size, style) : null]}
+      maxFontSizeMultiplier={fixedBox ? FIXED_BOX_FONT_SCALE : undefined}
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
       onPress={onPress}

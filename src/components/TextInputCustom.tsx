@@ -7,7 +7,7 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
-import { FONTS, sizes, usePalette } from '../theme';
+import { FONTS, sizes, usePalette, FIXED_BOX_FONT_SCALE, MIN_TOUCH } from '../theme';
 import TextCustom from './TextCustom';
 
 type TextInputCustomProps = {
@@ -42,6 +42,8 @@ export default function TextInputCustom({
       <View style={[styles.box, { backgroundColor: colors.white, borderColor: colors.grey }]}>
         <TextInput
           ref={inputRef}
+          // The field's box has a fixed height.
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
           accessibilityLabel={title}
           placeholder={placeholder}
           placeholderTextColor={colors.greyText}
@@ -81,7 +83,8 @@ const styles = StyleSheet.create({
   },
   input: {
     width: sizes(240),
-    height: sizes(44),
+    // See-through inside its box, so it may be a finger high on any window.
+    height: Math.max(MIN_TOUCH, sizes(44)),
     fontSize: sizes(16),
     fontFamily: FONTS.fontsMedium,
   },

@@ -110,6 +110,8 @@ export const PAYMENT_CARDS: readonly PaymentCard[] = [
 ];
 
 export const CHECKOUT = {
+  /** What a screen reader calls the row of payment cards. */
+  cardsLabel: 'Payment cards',
   title: 'Order Summary',
   choosePayment: 'Choose Payment method',
   addNew: 'Add New',

@@ -36,3 +36,6 @@ export const ONBOARDING_PAGES: readonly OnboardingPage[] = [
 
 /** The carousel's last page: a step from it leaves the carousel. Fixed, not the list's length. */
 export const LAST_ONBOARDING_PAGE = 2;
+
+/** What a screen reader calls the pager. */
+export const ONBOARDING_PAGER_LABEL = 'Onboarding pages';

@@ -30,6 +30,8 @@ export const SEARCH_RESULT = {
   countTitle: 'Search Result',
   count: '“32 Result”',
   categories: ['$100 - $900', 'Recommended', 'Best Seller', 'Free Protection'],
+  /** What a screen reader calls the strip of chips. */
+  categoriesLabel: 'Search categories',
   /** How many ticket cards the list shows. */
   cardCount: 4,
   sort: 'Sort',

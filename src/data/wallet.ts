@@ -19,7 +19,8 @@ export const WALLET_CARDS: readonly WalletCardData[] = [
 
 /** What a screen reader says for a card; the active one opens its details. */
 export function walletCardLabel(isActive: boolean): string {
-  const name = `${SAMPLE_CARD.brand} ending ${SAMPLE_CARD.lastDigits}`;
+  // The spoken name starts with what the card shows, in its order.
+  const name = `${SAMPLE_CARD.brand} ${SAMPLE_CARD.maskedNumber}, ${SAMPLE_CARD.brand} ${SAMPLE_CARD.balance}`;
   return isActive ? `${name}, show card details` : name;
 }
 

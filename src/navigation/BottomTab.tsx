@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '../assets/icons';
 import TextCustom from '../components/TextCustom';
-import { FONTS, sizes, useDarkMode, usePalette, type Palette } from '../theme';
+import { FONTS, sizes, useDarkMode, usePalette, type Palette, sizedHitArea } from '../theme';
 
 const DARK_FOCUSED_ICON = '#708DEB';
 const DARK_INACTIVE = '#6C7278';
@@ -97,6 +97,7 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
               fontSize={12}
               color={tint.label}
               fontFamily={focused ? FONTS.fontsBold : FONTS.fontsMedium}
+              fixedBox
             />
           </Pressable>
         );
@@ -115,10 +116,9 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
   },
   item: {
-    width: sizes(75),
-    height: sizes(50),
     alignItems: 'center',
     justifyContent: 'flex-end',
+    ...sizedHitArea(sizes(75), sizes(50)),
   },
   icon: { width: sizes(24), height: sizes(24) },
 });

@@ -1,8 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { hasSession, SessionStore, themeFor, ThemeModeStore } from '../theme';
+import { showFocusRing } from '../platform/focusRing';
+import { COLOR, DarkCOLOR, hasSession, SessionStore, themeFor, ThemeModeStore } from '../theme';
 import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { correctStartAddress } from './startAddress';
@@ -31,6 +32,8 @@ export default function Router() {
   const dark = ThemeModeStore((state) => state.data);
   // Before the container reads the address; the session has been restored by now.
   useState(seedHistoryForDeepLink);
+  // The keyboard's focus shows as a ring in the accent, which reads on both palettes' grounds.
+  useEffect(() => showFocusRing((dark ? DarkCOLOR : COLOR).primary), [dark]);
   return (
     <NavigationContainer
       ref={navigationRef}

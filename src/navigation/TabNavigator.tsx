@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import HomePage from '../screens/HomePage/HomePage';
 import MyTicketPage from '../screens/MyTicketPage/MyTicketPage';
@@ -14,7 +15,12 @@ export default function TabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
-      tabBar={(props) => <BottomTab {...props} />}
+      // The bar is the app's navigation landmark.
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Tabs">
+          <BottomTab {...props} />
+        </View>
+      )}
     >
       <Tab.Screen name="Home" component={HomePage} />
       <Tab.Screen name="My Ticket" component={MyTicketPage} />

@@ -8,3 +8,12 @@ export { DARK_TOKENS, LIGHT_TOKENS, type Tokens } from './tokens';
 export { makeStyles, useAppTheme } from './useAppTheme';
 export { usePalette } from './usePalette';
 export { FIXED } from './fixedColors';
+export {
+  FIXED_BOX_FONT_SCALE,
+  growInPlace,
+  hitArea,
+  MIN_TOUCH,
+  sizedHitArea,
+  touchGrowth,
+  touchTarget,
+} from './touch';

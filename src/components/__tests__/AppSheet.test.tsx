@@ -16,6 +16,7 @@ function SheetHost() {
         onPress={() => sheet.current?.present()}
       />
       <AppSheet
+        label="Sample"
         ref={sheet}
         snapPoint="50%"
         backgroundColor="white"
@@ -60,6 +61,21 @@ describe('AppSheet', () => {
     expect(handled).toBe(true);
     expect(screen.queryByText('Body')).toBeNull();
     expect(listeners).toHaveLength(closed);
+  });
+
+  it('closes when its screen is left, and stays closed on the way back', async () => {
+    const Other = () => <Text>Other screen</Text>;
+    const { navRef } = await renderScreen(SheetHost, { others: { LoginPage: Other } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+
+    await act(() => navRef.current?.navigate('LoginPage'));
+    expect(screen.getByText('Other screen')).toBeOnTheScreen();
+    expect(screen.queryByText('Body')).toBeNull();
+
+    await act(() => navRef.current?.goBack());
+    expect(screen.getByRole('button', { name: 'Open' })).toBeOnTheScreen();
+    expect(screen.queryByText('Body')).toBeNull();
   });
 });
 

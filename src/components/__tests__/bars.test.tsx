@@ -7,6 +7,7 @@ import { sizes } from '../../theme';
 import MainButton from '../MainButton';
 import MenuHeader from '../MenuHeader';
 import NavigateHeader from '../NavigateHeader';
+import { lookOf } from '../../../jest/lookOf';
 
 /** A first screen that opens the screen under test, so that going back can be seen. */
 function opener(label: string) {
@@ -59,7 +60,7 @@ describe('back bars', () => {
 
   it('rings the round buttons in their fill unless a ring colour is given', async () => {
     await renderScreen(() => <NavigateHeader icBgColor="rgba(1, 2, 3, 0.5)" />);
-    const back = StyleSheet.flatten(screen.getByRole('button', { name: 'Go back' }).props.style);
+    const back = lookOf(screen.getByRole('button', { name: 'Go back' }));
     expect(back).toMatchObject({
       backgroundColor: expect.toBeColor('rgba(1, 2, 3, 0.5)'),
       borderColor: expect.toBeColor('rgba(1, 2, 3, 0.5)'),
@@ -72,7 +73,7 @@ describe('MainButton', () => {
     await renderScreen(() => (
       <MainButton title="Next" style={{ width: sizes(303), height: sizes(48) }} />
     ));
-    const button = StyleSheet.flatten(screen.getByRole('button', { name: 'Next' }).props.style);
+    const button = lookOf(screen.getByRole('button', { name: 'Next' }));
     expect(button).toMatchObject({ width: sizes(303), height: sizes(48) });
     expect(StyleSheet.flatten(screen.getByText('Next').props.style).fontSize).toBe(sizes(18));
   });

@@ -77,7 +77,7 @@ describe('CardActiveTicket', () => {
     await render(<CardActiveTicket flight={FLIGHT} onPress={onPress} />);
     expect(screen.getByText('OSL')).toBeOnTheScreen();
     expect(screen.getByText('Economy Class')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Flight OSL to LIM, Mon Mar 2nd' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Oslo\s*OSL/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Gap from '../../components/Gap';
+import { scrollRegion } from '../../components/scrollRegion';
 import TextCustom from '../../components/TextCustom';
 import { CHECKOUT, PAYMENT_CARDS } from '../../data/booking';
 import { FONTS, sizes, usePalette } from '../../theme';
@@ -20,7 +21,11 @@ export default function SecChoosePayment() {
           color={colors.primary}
         />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        {...scrollRegion(CHECKOUT.cardsLabel)}
+      >
         <Gap width={20} />
         {PAYMENT_CARDS.map((card, index) => (
           <CardPayment

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
-import { FIXED, FONTS, sizes, useAppTheme } from '../../theme';
+import { FIXED, FONTS, hitArea, sizes, useAppTheme } from '../../theme';
 
 type CustButtonTicketProps = {
   title?: string;
@@ -23,23 +23,28 @@ export default function CustButtonTicket({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      // A toggle button: the chosen trip is announced as pressed.
       accessibilityState={{ selected: isActive }}
-      aria-selected={isActive}
+      aria-pressed={isActive}
       onPress={onPress}
-      style={[styles.pill, { backgroundColor: fill }]}
+      style={styles.hit}
     >
-      <TextCustom
-        value={title}
-        fontSize={12}
-        fontFamily={FONTS.fontsBold}
-        textAlign="center"
-        color={label}
-      />
+      <View style={[styles.pill, { backgroundColor: fill }]}>
+        <TextCustom
+          value={title}
+          fontSize={12}
+          fontFamily={FONTS.fontsBold}
+          textAlign="center"
+          color={label}
+          fixedBox
+        />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  hit: hitArea(sizes(147), sizes(37)),
   pill: {
     width: sizes(147),
     height: sizes(37),

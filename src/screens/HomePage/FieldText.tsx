@@ -14,6 +14,7 @@ export default function FieldText({ value }: { value: string }) {
         fontFamily={FONTS.fontsBold}
         textAlign="center"
         color={colors.black}
+        fixedBox
       />
     </View>
   );

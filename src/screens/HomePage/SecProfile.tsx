@@ -36,7 +36,9 @@ export default function SecProfile({ styles: extra }: { styles?: StyleProp<ViewS
       <Image
         source={ICONS.icNotification}
         resizeMode="contain"
-        style={[styles.bell, { tintColor: colors.white }]}
+        // White on the blue band and on the dark one alike (the palette's `white` is the dark
+        // band's own ground).
+        style={[styles.bell, { tintColor: FIXED.onAccent }]}
         testID="home-bell"
       />
     </View>

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { sizes } from '../../theme';
+import { hitArea, sizes } from '../../theme';
 import FieldText from './FieldText';
 
 type TitlePlaneProps = {
@@ -32,6 +32,7 @@ export default function TitlePlane({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The field's line is 24 high; the press takes the space up to the divider as well.
+  row: { flexDirection: 'row', alignItems: 'center', ...hitArea(sizes(225), sizes(24)) },
   icon: { width: sizes(24), height: sizes(24) },
 });

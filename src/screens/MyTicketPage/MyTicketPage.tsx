@@ -6,6 +6,7 @@ import { SceneMap, TabView } from 'react-native-tab-view';
 import Gap from '../../components/Gap';
 import HeaderMenu from '../../components/HeaderMenu';
 import MainLayout from '../../components/MainLayout';
+import ShownArea from '../../components/ShownArea';
 import { TICKET_PAGES, type TicketPage } from '../../data/tickets';
 import { useReducedMotion } from '../../platform/useReducedMotion';
 import { sizes, usePalette } from '../../theme';
@@ -15,7 +16,7 @@ import { SwipeGuardContext } from './swipeGuard';
 import TabStrip from './TabStrip';
 import ThreeRoute from './ThreeRoute';
 
-const renderScene = SceneMap({
+const scenes = SceneMap({
   Active: FirstRoute,
   Completed: SecondRoute,
   Cancel: ThreeRoute,
@@ -56,7 +57,10 @@ export default function MyTicketPage() {
         <SwipeGuardContext value={isSwiping}>
           <TabView
             navigationState={{ index, routes }}
-            renderScene={renderScene}
+            renderScene={(props) => (
+              // The pages beside the shown one stay in the page: keep them out of reach.
+              <ShownArea shown={routes[index].key === props.route.key}>{scenes(props)}</ShownArea>
+            )}
             onIndexChange={setIndex}
             // With reduced motion a chosen page shows at once instead of sliding in.
             animationEnabled={!reduceMotion}

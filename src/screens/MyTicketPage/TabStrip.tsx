@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import type { TicketPage } from '../../data/tickets';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { FONTS, sizes, usePalette, growInPlace, touchGrowth } from '../../theme';
 
 type TabStripProps = {
   pages: readonly TicketPage[];
@@ -30,19 +30,20 @@ export default function TabStrip({ pages, index, onSelect }: TabStripProps) {
             onPress={() => {
               if (!shown) onSelect(position);
             }}
-            style={({ pressed }) => [
-              styles.item,
-              { borderBottomColor: shown ? colors.primary : colors.white },
-              pressed && styles.held,
-            ]}
+            style={({ pressed }) => [styles.target, pressed && styles.held]}
           >
-            <TextCustom
-              value={page.title}
-              fontSize={16}
-              textAlign="center"
-              color={shown ? colors.black : colors.greyText}
-              fontFamily={shown ? FONTS.fontsSemiBold : FONTS.fontsMedium}
-            />
+            <View
+              style={[styles.item, { borderBottomColor: shown ? colors.primary : colors.white }]}
+            >
+              <TextCustom
+                value={page.title}
+                fontSize={16}
+                textAlign="center"
+                color={shown ? colors.black : colors.greyText}
+                fontFamily={shown ? FONTS.fontsSemiBold : FONTS.fontsMedium}
+                fixedBox
+              />
+            </View>
           </Pressable>
         );
       })}
@@ -52,8 +53,10 @@ export default function TabStrip({ pages, index, onSelect }: TabStripProps) {
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row' },
+  // The tab is at least its padding, its 16-high letters and its underline high; on a narrow
+  // window the touch target reaches past that.
+  target: { flex: 1, ...growInPlace({}, 0, touchGrowth(sizes(2 * 10 + 16 + 2))) },
   item: {
-    flex: 1,
     alignItems: 'center',
     paddingVertical: sizes(10),
     borderBottomWidth: sizes(2),

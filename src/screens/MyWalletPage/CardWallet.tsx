@@ -1,6 +1,6 @@
 import Ionicons from '../../components/icons/Ionicons';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { SAMPLE_CARD, walletCardLabel } from '../../data/wallet';
@@ -14,6 +14,7 @@ type CardWalletProps = {
 };
 
 const PLANET_DARK_INACTIVE = '#3C4044';
+const WEB = Platform.OS === 'web';
 
 export type CardWalletColors = { text: string; accent: string; planet: string; background: string };
 
@@ -45,7 +46,9 @@ export default function CardWallet({ width = 207, isActive = false, onPress }: C
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={walletCardLabel(Boolean(onPress))}
+      // On the web the button is named by its texts, exactly as they show; the page joins them
+      // without spaces, which no written name could match.
+      accessibilityLabel={onPress && WEB ? undefined : walletCardLabel(Boolean(onPress))}
       onPress={onPress}
       disabled={!onPress}
       style={[styles.card, { width: sizes(width), backgroundColor: look.background }]}
@@ -58,10 +61,11 @@ export default function CardWallet({ width = 207, isActive = false, onPress }: C
           color={look.text}
           width={120}
         />
-        <MaterialCommunityIcons name="dots-horizontal" size={18} color={look.accent} />
+        {/* Drawings only: kept out of the card's spoken name. */}
+        <MaterialCommunityIcons name="dots-horizontal" size={18} color={look.accent} aria-hidden />
       </View>
       <View>
-        <Ionicons name="planet" size={65} color={look.planet} />
+        <Ionicons name="planet" size={65} color={look.planet} aria-hidden />
         <TextCustom
           value={SAMPLE_CARD.maskedNumber}
           fontSize={14}

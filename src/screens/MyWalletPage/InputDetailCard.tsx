@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import SheetTextInput from '../../components/SheetTextInput';
-import { sizes, useAppTheme } from '../../theme';
+import { FIXED_BOX_FONT_SCALE, sizes, useAppTheme } from '../../theme';
 
 /** `width` in design units. */
 type InputDetailCardProps = { placeholder: string; width: number };
@@ -18,7 +18,11 @@ export default function InputDetailCard({ placeholder, width }: InputDetailCardP
       placeholder={placeholder}
       placeholderTextColor={tokens.ink}
       accessibilityLabel={placeholder}
-      style={[styles.input, { width: sizes(width), color: tokens.ink, borderColor: colors.greyText }]}
+      maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+      style={[
+        styles.input,
+        { width: sizes(width), color: tokens.ink, borderColor: colors.greyText },
+      ]}
     />
   );
 }

@@ -3,11 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ICONS } from '../../assets/icons';
 import TextCustom from '../../components/TextCustom';
 import { CARD_DETAILS } from '../../data/wallet';
-import { FONTS, sizes } from '../../theme';
+import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
 import InputDetailCard from './InputDetailCard';
 
 /** The form of the card details sheet: the four entries of a payment card, never read. */
 export default function SecModalDetailCard() {
+  const colors = usePalette();
+  const dark = useDarkMode();
   return (
     <View style={styles.column}>
       <View style={styles.header}>
@@ -20,7 +22,8 @@ export default function SecModalDetailCard() {
         <Image
           source={ICONS.icMenu}
           resizeMode="contain"
-          style={[styles.menu, { tintColor: 'white' }]}
+          // White vanishes on the light sheet: there the picture takes the text colour.
+          style={[styles.menu, { tintColor: dark ? 'white' : colors.black }]}
         />
       </View>
       <InputDetailCard placeholder={CARD_DETAILS.cardholderName} width={335} />

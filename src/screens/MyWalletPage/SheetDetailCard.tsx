@@ -19,6 +19,7 @@ export default function SheetDetailCard({ ref }: SheetDetailCardProps) {
   const surface = tokens.panel;
   return (
     <AppSheet
+      label={CARD_DETAILS.title}
       ref={ref}
       snapPoint="50%"
       backgroundColor={surface}

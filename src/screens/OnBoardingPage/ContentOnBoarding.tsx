@@ -1,19 +1,47 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import Gap from '../../components/Gap';
 import TextCustom from '../../components/TextCustom';
 import type { OnboardingPage } from '../../data/onboarding';
 import { FONTS, sizes, usePalette } from '../../theme';
 
-/** One carousel page: the picture, then its title and description. */
-export default function ContentOnBoarding({ page }: { page: OnboardingPage }) {
+const PICTURE_HEIGHT = sizes(472);
+const PANEL_HEIGHT = sizes(260);
+// The picture keeps at least room for the "Skip" row drawn over it.
+const PICTURE_LEAST_HEIGHT = sizes(120);
+
+/** How high the picture is drawn on a page of the given height: it gives way to the texts first. */
+export function pictureHeightFor(pageHeight: number | undefined): number {
+  if (pageHeight === undefined) return PICTURE_HEIGHT;
+  return Math.min(PICTURE_HEIGHT, Math.max(PICTURE_LEAST_HEIGHT, pageHeight - PANEL_HEIGHT));
+}
+
+type ContentOnBoardingProps = {
+  page: OnboardingPage;
+  /** The height the pager gives a page; the design's full height when not yet known. */
+  height?: number;
+};
+
+/**
+ * One carousel page: the picture, then its title and description. On a short window the picture
+ * shrinks; when even that leaves too little room (large text, a zoomed browser) the page scrolls.
+ */
+export default function ContentOnBoarding({ page, height }: ContentOnBoardingProps) {
   const colors = usePalette();
   return (
-    <View style={styles.page}>
+    <ScrollView
+      style={[
+        styles.page,
+        { backgroundColor: colors.white },
+        height === undefined ? null : { height },
+      ]}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+    >
       <Image
         source={page.picture}
         resizeMode="cover"
-        style={[styles.picture, { backgroundColor: colors.gray }]}
+        style={[styles.picture, { height: pictureHeightFor(height), backgroundColor: colors.gray }]}
       />
       <View style={[styles.panel, { backgroundColor: colors.white }]}>
         <TextCustom
@@ -34,12 +62,19 @@ export default function ContentOnBoarding({ page }: { page: OnboardingPage }) {
           fontFamily={FONTS.fontsMedium}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { width: sizes(375) },
-  picture: { width: sizes(375), height: sizes(472) },
-  panel: { width: sizes(375), height: sizes(260), alignItems: 'center', paddingTop: sizes(34) },
+  page: { width: sizes(375), flexGrow: 0 },
+  picture: { width: sizes(375) },
+  // At least the design's height; taller when the texts grow with the system's text size.
+  panel: {
+    width: sizes(375),
+    minHeight: PANEL_HEIGHT,
+    alignItems: 'center',
+    paddingTop: sizes(34),
+    paddingBottom: sizes(16),
+  },
 });

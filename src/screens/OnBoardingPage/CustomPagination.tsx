@@ -1,12 +1,38 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import type { PagerPaginationProps } from '../../components/Pager';
 import TextCustom from '../../components/TextCustom';
-import { FIXED, FONTS, sizes } from '../../theme';
+import { FIXED, FONTS, hitArea, sizes, touchGrowth } from '../../theme';
 
 const INACTIVE_DOT = 'rgba(255, 255, 255, .5)';
-// The dots are tiny: a press a little off one still counts for it.
-const DOT_HIT = { top: sizes(12), bottom: sizes(12), left: sizes(2), right: sizes(2) };
+const DOT_HEIGHT = 5;
+const DOT_SPACE = 5;
+// Where a press fell across the row: the web's click carries it as `offsetX`.
+function pressX(event: { locationX?: number; offsetX?: number }): number {
+  return event.locationX ?? event.offsetX ?? Number.NaN;
+}
+
+const LONG_DOT = 28;
+const DOTS_WIDTH = LONG_DOT + 2 * DOT_HEIGHT + 3 * DOT_SPACE;
+
+/**
+ * Where the middle of each dot lies across the row, in device units from the row's left edge:
+ * the long dot marks the current page, and every dot is followed by its space.
+ */
+export function dotCentres(size: number, current: number): number[] {
+  let left = touchGrowth(sizes(DOTS_WIDTH));
+  return Array.from({ length: size }, (_, index) => {
+    const width = sizes(index === current ? LONG_DOT : DOT_HEIGHT);
+    const centre = left + width / 2;
+    left += width + sizes(DOT_SPACE);
+    return centre;
+  });
+}
+
+const PAGE_ACTIONS = [
+  { name: 'increment', label: 'Next page' },
+  { name: 'decrement', label: 'Previous page' },
+] as const;
 
 type CustomPaginationProps = PagerPaginationProps & {
   /** The carousel's step, which "Skip" performs. */
@@ -22,6 +48,28 @@ export default function CustomPagination({
 }: CustomPaginationProps) {
   const pages = Array.from({ length: size }, (_, index) => index);
 
+  const goTo = (index: number) => {
+    if (index >= 0 && index < size) scrollToIndex({ index, animated: true });
+  };
+  // The dots sit too close for a finger each: the row is one target, and a press picks the dot
+  // nearest to it.
+  const nearestDot = (x: number): number => {
+    let best = paginationIndex;
+    dotCentres(size, paginationIndex).forEach((centre, index) => {
+      if (Math.abs(centre - x) < Math.abs(dotCentres(size, paginationIndex)[best] - x))
+        best = index;
+    });
+    return best;
+  };
+
+  // The web hands key presses to the row (as the browser's key event): arrows step like the
+  // screen reader's actions.
+  const onKeyDown: PressableProps['onKeyDown'] = (event) => {
+    const { key } = event as unknown as { key: string };
+    if (key === 'ArrowRight' || key === 'ArrowUp') goTo(paginationIndex + 1);
+    if (key === 'ArrowLeft' || key === 'ArrowDown') goTo(paginationIndex - 1);
+  };
+
   return (
     <View style={styles.row}>
       <TextCustom
@@ -31,17 +79,30 @@ export default function CustomPagination({
         fontFamily={FONTS.fontsMedium}
         onPress={onSkip}
       />
-      <View style={styles.dots}>
+      <Pressable
+        onKeyDown={Platform.OS === 'web' ? onKeyDown : undefined}
+        accessibilityRole="adjustable"
+        accessibilityLabel="Page"
+        aria-valuemin={1}
+        aria-valuemax={size}
+        aria-valuenow={paginationIndex + 1}
+        aria-valuetext={`Page ${paginationIndex + 1} of ${size}`}
+        accessibilityActions={PAGE_ACTIONS}
+        onAccessibilityAction={({ nativeEvent }) => {
+          const step = nativeEvent.actionName === 'increment' ? 1 : -1;
+          goTo(paginationIndex + step);
+        }}
+        onPress={({ nativeEvent }) => goTo(nearestDot(pressX(nativeEvent)))}
+        style={styles.dots}
+        testID="onboarding-dots"
+      >
         {pages.map((index) => {
           const current = index === paginationIndex;
           return (
-            <Pressable
+            <View
               key={index}
-              accessibilityRole="button"
-              accessibilityLabel={`Go to page ${index + 1}`}
-              accessibilityState={{ selected: current }}
-              hitSlop={DOT_HIT}
-              onPress={() => scrollToIndex({ index, animated: true })}
+              testID={`onboarding-dot-${index + 1}`}
+              pointerEvents="none"
               style={[
                 styles.dot,
                 current
@@ -51,7 +112,7 @@ export default function CustomPagination({
             />
           );
         })}
-      </View>
+      </Pressable>
     </View>
   );
 }
@@ -67,8 +128,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  dots: { flexDirection: 'row', alignItems: 'center' },
-  dot: { height: sizes(5), borderRadius: sizes(2.5), marginRight: sizes(5) },
-  current: { width: sizes(28) },
-  other: { width: sizes(5) },
+  // Row of the three dots, grown to a touch target.
+  dots: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...hitArea(sizes(DOTS_WIDTH), sizes(DOT_HEIGHT)),
+  },
+  dot: {
+    height: sizes(DOT_HEIGHT),
+    borderRadius: sizes(DOT_HEIGHT / 2),
+    marginRight: sizes(DOT_SPACE),
+  },
+  current: { width: sizes(LONG_DOT) },
+  other: { width: sizes(DOT_HEIGHT) },
 });

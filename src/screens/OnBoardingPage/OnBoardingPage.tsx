@@ -3,19 +3,29 @@ import { StyleSheet, View } from 'react-native';
 
 import MainButton from '../../components/MainButton';
 import MainLayout from '../../components/MainLayout';
+import { scrollRegion } from '../../components/scrollRegion';
 import Pager, { type PagerHandle, type PagerPaginationProps } from '../../components/Pager';
-import { LAST_ONBOARDING_PAGE, ONBOARDING_PAGES, type OnboardingPage } from '../../data/onboarding';
+import {
+  LAST_ONBOARDING_PAGE,
+  ONBOARDING_PAGER_LABEL,
+  ONBOARDING_PAGES,
+  type OnboardingPage,
+} from '../../data/onboarding';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import CustomPagination from './CustomPagination';
 import ContentOnBoarding from './ContentOnBoarding';
-
-const renderPage = ({ item }: { item: OnboardingPage }) => <ContentOnBoarding page={item} />;
 
 /** The carousel shown to a traveller without a session: three pages, then the starter screen. */
 export default function OnBoardingPage() {
   const open = useRouteOpener();
   const pager = useRef<PagerHandle>(null);
   const [pageIndex, setPageIndex] = useState(0);
+  // The pages take what the button leaves; each learns that height to fit its picture in it.
+  const [pageHeight, setPageHeight] = useState<number>();
+  const renderPage = useCallback(
+    ({ item }: { item: OnboardingPage }) => <ContentOnBoarding page={item} height={pageHeight} />,
+    [pageHeight],
+  );
 
   // Reads the pager's own page, which may be ahead of `pageIndex` until the pager reports.
   const step = useCallback(() => {
@@ -34,7 +44,10 @@ export default function OnBoardingPage() {
 
   return (
     <MainLayout barStyle="light-content" style={styles.frame}>
-      <View style={styles.pager}>
+      <View
+        style={styles.pager}
+        onLayout={({ nativeEvent }) => setPageHeight(nativeEvent.layout.height)}
+      >
         <Pager
           ref={pager}
           data={ONBOARDING_PAGES}
@@ -43,6 +56,7 @@ export default function OnBoardingPage() {
           onChangeIndex={({ index }) => setPageIndex(index)}
           PaginationComponent={Pagination}
           e2eID="onboarding-pager"
+          {...scrollRegion(ONBOARDING_PAGER_LABEL)}
         />
       </View>
       <MainButton
@@ -56,6 +70,6 @@ export default function OnBoardingPage() {
 
 const styles = StyleSheet.create({
   frame: { paddingTop: 0, alignItems: 'center' },
-  // Takes what the button leaves, so on a short window the text panel is cut, not the button.
+  // Takes what the button leaves.
   pager: { flex: 1, width: '100%' },
 });

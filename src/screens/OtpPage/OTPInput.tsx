@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
-import { FONTS, sizes, useAppTheme } from '../../theme';
+import { FIXED_BOX_FONT_SCALE, FONTS, sizes, useAppTheme } from '../../theme';
 import { applyBoxChange, CODE_LENGTH, EMPTY_CODE } from './otpRules';
 
 const BOX_NUMBERS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
@@ -27,6 +27,7 @@ export default function OTPInput() {
             boxes.current[index] = box;
           }}
           accessibilityLabel={`Code digit ${index + 1}`}
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
           value={texts[index]}
           onChangeText={(next) => handleInputChange(index, next)}
           keyboardType="numeric"

@@ -14,6 +14,7 @@ export default function ButtonCategory({ title = '' }: { title?: string }) {
         fontFamily={FONTS.fontsBold}
         textAlign="center"
         color={colors.grayText}
+        fixedBox
       />
     </View>
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { SEARCH_RESULT } from '../../data/search';
-import { FONTS, sizes, useAppTheme, usePalette } from '../../theme';
+import { FONTS, hitArea, MIN_TOUCH, sizes, useAppTheme, usePalette } from '../../theme';
 
 type GlyphName = 'filter-variant' | 'filter-outline';
 
@@ -25,7 +25,13 @@ function BarButton({
       style={styles.button}
     >
       <MaterialCommunityIcons name={glyph} size={24} color={colors.grayText} style={styles.glyph} />
-      <TextCustom value={title} fontSize={12} fontFamily={FONTS.fontsBold} color={colors.black} />
+      <TextCustom
+        value={title}
+        fontSize={12}
+        fontFamily={FONTS.fontsBold}
+        color={colors.black}
+        fixedBox
+      />
     </Pressable>
   );
 }
@@ -65,7 +71,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  button: { flexDirection: 'row', alignItems: 'center' },
+  // The row is as wide as its glyph and word; only its 24-high line needs to grow.
+  button: { flexDirection: 'row', alignItems: 'center', ...hitArea(MIN_TOUCH, sizes(24)) },
   glyph: { marginRight: sizes(17) },
   divider: { width: sizes(1), height: sizes(20) },
 });

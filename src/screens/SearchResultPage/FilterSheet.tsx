@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 
 import AppSheet from '../../components/AppSheet';
+import { FILTER_SHEET } from '../../data/search';
 import { usePalette } from '../../theme';
 import ContentModalSearch from './ContentModalSearch';
 import FooterModal, { FOOTER_HEIGHT } from './FooterModal';
@@ -15,6 +16,7 @@ export default function FilterSheet({ ref }: { ref?: Ref<BottomSheetModal> }) {
   const colors = usePalette();
   return (
     <AppSheet
+      label={FILTER_SHEET.title}
       ref={ref}
       snapPoint="87%"
       backgroundColor={colors.white}

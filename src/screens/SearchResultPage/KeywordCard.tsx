@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { SEARCH_RESULT } from '../../data/search';
-import { FONTS, sizes, useAppTheme } from '../../theme';
+import { FONTS, hitArea, sizes, useAppTheme } from '../../theme';
 
 const CARD_FILL = 'rgba(255, 255, 255, .18)';
 
@@ -21,7 +21,11 @@ export default function KeywordCard() {
             fontFamily={FONTS.fontsSemiBold}
             color="white"
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="Change route">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change route"
+            style={styles.arrowHit}
+          >
             <AntDesign name="arrow-right" size={20} color="white" />
           </Pressable>
           <TextCustom
@@ -39,7 +43,7 @@ export default function KeywordCard() {
           style={styles.summary}
         />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Edit search">
+      <Pressable accessibilityRole="button" accessibilityLabel="Edit search" style={styles.editHit}>
         <Feather name="edit" size={25} color="white" />
       </Pressable>
     </View>
@@ -57,5 +61,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   route: { flexDirection: 'row', alignItems: 'center' },
+  arrowHit: hitArea(sizes(20)),
+  editHit: hitArea(sizes(25)),
   summary: { marginTop: sizes(10) },
 });

@@ -1,5 +1,5 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
@@ -7,15 +7,22 @@ import { FILTER_SHEET } from '../../data/search';
 import { FONTS, sizes, usePalette } from '../../theme';
 import BoxValue from './BoxValue';
 import PriceLabel from './PriceLabel';
+import { PriceSliderContext, type PriceSlider } from './PriceSliderContext';
 import { HighPriceThumb, LowPriceThumb } from './PriceThumb';
+import {
+  leastValueGap,
+  stepPrice,
+  type PriceRangeValue,
+  type PriceStep,
+  type PriceThumbName,
+} from './priceSteps';
 
 // Device units, not scaled: the least room between the thumbs along the track.
 const LEAST_THUMB_DISTANCE = 80;
 // Device units: the thickness of the dash between the two boxes.
 const DASH_THICKNESS = 2;
 const TRACK_THICKNESS = sizes(6);
-
-export type PriceRangeValue = readonly [low: number, high: number];
+const TRACK_LENGTH = sizes(335);
 
 /** The price range of the filter sheet: two boxes and a two-thumb slider that they follow. */
 export default function PriceRange() {
@@ -23,6 +30,21 @@ export default function PriceRange() {
   const { min, max, step } = FILTER_SHEET.price;
   const [range, setRange] = useState<PriceRangeValue>([min, max]);
 
+  const rules = useMemo(
+    () => ({
+      min,
+      max,
+      step,
+      leastGap: leastValueGap(LEAST_THUMB_DISTANCE, TRACK_LENGTH, min, max, step),
+    }),
+    [min, max, step],
+  );
+  const move = useCallback(
+    (thumb: PriceThumbName, by: PriceStep) =>
+      setRange((current) => stepPrice(current, thumb, by, rules)),
+    [rules],
+  );
+  const slider = useMemo<PriceSlider>(() => ({ range, rules, move }), [range, rules, move]);
   // Called at every step of a drag with the thumbs' new values.
   const nonCollidingMultiSliderValuesChange = (values: number[]) => {
     setRange([values[0], values[1]]);
@@ -44,26 +66,28 @@ export default function PriceRange() {
         <BoxValue value={range[1]} testID="price-high" />
       </View>
       <View style={styles.slider}>
-        <MultiSlider
-          values={[range[0], range[1]]}
-          min={min}
-          max={max}
-          step={step}
-          snapped
-          sliderLength={sizes(335)}
-          minMarkerOverlapDistance={LEAST_THUMB_DISTANCE}
-          enableLabel
-          customLabel={PriceLabel}
-          isMarkersSeparated
-          customMarkerLeft={LowPriceThumb}
-          customMarkerRight={HighPriceThumb}
-          // The thumbs sit on the middle of the thick track.
-          markerOffsetY={TRACK_THICKNESS / 2}
-          onValuesChange={nonCollidingMultiSliderValuesChange}
-          trackStyle={styles.track}
-          selectedStyle={{ backgroundColor: colors.primary }}
-          unselectedStyle={{ backgroundColor: colors.gray3 }}
-        />
+        <PriceSliderContext.Provider value={slider}>
+          <MultiSlider
+            values={[range[0], range[1]]}
+            min={min}
+            max={max}
+            step={step}
+            snapped
+            sliderLength={TRACK_LENGTH}
+            minMarkerOverlapDistance={LEAST_THUMB_DISTANCE}
+            enableLabel
+            customLabel={PriceLabel}
+            isMarkersSeparated
+            customMarkerLeft={LowPriceThumb}
+            customMarkerRight={HighPriceThumb}
+            // The thumbs sit on the middle of the thick track.
+            markerOffsetY={TRACK_THICKNESS / 2}
+            onValuesChange={nonCollidingMultiSliderValuesChange}
+            trackStyle={styles.track}
+            selectedStyle={{ backgroundColor: colors.primary }}
+            unselectedStyle={{ backgroundColor: colors.gray3 }}
+          />
+        </PriceSliderContext.Provider>
       </View>
     </View>
   );

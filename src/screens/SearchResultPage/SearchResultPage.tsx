@@ -17,6 +17,9 @@ import FilterSheet from './FilterSheet';
 import KeywordCard from './KeywordCard';
 import SecCategory from './SecCategory';
 
+// The blue band behind the route card, in design units; its picture is drawn exactly this high.
+const BAND_HEIGHT = 127;
+
 const CARDS = Array.from({ length: SEARCH_RESULT.cardCount }, (_, index) => index);
 
 /** The search results: the route, the count, the chips, the flights and the sort/filter bar. */
@@ -43,7 +46,11 @@ export default function SearchResultPage() {
       }
     >
       <View style={themed.band}>
-        <HeaderPicture tint={tokens.headerPictureTint} testID="result-header-picture" />
+        <HeaderPicture
+          height={BAND_HEIGHT}
+          tint={tokens.headerPictureTint}
+          testID="result-header-picture"
+        />
         <KeywordCard />
       </View>
       <TextMenuSection
@@ -68,7 +75,7 @@ const useThemedStyles = makeStyles(({ colors }) => ({
   frame: { flex: 1, backgroundColor: colors.gray2 },
   band: {
     width: '100%',
-    height: sizes(127),
+    height: sizes(BAND_HEIGHT),
     alignItems: 'center',
     paddingTop: sizes(12),
     backgroundColor: colors.primary3,

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import Gap from '../../components/Gap';
+import { scrollRegion } from '../../components/scrollRegion';
 import { SEARCH_RESULT } from '../../data/search';
 import { sizes } from '../../theme';
 import ButtonCategory from './ButtonCategory';
@@ -13,6 +14,7 @@ export default function SecCategory() {
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       testID="result-categories"
+      {...scrollRegion(SEARCH_RESULT.categoriesLabel)}
     >
       <Gap width={20} />
       {SEARCH_RESULT.categories.map((title) => (

@@ -2,7 +2,14 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SAMPLE_SEATS, type Seat } from '../../data/booking';
-import { sizes, useDarkMode, usePalette, type Palette } from '../../theme';
+import {
+  FIXED_BOX_FONT_SCALE,
+  hitArea,
+  sizes,
+  useDarkMode,
+  usePalette,
+  type Palette,
+} from '../../theme';
 import {
   categoriesOf,
   categoryTitle,
@@ -29,15 +36,16 @@ function SeatView({ seat, onPress, colors, dark }: SeatViewProps) {
       accessibilityState={{ disabled: fixed, selected: seat.status === 'selected' }}
       disabled={fixed}
       onPress={() => onPress(seat.id)}
-      style={({ pressed }) => [
-        styles.seat,
-        { backgroundColor: look.backgroundColor },
-        pressed && !fixed ? styles.pressed : null,
-      ]}
+      style={({ pressed }) => [styles.seatHit, pressed && !fixed ? styles.pressed : null]}
     >
-      <Text style={[styles.seatLabel, { color: look.color }]}>
-        {seat.status === 'unavailable' ? '' : seat.title}
-      </Text>
+      <View style={[styles.seat, { backgroundColor: look.backgroundColor }]}>
+        <Text
+          style={[styles.seatLabel, { color: look.color }]}
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+        >
+          {seat.status === 'unavailable' ? '' : seat.title}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -109,6 +117,7 @@ const styles = StyleSheet.create({
   // Fixed width, so a short last row keeps its seats under those of the full rows.
   side: { flexDirection: 'row', columnGap: sizes(SEAT_GAP), width: sizes(2 * SEAT + SEAT_GAP) },
   aisle: { width: sizes(60) },
+  seatHit: hitArea(sizes(SEAT)),
   seat: {
     width: sizes(SEAT),
     height: sizes(SEAT),

@@ -1,9 +1,11 @@
 import Feather from '../../components/icons/Feather';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyDownEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { sizes, ThemeModeStore, useDarkMode, usePalette } from '../../theme';
+import { useReducedMotion } from '../../platform/useReducedMotion';
+import { hitArea, sizes, ThemeModeStore, useDarkMode, usePalette } from '../../theme';
 
+const SPACE_KEYS = new Set([' ', 'Spacebar']);
 const TRACK_WIDTH = 60;
 const KNOB_SIZE = 28;
 const KNOB_INSET = 2;
@@ -18,6 +20,7 @@ export const KNOB_TRAVEL = sizes(TRACK_WIDTH - KNOB_SIZE - 2 * KNOB_INSET);
 export default function CusToogle() {
   const colors = usePalette();
   const dark = useDarkMode();
+  const reduceMotion = useReducedMotion();
   // Created at the flag's position; from then on it moves by spring only.
   const offset = useSharedValue(dark ? KNOB_TRAVEL : 0);
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
@@ -25,7 +28,9 @@ export default function CusToogle() {
   const toggle = () => {
     ThemeModeStore.getState().setData(!dark);
     // The spring runs on the UI thread, so the app's redraw in the other palette does not wait.
-    offset.set(withSpring(dark ? 0 : KNOB_TRAVEL));
+    const end = dark ? 0 : KNOB_TRAVEL;
+    // With reduced motion the knob jumps to its end.
+    offset.set(reduceMotion ? end : withSpring(end));
   };
 
   return (
@@ -35,22 +40,30 @@ export default function CusToogle() {
       accessibilityState={{ checked: dark }}
       aria-checked={dark}
       onPress={toggle}
-      style={({ pressed }) => [
-        styles.track,
-        { backgroundColor: dark ? colors.primary : colors.greyText },
-        pressed && styles.pressed,
-      ]}
+      // A switch answers Space as well as Enter (the web's pressable handles Enter only).
+      onKeyDown={(event: KeyDownEvent) => {
+        if (!SPACE_KEYS.has(event.nativeEvent.key)) return;
+        event.preventDefault();
+        toggle();
+      }}
+      style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
     >
-      <View style={styles.glyphs} pointerEvents="none">
-        <Feather name="check" size={16} color={colors.white} />
-        <Feather name="x" size={16} color={colors.white} />
+      <View
+        testID="dark-mode-track"
+        style={[styles.track, { backgroundColor: dark ? colors.primary : colors.greyText }]}
+      >
+        <View style={styles.glyphs} pointerEvents="none">
+          <Feather name="check" size={16} color={colors.white} />
+          <Feather name="x" size={16} color={colors.white} />
+        </View>
+        <Animated.View testID="dark-mode-knob" style={[styles.knob, knobStyle]} />
       </View>
-      <Animated.View testID="dark-mode-knob" style={[styles.knob, knobStyle]} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  hit: hitArea(sizes(TRACK_WIDTH), sizes(40)),
   track: {
     width: sizes(TRACK_WIDTH),
     height: sizes(40),

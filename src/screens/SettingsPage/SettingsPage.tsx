@@ -9,7 +9,7 @@ import HeaderMenu from '../../components/HeaderMenu';
 import MainLayout from '../../components/MainLayout';
 import TextCustom from '../../components/TextCustom';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FONTS, SessionStore, sizes, useAppTheme } from '../../theme';
+import { FONTS, hitArea, MIN_TOUCH, SessionStore, sizes, useAppTheme } from '../../theme';
 import ButtonLogout from './ButtonLogout';
 import SecMenu from './SecMenu';
 import SecProfile from './SecProfile';
@@ -93,7 +93,8 @@ export default function SettingsPage() {
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
-  logout: { flexDirection: 'row', alignItems: 'center' },
+  // The row is wider than a finger; its 16-high words and 18-high glyph need to grow.
+  logout: { flexDirection: 'row', alignItems: 'center', ...hitArea(MIN_TOUCH, sizes(16)) },
   logoutIcon: { marginHorizontal: sizes(5) },
   area: { width: sizes(375), height: '90%' },
   actions: { flexDirection: 'row', paddingHorizontal: sizes(20) },

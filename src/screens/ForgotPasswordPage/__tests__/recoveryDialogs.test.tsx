@@ -7,6 +7,7 @@ import type { StackRouteName } from '../../../navigation/routes';
 import { ThemeModeStore } from '../../../theme';
 import NewPasswordPage from '../../NewPasswordPage/NewPasswordPage';
 import ForgotPasswordPage from '../ForgotPasswordPage';
+import { lookOf } from '../../../../jest/lookOf';
 
 function NextScreen() {
   return <Text>next screen</Text>;
@@ -115,7 +116,7 @@ describe.each(cases)('the $route dialog', ({ route, Screen, field, title, messag
       const panelStyle = StyleSheet.flatten(screen.getByText(title).parent?.props.style);
       expect(panelStyle.backgroundColor).toBeColor(panel);
       const done = screen.getByRole('button', { name: 'Done' });
-      expect(StyleSheet.flatten(done.props.style).backgroundColor).toBeColor(doneFill);
+      expect(lookOf(done).backgroundColor).toBeColor(doneFill);
       expect(StyleSheet.flatten(screen.getByText('Done').props.style).color).toBeColor(doneText);
     },
   );

@@ -18,8 +18,9 @@ const others = { SearchResultPage: Stub, DetailFlightPage: Stub };
 
 const style = (node: TestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 const choice = (name: string) => screen.getByRole('button', { name });
-const fillOf = (name: string) => style(choice(name)).backgroundColor;
-const ticketCards = () => screen.getAllByRole('button', { name: /^Flight / });
+// The pill is drawn inside the choice's larger touch target.
+const fillOf = (name: string) => style(choice(name).children[0] as TestInstance).backgroundColor;
+const ticketCards = () => screen.getAllByRole('button', { name: /^Semarang\s*SRG/ });
 
 function expectOneWay(oneWay: boolean) {
   const [chosen, other] = oneWay
@@ -114,7 +115,7 @@ describe('what Home opens', () => {
 describe('Home in both modes', () => {
   it.each([
     [false, { header: COLOR.primary3, tint: undefined, bell: COLOR.white, other: COLOR.grey0 }],
-    [true, { header: '#191919', tint: '#191919', bell: DarkCOLOR.white, other: 'white' }],
+    [true, { header: '#191919', tint: '#191919', bell: DarkCOLOR.black, other: 'white' }],
   ])('dark %p: header, greeting, bell and choice labels', async (dark, expected) => {
     await renderScreen(HomePage, { others });
     await act(() => ThemeModeStore.getState().setData(dark));

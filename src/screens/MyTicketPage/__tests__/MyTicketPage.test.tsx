@@ -5,6 +5,7 @@ import type { TestInstance } from 'test-renderer';
 import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
 import { COLOR, DarkCOLOR, ThemeModeStore } from '../../../theme';
 import MyTicketPage from '../MyTicketPage';
+import { lookOf } from '../../../../jest/lookOf';
 
 // The native pager's commands, recorded: a test renderer has no native view to send them to.
 const mockPagerCommands = { setPage: jest.fn(), setPageWithoutAnimation: jest.fn() };
@@ -45,12 +46,14 @@ function selectedPages(): string[] {
   return PAGES.filter((name) => tab(name).props.accessibilityState?.selected);
 }
 
-const itemStyle = (name: string) => StyleSheet.flatten(tab(name).props.style);
+const itemStyle = (name: string) => lookOf(tab(name));
+// The held look dims the whole touch target.
+const heldOpacity = (name: string) => StyleSheet.flatten(tab(name).props.style).opacity;
 const labelStyle = (name: string) =>
   StyleSheet.flatten(screen.getByText(name, { exact: true }).props.style);
 
 // Only the shown page is open to screen readers, so these are the cards of the shown page.
-const shownCards = () => screen.getAllByRole('button', { name: /ticket/ });
+const shownCards = () => screen.getAllByRole('button', { name: /Garuda Indonesia/ });
 
 /** The native pager under the pages, found from a card that it holds. */
 function pager(): TestInstance {
@@ -142,13 +145,13 @@ describe('the page strip', () => {
 
   it('dims an item to 70% while it is held', async () => {
     await render();
-    expect(itemStyle('Cancel').opacity).toBeUndefined();
+    expect(heldOpacity('Cancel')).toBeUndefined();
     await fireEvent(tab('Cancel'), 'responderGrant', touch());
-    expect(itemStyle('Cancel').opacity).toBe(0.7);
+    expect(heldOpacity('Cancel')).toBe(0.7);
     await fireEvent(tab('Cancel'), 'responderRelease', touch());
     // a press shows its held look for a short while after the finger lifts
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(itemStyle('Cancel').opacity).toBeUndefined();
+    expect(heldOpacity('Cancel')).toBeUndefined();
     expect(selectedPages()).toEqual(['Cancel']);
   });
 

@@ -6,10 +6,10 @@ import { renderScreen } from '../../../../jest/renderWithNavigation';
 import { COLOR, DarkCOLOR, ThemeModeStore } from '../../../theme';
 import MyWalletPage from '../MyWalletPage';
 
-const ACTIVE_CARD = 'Master Card ending 3456, show card details';
+const ACTIVE_CARD = /^Master Card .*, show card details$/;
 const ENTRIES = ['Cardholder Name', 'Card Number', 'Expiry Date', '3-Digit CVV'];
 
-const cards = () => screen.getAllByLabelText(/^Master Card ending 3456/);
+const cards = () => screen.getAllByLabelText(/^Master Card /);
 const sheetOpen = () => screen.queryByText('Details Card') !== null;
 const flat = (node: TestInstance): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style) ?? {};

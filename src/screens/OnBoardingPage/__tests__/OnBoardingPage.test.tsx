@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
 import { ThemeModeStore } from '../../../theme';
 import OnBoardingPage from '../OnBoardingPage';
+import { dotCentres } from '../CustomPagination';
 
 const TITLES = [
   'Let’s find the best flight for you',
@@ -20,13 +21,18 @@ async function renderOnboarding() {
 }
 
 const mainButton = () => screen.getByRole('button', { name: /^(Next|Get Started)$/ });
-const dot = (page: number) => screen.getByRole('button', { name: `Go to page ${page}` });
+const dots = () => screen.getByRole('adjustable', { name: 'Page' });
+const dotView = (page: number) => screen.getByTestId(`onboarding-dot-${page}`);
 
-/** The 1-based page whose dot the pagination marks as current. */
+/** The 1-based page that the pagination marks as current. */
 function markedPage(): number {
-  const marked = [1, 2, 3].filter((page) => dot(page).props.accessibilityState?.selected);
-  expect(marked).toHaveLength(1);
-  return marked[0];
+  return dots().props['aria-valuenow'];
+}
+
+/** A press on the row of dots, over the middle of the dot of `page` (1-based). */
+function dot(page: number) {
+  const current = markedPage() - 1;
+  return { nativeEvent: { locationX: dotCentres(3, current)[page - 1] } };
 }
 
 /** A sideways swipe that comes to rest on `page` (0-based), then the pager's report delay. */
@@ -107,7 +113,7 @@ describe('the dots', () => {
     { press: 3, page: 3, button: 'Get Started' },
   ])('pressing dot $press on the first page shows page $page', async ({ press, page, button }) => {
     const { navRef } = await renderOnboarding();
-    await fireEvent.press(dot(press));
+    await fireEvent.press(dots(), dot(press));
     expect(markedPage()).toBe(page);
     expect(mainButton()).toHaveAccessibleName(button);
     expect(stackNames(navRef)).toEqual(['main']);
@@ -115,17 +121,31 @@ describe('the dots', () => {
 
   it('goes back to an earlier page', async () => {
     await renderOnboarding();
-    await fireEvent.press(dot(3));
-    await fireEvent.press(dot(1));
+    await fireEvent.press(dots(), dot(3));
+    await fireEvent.press(dots(), dot(1));
     expect(markedPage()).toBe(1);
     expect(mainButton()).toHaveAccessibleName('Next');
+  });
+
+  it('steps a page at a time by the accessibility actions and stops at the ends', async () => {
+    await renderOnboarding();
+    const act = (actionName: string) =>
+      fireEvent(dots(), 'accessibilityAction', { nativeEvent: { actionName } });
+    await act('decrement');
+    expect(markedPage()).toBe(1);
+    await act('increment');
+    await act('increment');
+    await act('increment');
+    expect(markedPage()).toBe(3);
+    await act('decrement');
+    expect(markedPage()).toBe(2);
   });
 
   it.each([false, true])('keeps the long dot white with dark mode %p', async (dark) => {
     ThemeModeStore.setState({ data: dark });
     await renderOnboarding();
-    const current = StyleSheet.flatten(dot(1).props.style);
-    const other = StyleSheet.flatten(dot(2).props.style);
+    const current = StyleSheet.flatten(dotView(1).props.style);
+    const other = StyleSheet.flatten(dotView(2).props.style);
     expect(current.backgroundColor).toBeColor('white');
     expect(current.width).toBeGreaterThan(other.width as number);
     expect(other.backgroundColor).toBeColor('rgba(255, 255, 255, .5)');
@@ -173,7 +193,7 @@ describe('swiping', () => {
 
   it('turns the title back to "Next" when swiped back from the last page', async () => {
     await renderOnboarding();
-    await fireEvent.press(dot(3));
+    await fireEvent.press(dots(), dot(3));
     expect(mainButton()).toHaveAccessibleName('Get Started');
 
     await swipeTo(1);

@@ -7,7 +7,11 @@ import { hasSession, SessionStore } from '../../../theme';
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function throughOnboarding() {
-  for (let i = 0; i < 3; i += 1) await press(/^(Next|Get Started)$/);
+  for (let i = 0; i < 3; i += 1) {
+    await press(/^(Next|Get Started)$/);
+    // The carousel's list lays out the pages it scrolls to a moment later.
+    await settleTabs();
+  }
 }
 
 /** "Login" on the login screen, which brings up the tabs. */
@@ -66,6 +70,7 @@ describe('the sign-in road', () => {
     await logIn();
 
     await act(() => SessionStore.getState().setData(null));
+    await settleTabs();
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
     expect(screen.getByText('Let’s find the best flight for you')).toBeOnTheScreen();

@@ -158,3 +158,44 @@ describe('the price slider', () => {
     expect(prices()).toEqual([0, 100]);
   });
 });
+
+describe('the price thumbs as sliders', () => {
+  const slider = (name: string) => screen.getByRole('slider', { name });
+  const act = (name: string, actionName: string) =>
+    fireEvent(slider(name), 'accessibilityAction', { nativeEvent: { actionName } });
+  const key = (name: string, value: string) =>
+    fireEvent(slider(name), 'keyDown', { nativeEvent: { key: value }, preventDefault: () => {} });
+
+  it("tell their value and bounds, and move by a screen reader's actions", async () => {
+    await renderWithSheet();
+    expect(slider('Lowest price').props.accessibilityValue).toMatchObject({
+      min: 0,
+      max: 100 - LEAST_GAP,
+      now: 0,
+      text: '$ 0',
+    });
+    await act('Lowest price', 'increment');
+    await act('Lowest price', 'increment');
+    expect(prices()).toEqual([2, 100]);
+    await act('Highest price', 'increment');
+    await act('Lowest price', 'decrement');
+    expect(prices()).toEqual([1, 100]);
+    expect(slider('Highest price').props.accessibilityValue).toMatchObject({
+      min: 1 + LEAST_GAP,
+      now: 100,
+    });
+  });
+
+  it('move by arrow keys and stop at the least distance from each other', async () => {
+    await renderWithSheet();
+    await key('Highest price', 'ArrowLeft');
+    expect(prices()).toEqual([0, 99]);
+    await key('Lowest price', 'End');
+    expect(prices()).toEqual([99 - LEAST_GAP, 99]);
+    await key('Lowest price', 'ArrowRight');
+    expect(prices()).toEqual([99 - LEAST_GAP, 99]);
+    // A drag still works after the keys: the slider follows the new values.
+    await drag('price-thumb-low', -TRACK);
+    expect(prices()).toEqual([0, 99]);
+  });
+});

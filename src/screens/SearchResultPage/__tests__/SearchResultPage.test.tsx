@@ -4,7 +4,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
 import { SEARCH_RESULT } from '../../../data/search';
-import { COLOR, DarkCOLOR, ThemeModeStore } from '../../../theme';
+import { COLOR, DarkCOLOR, sizes, ThemeModeStore } from '../../../theme';
 import SearchResultPage from '../SearchResultPage';
 
 const Stub = () => <View />;
@@ -20,13 +20,13 @@ const sheetOpen = () => screen.queryByText('Price Range') !== null;
 describe('the search results', () => {
   it('opens with four flights and the sheet closed', async () => {
     await open();
-    expect(screen.getAllByRole('button', { name: /^Flight / })).toHaveLength(4);
+    expect(screen.getAllByRole('button', { name: /^Semarang\s*SRG/ })).toHaveLength(4);
     expect(sheetOpen()).toBe(false);
   });
 
   it.each([0, 1, 2, 3])('flight card %i opens the flight details', async (index) => {
     const { navRef } = await open();
-    await fireEvent.press(screen.getAllByRole('button', { name: /^Flight / })[index]);
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Semarang\s*SRG/ })[index]);
     expect(stackNames(navRef)).toEqual(['SearchResultPage', 'DetailFlightPage']);
   });
 
@@ -62,7 +62,10 @@ describe('the search results', () => {
     await open();
     await act(() => ThemeModeStore.getState().setData(dark));
     const palette = dark ? DarkCOLOR : COLOR;
-    expect(style(screen.getByTestId('result-header-picture')).tintColor).toBeColor(expected.tint);
+    const picture = style(screen.getByTestId('result-header-picture'));
+    expect(picture.tintColor).toBeColor(expected.tint);
+    // The picture fills the 127-high band and stops there, not at its own 260.
+    expect(picture.height).toBe(sizes(127));
     expect(style(screen.getByText(SEARCH_RESULT.summary)).color).toBeColor(expected.summary);
     expect(style(screen.getByTestId('sort-filter-bar')).backgroundColor).toBeColor(expected.veil);
     const [barTitle] = screen.getAllByRole('header', { name: SEARCH_RESULT.headerTitle });

@@ -6,6 +6,8 @@ import { COLOR, DarkCOLOR, ThemeModeStore } from '../../../theme';
 import SelectSeatPage from '../SelectSeatPage';
 
 const seat = (name: string) => screen.getByRole('button', { name });
+// A seat's look is drawn inside its larger touch target.
+const lookOf = (target: ReturnType<typeof seat>) => target.children[0] as ReturnType<typeof seat>;
 const FREE = '#E5E7EB';
 
 function CheckoutStub() {
@@ -34,7 +36,7 @@ describe('the seat map', () => {
   it('picks A1, moves the pick to C2, and releases it on a second press', async () => {
     await renderSeats();
     await fireEvent.press(seat('Seat A1, available'));
-    expect(seat('Seat A1, selected')).toHaveStyle({
+    expect(lookOf(seat('Seat A1, selected'))).toHaveStyle({
       backgroundColor: expect.toBeColor(COLOR.greenPrimary),
     });
     expect(within(seat('Seat A1, selected')).getByText('A1')).toHaveStyle({
@@ -42,11 +44,13 @@ describe('the seat map', () => {
     });
 
     await fireEvent.press(seat('Seat C2, available'));
-    expect(seat('Seat A1, available')).toHaveStyle({ backgroundColor: expect.toBeColor(FREE) });
+    expect(lookOf(seat('Seat A1, available'))).toHaveStyle({
+      backgroundColor: expect.toBeColor(FREE),
+    });
     expect(within(seat('Seat A1, available')).getByText('A1')).toHaveStyle({
       color: expect.toBeColor(COLOR.black),
     });
-    expect(seat('Seat C2, selected')).toHaveStyle({
+    expect(lookOf(seat('Seat C2, selected'))).toHaveStyle({
       backgroundColor: expect.toBeColor(COLOR.greenPrimary),
     });
 
@@ -63,7 +67,7 @@ describe('the seat map', () => {
     await renderSeats();
     await fireEvent.press(seat('Seat A1, available'));
     expect(seat(name)).toBeDisabled();
-    expect(seat(name)).toHaveStyle({ backgroundColor: expect.toBeColor(background) });
+    expect(lookOf(seat(name))).toHaveStyle({ backgroundColor: expect.toBeColor(background) });
     expect(seat(name)).toHaveTextContent(label, { exact: true });
 
     await fireEvent.press(seat(name));
@@ -75,11 +79,13 @@ describe('the seat map', () => {
     ThemeModeStore.setState({ data: true });
     await renderSeats();
     await fireEvent.press(seat('Seat D2, available'));
-    expect(seat('Seat D1, available')).toHaveStyle({ backgroundColor: expect.toBeColor(FREE) });
+    expect(lookOf(seat('Seat D1, available'))).toHaveStyle({
+      backgroundColor: expect.toBeColor(FREE),
+    });
     expect(within(seat('Seat D1, available')).getByText('D1')).toHaveStyle({
       color: expect.toBeColor('black'),
     });
-    expect(seat('Seat D2, selected')).toHaveStyle({
+    expect(lookOf(seat('Seat D2, selected'))).toHaveStyle({
       backgroundColor: expect.toBeColor(DarkCOLOR.greenPrimary),
     });
     expect(within(seat('Seat D2, selected')).getByText('D2')).toHaveStyle({
@@ -102,7 +108,7 @@ describe('the seat map', () => {
     ThemeModeStore.setState({ data: dark });
     await renderSeats();
     await fireEvent.press(seat('Seat A1, available'));
-    expect(seat(name)).toHaveStyle({ backgroundColor: expect.toBeColor(fill) });
+    expect(lookOf(seat(name))).toHaveStyle({ backgroundColor: expect.toBeColor(fill) });
     const title = name.replace(/^Seat (\w+),.*$/, '$1');
     if (ink === undefined) {
       expect(within(seat(name)).queryByText(title)).toBeNull();
@@ -115,7 +121,7 @@ describe('the seat map', () => {
     await renderSeats();
     await fireEvent.press(seat('Seat E4, available'));
     await act(() => ThemeModeStore.getState().setData(true));
-    expect(seat('Seat E4, selected')).toHaveStyle({
+    expect(lookOf(seat('Seat E4, selected'))).toHaveStyle({
       backgroundColor: expect.toBeColor(DarkCOLOR.greenPrimary),
     });
   });

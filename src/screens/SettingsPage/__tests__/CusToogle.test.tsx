@@ -16,13 +16,13 @@ function knobX(knob: unknown): number {
 }
 
 function trackColor(): string {
-  return StyleSheet.flatten(screen.getByRole('switch', { name: 'Dark Mode' }).props.style)
+  return StyleSheet.flatten(screen.getByTestId('dark-mode-track').props.style)
     .backgroundColor as string;
 }
 
 /** Where the knob rests at the right end: 2 units (scaled) in from the track's end, as drawn. */
 function rightEnd(): number {
-  const track = StyleSheet.flatten(screen.getByRole('switch', { name: 'Dark Mode' }).props.style);
+  const track = StyleSheet.flatten(screen.getByTestId('dark-mode-track').props.style);
   const knob = StyleSheet.flatten(screen.getByTestId('dark-mode-knob').props.style);
   return track.width - knob.width - 2 * knob.marginLeft;
 }
@@ -107,7 +107,7 @@ describe('the knob on windows of other widths', () => {
       );
       const flat = (style: unknown) =>
         rn.StyleSheet.flatten(style as never) as Record<string, number>;
-      const track = flat(view.getByRole('switch').props.style);
+      const track = flat(view.getByTestId('dark-mode-track').props.style);
       const knob = flat(view.getByTestId('dark-mode-knob').props.style);
       await rntl.fireEvent.press(view.getByRole('switch'));
       await rntl.act(() => jest.advanceTimersByTime(3000));
@@ -128,5 +128,22 @@ describe('the knob on windows of other widths', () => {
     expect(knob.marginLeft).toBeCloseTo(2 * unit);
     const rightGap = track.width - (knob.marginLeft + knob.width + travel);
     expect(rightGap).toBeCloseTo(2 * unit, 1);
+  });
+
+  it('flips on Space, as a switch does, and on no other key', async () => {
+    await renderScreen(CusToogle);
+    const toggle = () => screen.getByRole('switch', { name: 'Dark Mode' });
+    const press = (key: string) =>
+      fireEvent(toggle(), 'keyDown', { nativeEvent: { key }, preventDefault: () => {} });
+    await press(' ');
+    expect(ThemeModeStore.getState().data).toBe(true);
+    expect(toggle()).toBeChecked();
+    await press('a');
+    await press('Tab');
+    expect(ThemeModeStore.getState().data).toBe(true);
+    await press(' ');
+    expect(ThemeModeStore.getState().data).toBe(false);
+    await settle();
+    expect(knobX(screen.getByTestId('dark-mode-knob'))).toBe(0);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '../../../../jest/renderWithNavigation';
 import { COLOR, DarkCOLOR, SessionStore, ThemeModeStore } from '../../../theme';
 import SettingsPage from '../SettingsPage';
+import { lookOf } from '../../../../jest/lookOf';
 
 // The carousel behind the gate is another screen's business: a marker shows where it would be.
 jest.mock('../../OnBoardingPage/OnBoardingPage', () => {
@@ -21,8 +22,8 @@ function AccountStandIn() {
   return <Text>account details</Text>;
 }
 
-function backgroundOf(element: { props: { style?: unknown } }): string {
-  return StyleSheet.flatten(element.props.style as never).backgroundColor as string;
+function backgroundOf(element: Parameters<typeof lookOf>[0]): string {
+  return lookOf(element).backgroundColor as string;
 }
 
 describe('the settings screen', () => {

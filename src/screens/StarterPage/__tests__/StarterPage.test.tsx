@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
 import { SessionStore, ThemeModeStore } from '../../../theme';
 import StarterPage from '../StarterPage';
+import { lookOf } from '../../../../jest/lookOf';
 
 function Register() {
   return <Text>register screen</Text>;
@@ -43,9 +44,9 @@ describe('the starter screen', () => {
   ])('paints the outside-account buttons $fill (dark $dark)', async ({ dark, fill }) => {
     ThemeModeStore.setState({ data: dark });
     await renderStarter();
-    const google = StyleSheet.flatten(screen.getByRole('button', { name: 'Google' }).props.style);
+    const google = lookOf(screen.getByRole('button', { name: 'Google' }));
     expect(google.backgroundColor).toBeColor(fill);
     const continueButton = screen.getByRole('button', { name: 'Continue with number' });
-    expect(StyleSheet.flatten(continueButton.props.style).backgroundColor).toBeColor('white');
+    expect(lookOf(continueButton).backgroundColor).toBeColor('white');
   });
 });

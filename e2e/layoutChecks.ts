@@ -1,0 +1,148 @@
+// Checks of what a screen shows, run in the page at each stop of the walk.
+import type { Page } from 'playwright-core';
+
+import { stopRoot, type Stop } from './screens.ts';
+
+/** The least side of a touch target, in CSS px. */
+export const MIN_TOUCH = 44;
+
+/** The controls of the shown stop whose box is smaller than a finger. */
+export async function smallTargets(page: Page, stop: Stop): Promise<string[]> {
+  return page.evaluate(
+    ({ within, least, rootOf }) => {
+      const root = new Function(`return (${rootOf})`)()(within) as Element | null;
+      if (!root) return [`nothing matches ${within}`];
+      const selector = ['button', 'link', 'tab', 'switch', 'slider', 'checkbox', 'radio']
+        .map((role) => `[role="${role}"]`)
+        .concat('input')
+        .join(',');
+      return (
+        [...root.querySelectorAll(selector)]
+          .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+          .map((el) => ({ el, box: el.getBoundingClientRect() }))
+          // Layout in fractions of a pixel may land a hair under the size it was given.
+          .filter(({ box }) => box.width < least - 0.5 || box.height < least - 0.5)
+          .map(({ el, box }) => {
+            const name = el.getAttribute('aria-label') ?? el.textContent ?? el.tagName;
+            return `${name} (${box.width.toFixed(1)} x ${box.height.toFixed(1)})`;
+          })
+      );
+    },
+    { within: stop.within, least: MIN_TOUCH, rootOf: stopRoot.toString() },
+  );
+}
+
+/**
+ * Texts of the shown stop that lie under something else (a fixed button or panel) or outside the
+ * window, and that no scrolling brings into view.
+ */
+export async function hiddenTexts(page: Page, stop: Stop): Promise<string[]> {
+  return page.evaluate(
+    async ({ within, rootOf }) => {
+      const root = new Function(`return (${rootOf})`)()(within) as Element | null;
+      if (!root) return [`nothing matches ${within}`];
+      const frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
+      // Glyphs of the icon fonts are pictures, not texts.
+      const iconFont =
+        /tolvin-(antdesign|feather|fontisto|ionicons|materialcommunityicons|octicons)/i;
+      const texts = [...root.querySelectorAll('*')].filter(
+        (el) =>
+          [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()) &&
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          !el.closest('[aria-hidden="true"]') &&
+          !iconFont.test(getComputedStyle(el).fontFamily),
+      );
+      // A text that lets presses through must still be found at its own place.
+      for (const el of texts) {
+        (el as HTMLElement).style.setProperty('pointer-events', 'auto', 'important');
+      }
+      // Touch targets grown around a small look are see-through: what they cover still shows.
+      const seeThrough = (el: Element): boolean => {
+        if (el instanceof HTMLImageElement || el instanceof SVGElement) return false;
+        const css = getComputedStyle(el);
+        const clear = (colour: string) => colour === 'transparent' || /rgba\(.*, 0\)$/.test(colour);
+        const border = ['Top', 'Right', 'Bottom', 'Left'].some(
+          (side) =>
+            parseFloat(css.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+            !clear(css.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+        );
+        return clear(css.backgroundColor) && css.backgroundImage === 'none' && !border;
+      };
+      // Where an element's own letters are drawn (a text's box may be grown past them).
+      const lettersAt = (el: Element, x: number, y: number): boolean =>
+        [...el.childNodes].some((n) => {
+          if (n.nodeType !== Node.TEXT_NODE || !n.textContent?.trim()) return false;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          const box = range.getBoundingClientRect();
+          return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+        });
+      const coverAt = (el: Element, x: number, y: number): Element | null => {
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return document.documentElement;
+        for (const top of document.elementsFromPoint(x, y)) {
+          if (el.contains(top) || top.contains(el)) return null;
+          if (!seeThrough(top) || lettersAt(top, x, y)) return top;
+        }
+        return null;
+      };
+      const cover = (el: Element): Element | null => {
+        const box = el.getBoundingClientRect();
+        const y = box.top + box.height / 2;
+        // The middle and both ends of the text's middle line, a little inside its box; sideways
+        // a text may run on past the window (a carousel's next page, a row of chips).
+        const xs = [box.left + 2, box.left + box.width / 2, box.right - 2];
+        for (const x of xs.filter((at) => at >= 0 && at <= innerWidth)) {
+          const top = coverAt(el, x, y);
+          if (top) return top;
+        }
+        return null;
+      };
+      const shows = (el: Element): boolean => cover(el) === null;
+      const lost: string[] = [];
+      const sideways = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        return box.left + box.width / 2 < 0 || box.left + box.width / 2 > innerWidth;
+      };
+      for (const el of texts) {
+        if (sideways(el) || shows(el)) continue;
+        // Only boxes a finger can scroll: script could also scroll one whose overflow is hidden.
+        const scrollers: HTMLElement[] = [];
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          const overflow = getComputedStyle(up).overflowY;
+          const scrolls = overflow === 'auto' || overflow === 'scroll';
+          if (scrolls && up.scrollHeight > up.clientHeight) scrollers.push(up);
+        }
+        const before = scrollers.map((box) => box.scrollTop);
+        let seen = false;
+        // Each scroller in turn: the text at the scroller's top, middle and bottom, then its ends.
+        for (const box of scrollers) {
+          const start = box.scrollTop;
+          const offset =
+            el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+          const room = box.clientHeight - el.getBoundingClientRect().height;
+          for (const top of [offset, offset - room / 2, offset - room, 0, box.scrollHeight]) {
+            box.scrollTop = top;
+            await frame();
+            await frame();
+            if (shows(el)) {
+              seen = true;
+              break;
+            }
+          }
+          if (seen) break;
+          box.scrollTop = start;
+        }
+        const by = seen ? null : cover(el);
+        scrollers.forEach((box, i) => {
+          box.scrollTop = before[i];
+        });
+        if (!seen) {
+          const what = by === document.documentElement ? 'outside the window' : by?.outerHTML;
+          lost.push(`${(el.textContent ?? '').trim().slice(0, 40)} under ${what?.slice(0, 120)}`);
+        }
+      }
+      return lost;
+    },
+    { within: stop.within, rootOf: stopRoot.toString() },
+  );
+}

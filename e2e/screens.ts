@@ -1,0 +1,283 @@
+// A walk over every screen, sheet and dialog of the app, for checks that hold on each of them.
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { appUrl, button, text, until, visible } from './browser.ts';
+
+export type Stop = {
+  name: string;
+  /** Moves from the previous stop to this one and waits until it shows. */
+  go: (page: Page) => Promise<void>;
+  /**
+   * Where the stop's own content lies when it covers a screen: a selector (a dialog), or
+   * "sheet:" and a text of the sheet.
+   */
+  within?: string;
+};
+
+const DIALOG = '[role="dialog"]';
+
+function tab(page: Page, name: string): Locator {
+  return visible(page.getByRole('tab', { name, exact: true })).first();
+}
+
+async function settle(page: Page): Promise<void> {
+  // Lets springs, slides and font swaps come to rest before anything is measured.
+  await page.waitForTimeout(500);
+}
+
+/**
+ * Steps the onboarding on to page `n` and waits until the pager reports it. A press while the
+ * pager still moves can be lost (a known fault of the pager, mended apart): it is pressed again.
+ */
+async function next(page: Page, n: number): Promise<void> {
+  const dots = visible(page.getByRole('slider', { name: 'Page' })).first();
+  const reached = async () => (await dots.getAttribute('aria-valuenow')) === String(n);
+  for (let attempt = 0; attempt < 3 && !(await reached()); attempt += 1) {
+    await button(page, /^(Next|Get Started)$/).click();
+    await until(page, reached, `page ${n}`).catch(() => undefined);
+  }
+  await until(page, reached, `page ${n}`);
+  await settle(page);
+}
+
+/** Taps the dimmed backdrop above a sheet and waits until the sheet's title has gone. */
+async function closeSheet(page: Page, title: string): Promise<void> {
+  const backdrop = await visible(page.getByLabel('Close sheet')).first().boundingBox();
+  if (!backdrop) throw new Error('the sheet has no backdrop');
+  await page.mouse.click(backdrop.x + backdrop.width / 2, backdrop.y + 10);
+  await visible(page.getByText(title, { exact: true }))
+    .first()
+    .waitFor({ state: 'hidden' });
+  await settle(page);
+}
+
+/** Every stop from a fresh start, in the order a traveller could walk them. */
+export const ROAD: Stop[] = [
+  { name: 'onboarding 1', go: async (p) => text(p, 'Skip').waitFor() },
+  { name: 'onboarding 2', go: (p) => next(p, 2) },
+  { name: 'onboarding 3', go: (p) => next(p, 3) },
+  {
+    name: 'starter',
+    go: async (p) => {
+      await button(p, 'Get Started').click();
+      await button(p, 'Register').waitFor();
+    },
+  },
+  {
+    name: 'register',
+    go: async (p) => {
+      await button(p, 'Register').click();
+      await button(p, 'Log In').waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'login',
+    go: async (p) => {
+      await button(p, 'Log In').click();
+      await button(p, 'Forgot Password?').waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'forgot password',
+    go: async (p) => {
+      await button(p, 'Forgot Password?').click();
+      await text(p, 'Forgot Password').waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'check your email dialog',
+    within: DIALOG,
+    go: async (p) => {
+      await button(p, 'Continue').click();
+      await visible(p.locator(DIALOG)).first().waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'code',
+    go: async (p) => {
+      await button(p, 'Done').click();
+      await text(p, 'Resend')
+        .or(text(p, /^\d\d:\d\d$/))
+        .first()
+        .waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'new password',
+    go: async (p) => {
+      await button(p, 'Continue').click();
+      await text(p, 'New Password').waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'reset dialog',
+    within: DIALOG,
+    go: async (p) => {
+      await button(p, 'Continue').click();
+      await visible(p.locator(DIALOG)).first().waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'home',
+    go: async (p) => {
+      await button(p, 'Done').click();
+      await button(p, 'Login').click();
+      await tab(p, 'Home').waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'search results',
+    go: async (p) => {
+      await button(p, 'Next').click();
+      await button(p, 'Filter').waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'filter sheet',
+    within: 'sheet:Price Range',
+    go: async (p) => {
+      await button(p, 'Filter').click();
+      await text(p, 'Price Range').waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'flight details',
+    go: async (p) => {
+      await closeSheet(p, 'Price Range');
+      await button(p, /^Flight /).click();
+      await button(p, 'Book for $167').waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'seat map',
+    go: async (p) => {
+      await button(p, 'Book for $167').click();
+      await text(p, 'Select Seat').waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'checkout',
+    go: async (p) => {
+      await button(p, 'Continue').click();
+      await text(p, 'Order Summary').waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'payment success',
+    go: async (p) => {
+      await button(p, 'Continue').click();
+      await text(p, 'Payment Successful').waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'my ticket',
+    go: async (p) => {
+      await button(p, 'Done').click();
+      await tab(p, 'My Ticket').click();
+      await visible(p.getByRole('button', { name: / ticket .* to / }))
+        .first()
+        .waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'boarding pass',
+    go: async (p) => {
+      await visible(p.getByRole('button', { name: / ticket .* to / }))
+        .first()
+        .click();
+      await text(p, 'Boarding Pass').waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'wallet',
+    go: async (p) => {
+      await button(p, 'Go back').click();
+      await tab(p, 'Wallet').click();
+      await button(p, /show card details/).waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'card sheet',
+    within: 'sheet:Details Card',
+    go: async (p) => {
+      await button(p, /show card details/).click();
+      await text(p, 'Details Card').waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'settings',
+    go: async (p) => {
+      await closeSheet(p, 'Details Card');
+      await tab(p, 'Settings').click();
+      await button(p, 'Log out').waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'log-out dialog',
+    within: DIALOG,
+    go: async (p) => {
+      await button(p, 'Log out').click();
+      await visible(p.locator(DIALOG)).first().waitFor();
+      await settle(p);
+    },
+  },
+  {
+    name: 'account details',
+    go: async (p) => {
+      await button(p, 'Cancel').click();
+      await button(p, 'My Account').click();
+      await button(p, 'Change').waitFor();
+      await settle(p);
+    },
+  },
+];
+
+/** A fresh start of the app in a window of the given size. */
+export async function openAt(browser: Browser, width: number, height: number): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error));
+  await page.goto(appUrl());
+  return page;
+}
+
+/** Walks the whole road, running `check` at every stop. */
+export async function walk(page: Page, check: (stop: Stop) => Promise<void>): Promise<void> {
+  for (const stop of ROAD) {
+    await stop.go(page);
+    await check(stop);
+  }
+}
+
+/** Runs in the page: the element that holds the stop's own content. */
+export function stopRoot(within: string | undefined): Element | null {
+  if (!within) return document.body;
+  if (!within.startsWith('sheet:')) return [...document.querySelectorAll(within)].at(-1) ?? null;
+  const title = within.slice('sheet:'.length);
+  let el: Element | null = document.querySelector('[aria-label="Bottom sheet handle"]');
+  while (el && !el.textContent?.includes(title)) el = el.parentElement;
+  return el;
+}

@@ -1,0 +1,2 @@
+/** Native platforms draw their own focus highlight. */
+export function showFocusRing(_color: string): void {}
