@@ -154,7 +154,7 @@ export const ROAD: Stop[] = [
     name: 'flight details',
     go: async (p) => {
       await closeSheet(p, 'Price Range');
-      await button(p, /^Flight /).click();
+      await button(p, /^Semarang\s*SRG/).click();
       await button(p, 'Book for $167').waitFor();
       await settle(p);
     },
@@ -188,7 +188,7 @@ export const ROAD: Stop[] = [
     go: async (p) => {
       await button(p, 'Done').click();
       await tab(p, 'My Ticket').click();
-      await visible(p.getByRole('button', { name: / ticket .* to / }))
+      await visible(p.getByRole('button', { name: /Garuda Indonesia/ }))
         .first()
         .waitFor();
       await settle(p);
@@ -197,7 +197,7 @@ export const ROAD: Stop[] = [
   {
     name: 'boarding pass',
     go: async (p) => {
-      await visible(p.getByRole('button', { name: / ticket .* to / }))
+      await visible(p.getByRole('button', { name: /Garuda Indonesia/ }))
         .first()
         .click();
       await text(p, 'Boarding Pass').waitFor();
@@ -209,7 +209,7 @@ export const ROAD: Stop[] = [
     go: async (p) => {
       await button(p, 'Go back').click();
       await tab(p, 'Wallet').click();
-      await button(p, /show card details/).waitFor();
+      await button(p, /^Master Card/).waitFor();
       await settle(p);
     },
   },
@@ -217,7 +217,7 @@ export const ROAD: Stop[] = [
     name: 'card sheet',
     within: 'sheet:Details Card',
     go: async (p) => {
-      await button(p, /show card details/).click();
+      await button(p, /^Master Card/).click();
       await text(p, 'Details Card').waitFor();
       await settle(p);
     },
@@ -277,7 +277,7 @@ export function stopRoot(within: string | undefined): Element | null {
   if (!within) return document.body;
   if (!within.startsWith('sheet:')) return [...document.querySelectorAll(within)].at(-1) ?? null;
   const title = within.slice('sheet:'.length);
-  let el: Element | null = document.querySelector('[aria-label="Bottom sheet handle"]');
-  while (el && !el.textContent?.includes(title)) el = el.parentElement;
-  return el;
+  // A sheet is a dialog of its own, named by the screen; find it by a text it shows.
+  const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+  return dialogs.find((dialog) => dialog.textContent?.includes(title)) ?? null;
 }
