@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useReducedMotion } from '../platform/useReducedMotion';
-import { FONTS, sizes, useAppTheme } from '../theme';
+import { sizes, useAppTheme } from '../theme';
 import Gap from './Gap';
 import TextCustom from './TextCustom';
 
@@ -87,8 +87,7 @@ export default function ActionDialog({
           </View>
           <TextCustom
             value={title}
-            fontSize={24}
-            fontFamily={FONTS.fontsBold}
+            variant="titleBold"
             textAlign="center"
             accessibilityRole="header"
           />
@@ -96,9 +95,8 @@ export default function ActionDialog({
           <View id={messageId}>
             <TextCustom
               value={message}
-              fontSize={16}
+              variant="bodyMedium"
               color={colors.gray}
-              fontFamily={FONTS.fontsMedium}
               textAlign="center"
               style={styles.message}
             />

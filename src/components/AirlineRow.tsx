@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '../assets/icons';
-import { FONTS, sizes, usePalette } from '../theme';
+import { sizes, useAppTheme } from '../theme';
 import TextCustom from './TextCustom';
 import type { BoardingPassHead } from './ticketTypes';
 
@@ -9,7 +9,7 @@ type AirlineRowProps = { pass: BoardingPassHead; style?: StyleProp<ViewStyle> };
 
 /** The head of a boarding pass: airline and booking code, seats and duration. */
 export default function AirlineRow({ pass, style }: AirlineRowProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const { airline, code, seats, duration } = pass;
   return (
     <View style={[styles.row, style]}>
@@ -22,23 +22,13 @@ export default function AirlineRow({ pass, style }: AirlineRowProps) {
           accessibilityLabel={`${airline} logo`}
         />
         <View>
-          <TextCustom value={airline} fontSize={14} fontFamily={FONTS.fontsBold} />
-          <TextCustom
-            value={code}
-            fontSize={12}
-            fontFamily={FONTS.fontsBold}
-            color={colors.greyText}
-          />
+          <TextCustom value={airline} variant="labelBold" />
+          <TextCustom value={code} variant="captionBold" color={colors.greyText} />
         </View>
       </View>
       <View>
-        <TextCustom value={seats} fontSize={14} fontFamily={FONTS.fontsBold} />
-        <TextCustom
-          value={duration}
-          fontSize={12}
-          fontFamily={FONTS.fontsBold}
-          color={colors.greyText}
-        />
+        <TextCustom value={seats} variant="labelBold" />
+        <TextCustom value={duration} variant="captionBold" color={colors.greyText} />
       </View>
     </View>
   );

@@ -29,7 +29,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizes, touchGrowth, usePalette } from '../theme';
+import { sizes, touchGrowth, useAppTheme } from '../theme';
 import { createSheetDialog } from './SheetDialog';
 
 // Device units. A sideways drag belongs to what is inside (a slider, a text entry): the sheet
@@ -98,7 +98,7 @@ export default function AppSheet({
   bodyTestID,
   children,
 }: AppSheetProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const sheet = useRef<BottomSheetModal>(null);
   useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
   const [open, setOpen] = useState(false);

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
-import { FONTS, sizes, useAppTheme } from '../theme';
+import { sizes, useAppTheme } from '../theme';
 import Gap from './Gap';
 import TextCustom from './TextCustom';
 
@@ -34,9 +34,8 @@ export default function AuthBanner({ title = '', subtitle = '', height = 147 }: 
       <TextCustom
         value={title}
         width={325}
-        fontSize={32}
+        variant="displaySemiBold"
         color="white"
-        fontFamily={FONTS.fontsSemiBold}
         accessibilityRole="header"
         style={styles.line}
       />
@@ -44,9 +43,8 @@ export default function AuthBanner({ title = '', subtitle = '', height = 147 }: 
       <TextCustom
         value={subtitle}
         width={325}
-        fontSize={18}
+        variant="subheadingMedium"
         color="white"
-        fontFamily={FONTS.fontsMedium}
         style={styles.line}
       />
     </View>

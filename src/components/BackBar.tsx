@@ -2,7 +2,7 @@ import AntDesign from './icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hitArea, sizes, usePalette } from '../theme';
+import { hitArea, sizes, useAppTheme } from '../theme';
 
 export type BackBarProps = {
   onPressIcon?: () => void;
@@ -12,7 +12,7 @@ export type BackBarProps = {
 
 /** A bar whose one control is a back arrow; without `onPressIcon` the arrow goes back. */
 export default function BackBar({ onPressIcon, styles: extra, icColor }: BackBarProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const navigation = useNavigation();
   const onPress = onPressIcon ?? (() => navigation.goBack());
   return (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { sizes, usePalette } from '../theme';
+import { sizes, useAppTheme } from '../theme';
 import DashedLine from './DashedLine';
 import FlightRoute from './FlightRoute';
 import TicketClassLine from './TicketClassLine';
@@ -16,7 +16,7 @@ type CardActiveTicketProps = {
 
 /** A ticket card: the flight's two ends, then class, seats and facilities. */
 function CardActiveTicket({ flight, onPress, width = 335 }: CardActiveTicketProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"

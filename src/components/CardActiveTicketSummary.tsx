@@ -2,7 +2,7 @@ import Fontisto from './icons/Fontisto';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, sizes, usePalette } from '../theme';
+import { sizes, useAppTheme } from '../theme';
 import DashedLine from './DashedLine';
 import FlightRoute from './FlightRoute';
 import TextCustom from './TextCustom';
@@ -24,7 +24,7 @@ function CardActiveTicketSummary({
   width = 335,
   style,
 }: CardActiveTicketSummaryProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const { airline, price, oldPrice, perPax } = flight;
   return (
     <Pressable
@@ -47,15 +47,10 @@ function CardActiveTicketSummary({
             <View style={styles.ticketGlyph}>
               <Fontisto name="plane-ticket" size={20} color={colors.black} />
             </View>
-            <TextCustom value={airline} fontSize={12} fontFamily={FONTS.fontsBold} />
+            <TextCustom value={airline} variant="captionBold" />
           </View>
           <View style={styles.group}>
-            <TextCustom
-              value={price}
-              fontSize={16}
-              fontFamily={FONTS.fontsBold}
-              color={colors.green}
-            />
+            <TextCustom value={price} variant="bodyBold" color={colors.green} />
             <TextCustom
               value={oldPrice}
               fontSize={12}

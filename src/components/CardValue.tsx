@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, sizes, usePalette } from '../theme';
+import { sizes, useAppTheme } from '../theme';
 import TextCustom from './TextCustom';
 
 type CardValueProps = {
@@ -13,10 +13,10 @@ type CardValueProps = {
 
 /** One value tile of a boarding pass. */
 function CardValue({ title, value }: CardValueProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.tile, { backgroundColor: colors.grey3 }]}>
-      <TextCustom value={title} fontSize={14} fontFamily={FONTS.fontsBold} />
+      <TextCustom value={title} variant="labelBold" />
       <TextCustom value={value} fontSize={12} color={colors.greyText} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, sizes, touchTarget, usePalette } from '../theme';
+import { sizes, touchTarget, useAppTheme } from '../theme';
 import TextCustom from './TextCustom';
 
 type CustomButtonProps = {
@@ -22,7 +22,7 @@ function CustomButton({
   style,
   onPress,
 }: CustomButtonProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const { target, look } = touchTarget([styles.button, { backgroundColor: colors.gray3 }, style]);
   return (
     <Pressable
@@ -35,8 +35,7 @@ function CustomButton({
         {icLeft}
         <TextCustom
           value={title}
-          fontSize={12}
-          fontFamily={FONTS.fontsBold}
+          variant="captionBold"
           textAlign="center"
           color={textColor ?? colors.black}
           fixedBox

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, sizes, usePalette } from '../theme';
+import { sizes, useAppTheme } from '../theme';
 import TextCustom from './TextCustom';
 
 type HeaderMenuProps = {
@@ -11,13 +11,12 @@ type HeaderMenuProps = {
 
 /** The header of a tab screen: its title at the left, an element of the screen's at the right. */
 export default function HeaderMenu({ title = '', comRight }: HeaderMenuProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.header, { backgroundColor: colors.white }]}>
       <TextCustom
         value={title}
-        fontSize={20}
-        fontFamily={FONTS.fontsBold}
+        variant="headingBold"
         textAlign="center"
         accessibilityRole="header"
       />

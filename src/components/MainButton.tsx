@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, sizes, touchTarget, usePalette } from '../theme';
+import { sizes, touchTarget, useAppTheme } from '../theme';
 import TextCustom from './TextCustom';
 
 export type MainButtonProps = {
@@ -26,7 +26,7 @@ function MainButton({
   style,
   testID,
 }: MainButtonProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   // A shorter button (the search card's) still takes a whole finger.
   const { target, look } = touchTarget([
     styles.button,
@@ -45,8 +45,7 @@ function MainButton({
         {leftIcon}
         <TextCustom
           value={title}
-          fontSize={18}
-          fontFamily={FONTS.fontsBold}
+          variant="subheadingBold"
           textAlign="center"
           color={textColor ?? colors.white}
           fixedBox

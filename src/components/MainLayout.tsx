@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePalette } from '../theme';
+import { useAppTheme } from '../theme';
 import FocusAwareStatusBar from './FocusAwareStatusBar';
 import { useScreenShown } from './useScreenShown';
 
@@ -32,7 +32,7 @@ export default function MainLayout({
   barStyle = 'dark-content',
   testID,
 }: MainLayoutProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const frame = useRef<ComponentRef<typeof View>>(null);
   const shown = useScreenShown(frame);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ICONS } from '../assets/icons';
-import { FONTS, hitArea, sizes, usePalette } from '../theme';
+import { hitArea, sizes, useAppTheme } from '../theme';
 import Gap from './Gap';
 import TextCustom from './TextCustom';
 
@@ -65,7 +65,7 @@ export default function NavigateHeader({
   onPressIcon,
   icRight = false,
 }: NavigateHeaderProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const navigation = useNavigation();
   const ring = icBorderColor ?? icBgColor;
   return (
@@ -80,8 +80,7 @@ export default function NavigateHeader({
       />
       <TextCustom
         value={title}
-        fontSize={16}
-        fontFamily={FONTS.fontsBold}
+        variant="bodyBold"
         textAlign="center"
         color={textColor ?? colors.white}
         accessibilityRole="header"

@@ -1,7 +1,7 @@
 import Feather from './icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { hitArea, sizes, usePalette } from '../theme';
+import { hitArea, sizes, useAppTheme } from '../theme';
 
 type PasswordEyeProps = {
   /** true while the password shows in clear. */
@@ -17,7 +17,7 @@ export default function PasswordEye({
   onToggle,
   fieldTitle = 'Password',
 }: PasswordEyeProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
-import { FONTS, sizes, usePalette } from '../theme';
+import { sizes, useAppTheme } from '../theme';
 import TextCustom from './TextCustom';
 
 type PlaneProps = {
@@ -14,13 +14,13 @@ type PlaneProps = {
 
 /** The middle of a flight: date, plane on its route, time. */
 function Plane({ title, time, textColor }: PlaneProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const colour = textColor ?? colors.primary;
   return (
     <View style={styles.column}>
-      <TextCustom value={title} fontSize={12} fontFamily={FONTS.fontsBold} color={colour} />
+      <TextCustom value={title} variant="captionBold" color={colour} />
       <Image source={IMAGES.imgPlane} style={styles.plane} resizeMode="contain" />
-      <TextCustom value={time} fontSize={12} fontFamily={FONTS.fontsBold} color={colour} />
+      <TextCustom value={time} variant="captionBold" color={colour} />
     </View>
   );
 }

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { sizes, usePalette } from '../theme';
+import { sizes, useAppTheme } from '../theme';
 
 // Without network the picture simply stays empty: the circle keeps its border and nothing else.
 const ignoreLoadError = () => {};
 
 /** The traveller's portrait in its bordered circle, as Settings and the account details show it. */
 export default function ProfilePhoto({ uri }: { uri: string }) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const source = useMemo(() => ({ uri }), [uri]);
   return (
     <Image

@@ -1,6 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS } from '../theme';
 import TextCustom from './TextCustom';
 
 type PromptLinkProps = {
@@ -23,14 +22,8 @@ export default function PromptLink({
 }: PromptLinkProps) {
   return (
     <View style={[styles.row, style]}>
-      <TextCustom value={prompt} fontSize={14} color={promptColor} fontFamily={FONTS.fontsMedium} />
-      <TextCustom
-        value={link}
-        fontSize={14}
-        color={linkColor}
-        fontFamily={FONTS.fontsSemiBold}
-        onPress={onPress}
-      />
+      <TextCustom value={prompt} variant="labelMedium" color={promptColor} />
+      <TextCustom value={link} variant="labelSemiBold" color={linkColor} onPress={onPress} />
     </View>
   );
 }

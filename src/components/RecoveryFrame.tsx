@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { sizes, usePalette } from '../theme';
+import { sizes, useAppTheme } from '../theme';
 import ActionDialog from './ActionDialog';
 import AuthBanner, { useAuthBarColor } from './AuthBanner';
 import Gap from './Gap';
@@ -37,7 +37,7 @@ export default function RecoveryFrame({
   onContinue,
   dialog,
 }: RecoveryFrameProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const barColor = useAuthBarColor();
   return (
     <MainLayout barStyle="light-content" backgroundColor={barColor} style={styles.frame}>

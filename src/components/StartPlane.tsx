@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, sizes, usePalette } from '../theme';
+import { sizes, useAppTheme } from '../theme';
 import TextCustom from './TextCustom';
 
 type StartPlaneProps = {
@@ -16,17 +16,12 @@ type StartPlaneProps = {
 
 /** One end of a flight: city, airport code, time. */
 function StartPlane({ title, city, time, isLeft = false, codeColor }: StartPlaneProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.column, { alignItems: isLeft ? 'flex-end' : 'flex-start' }]}>
-      <TextCustom value={title} fontSize={12} fontFamily={FONTS.fontsMedium} color={colors.gray} />
-      <TextCustom
-        value={city}
-        fontSize={20}
-        fontFamily={FONTS.fontsBold}
-        color={codeColor ?? colors.primary}
-      />
-      <TextCustom value={time} fontSize={12} fontFamily={FONTS.fontsMedium} color={colors.gray} />
+      <TextCustom value={title} variant="captionMedium" color={colors.gray} />
+      <TextCustom value={city} variant="headingBold" color={codeColor ?? colors.primary} />
+      <TextCustom value={time} variant="captionMedium" color={colors.gray} />
     </View>
   );
 }

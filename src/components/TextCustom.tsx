@@ -14,7 +14,7 @@ import {
   TEXT_VARIANTS,
   type TextVariant,
   touchGrowth,
-  usePalette,
+  useAppTheme,
 } from '../theme';
 
 export type TextCustomProps = {
@@ -66,7 +66,7 @@ function TextCustom({
   testID,
   fixedBox = false,
 }: TextCustomProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const preset = variant ? TEXT_VARIANTS[variant] : undefined;
   const size = sizes(fontSize ?? preset?.size ?? 12);
   const computed: TextStyle = {

@@ -7,7 +7,7 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
-import { FONTS, sizes, usePalette, FIXED_BOX_FONT_SCALE, MIN_TOUCH } from '../theme';
+import { FONTS, sizes, useAppTheme, FIXED_BOX_FONT_SCALE, MIN_TOUCH } from '../theme';
 import TextCustom from './TextCustom';
 
 type TextInputCustomProps = {
@@ -36,7 +36,7 @@ export default function TextInputCustom({
   onChangeText,
   inputRef,
 }: TextInputCustomProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.field}>
       <View style={[styles.box, { backgroundColor: colors.white, borderColor: colors.grey }]}>
@@ -56,13 +56,7 @@ export default function TextInputCustom({
         {rightIcon ?? <View />}
       </View>
       <View style={[styles.label, { backgroundColor: colors.white }]} pointerEvents="none">
-        <TextCustom
-          value={title}
-          fontSize={12}
-          color={colors.gray}
-          fontFamily={FONTS.fontsMedium}
-          textAlign="center"
-        />
+        <TextCustom value={title} variant="captionMedium" color={colors.gray} textAlign="center" />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, sizes, usePalette } from '../theme';
+import { sizes, useAppTheme } from '../theme';
 import TextCustom from './TextCustom';
 
 type TextMenuSectionProps = {
@@ -19,20 +19,18 @@ export default function TextMenuSection({
   valTitleColor,
   style,
 }: TextMenuSectionProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.line, style]}>
       <TextCustom
         value={title}
-        fontSize={16}
-        fontFamily={FONTS.fontsBold}
+        variant="bodyBold"
         color={titleColor ?? colors.black}
         accessibilityRole="header"
       />
       <TextCustom
         value={valTitle}
-        fontSize={12}
-        fontFamily={FONTS.fontsSemiBold}
+        variant="captionSemiBold"
         color={valTitleColor ?? colors.primary}
       />
     </View>

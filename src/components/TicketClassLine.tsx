@@ -2,7 +2,7 @@ import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '../assets/icons';
-import { FONTS, sizes, usePalette } from '../theme';
+import { sizes, useAppTheme } from '../theme';
 import TextCustom from './TextCustom';
 
 const FACILITY_ICONS = [ICONS.icCake, ICONS.icBriefcase, ICONS.icVideo];
@@ -15,26 +15,16 @@ type TicketClassLineProps = {
 
 /** The class and seats of a ticket at the left, its on-board facilities at the right. */
 export default function TicketClassLine({ travelClass, seats, style }: TicketClassLineProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.line, style]}>
       <View style={styles.group}>
         <Image source={ICONS.icPeople} style={styles.people} resizeMode="contain" />
-        <TextCustom
-          value={travelClass}
-          fontSize={12}
-          fontFamily={FONTS.fontsBold}
-          color={colors.primary}
-        />
+        <TextCustom value={travelClass} variant="captionBold" color={colors.primary} />
         <View style={styles.dot}>
           <MaterialCommunityIcons name="checkbox-blank-circle" size={8} color={colors.greyText} />
         </View>
-        <TextCustom
-          value={seats}
-          fontSize={12}
-          fontFamily={FONTS.fontsBold}
-          color={colors.primary}
-        />
+        <TextCustom value={seats} variant="captionBold" color={colors.primary} />
       </View>
       <View style={styles.group}>
         {FACILITY_ICONS.map((icon, index) => (

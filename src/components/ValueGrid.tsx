@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sizes, usePalette } from '../theme';
+import { sizes, useAppTheme } from '../theme';
 import CardValue from './CardValue';
 import DashedLine from './DashedLine';
 import type { ValueTile } from './ticketTypes';
@@ -23,7 +23,7 @@ function rowsOf(tiles: readonly ValueTile[]): (readonly ValueTile[])[] {
 
 /** The six value tiles of a boarding pass, three to a row, over a dashed line. */
 export default function ValueGrid({ tiles, spacing = 24 }: ValueGridProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View>
       <View style={[styles.grid, { paddingVertical: sizes(spacing) }]}>

@@ -4,10 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '../assets/icons';
 import TextCustom from '../components/TextCustom';
-import { FONTS, sizes, useDarkMode, usePalette, type Palette, sizedHitArea } from '../theme';
-
-const DARK_FOCUSED_ICON = '#708DEB';
-const DARK_INACTIVE = '#6C7278';
+import { FONTS, sizedHitArea, sizes, useAppTheme, type Tokens } from '../theme';
 
 export function tabIcon(label: string): ImageSourcePropType {
   switch (label) {
@@ -22,24 +19,15 @@ export function tabIcon(label: string): ImageSourcePropType {
   }
 }
 
-export function tabColors(
-  colors: Palette,
-  dark: boolean,
-  focused: boolean,
-): { icon: string; label: string } {
-  if (dark) {
-    return focused
-      ? { icon: DARK_FOCUSED_ICON, label: 'white' }
-      : { icon: DARK_INACTIVE, label: DARK_INACTIVE };
-  }
-  const colour = focused ? colors.primary : colors.greyText;
-  return { icon: colour, label: colour };
+export function tabColors(tokens: Tokens, focused: boolean): { icon: string; label: string } {
+  return focused
+    ? { icon: tokens.tabFocusedIcon, label: tokens.tabFocusedLabel }
+    : { icon: tokens.tabIdle, label: tokens.tabIdle };
 }
 
 /** The bar under the tab area: icon over label per tab, the focused one marked. */
 export default function BottomTab({ state, descriptors, navigation }: BottomTabBarProps) {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors, tokens } = useAppTheme();
   const insets = useSafeAreaInsets();
 
   return (
@@ -63,7 +51,7 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
             ? options.tabBarLabel
             : (options.title ?? route.name);
         const focused = state.index === index;
-        const tint = tabColors(colors, dark, focused);
+        const tint = tabColors(tokens, focused);
 
         const onPress = () => {
           const event = navigation.emit({

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { showFocusRing } from '../platform/focusRing';
-import { COLOR, DarkCOLOR, hasSession, SessionStore, themeFor, ThemeModeStore } from '../theme';
+import { hasSession, SessionStore, themeFor, ThemeModeStore } from '../theme';
 import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { correctStartAddress } from './startAddress';
@@ -33,7 +33,7 @@ export default function Router() {
   // Before the container reads the address; the session has been restored by now.
   useState(seedHistoryForDeepLink);
   // The keyboard's focus shows as a ring in the accent, which reads on both palettes' grounds.
-  useEffect(() => showFocusRing((dark ? DarkCOLOR : COLOR).primary), [dark]);
+  useEffect(() => showFocusRing(themeFor(dark).colors.primary), [dark]);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -8,8 +8,6 @@ export const FIXED = {
   darkPanel: '#282B2E',
   /** Secondary controls (a cancel button, a pill) in dark mode. */
   darkControl: '#3E4247',
-  /** Tint of header pictures in dark mode. */
-  darkHeaderTint: '#8A9DF0',
   /** The planet watermark of payment cards. */
   planetActive: '#5070E0',
   planetIdle: '#EDF1F3',

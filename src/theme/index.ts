@@ -6,7 +6,6 @@ export { hasSession, SessionStore, ThemeModeStore, useDarkMode } from './stores'
 export { DarkAppTheme, LightAppTheme, themeFor, type AppTheme, type Palette } from './themes';
 export { DARK_TOKENS, LIGHT_TOKENS, type Tokens } from './tokens';
 export { makeStyles, useAppTheme } from './useAppTheme';
-export { usePalette } from './usePalette';
 export { FIXED } from './fixedColors';
 export {
   FIXED_BOX_FONT_SCALE,

@@ -3,21 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import MainButton, { type MainButtonProps } from '../../components/MainButton';
 import TextCustom from '../../components/TextCustom';
 import { CHECKOUT } from '../../data/booking';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 /** The checkout's bottom panel: the fixed total above the main button. */
 export default function ButtonSummary(button: MainButtonProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.panel, { backgroundColor: colors.white }]}>
       <View style={styles.total}>
-        <TextCustom
-          value={CHECKOUT.totalLabel}
-          fontSize={14}
-          fontFamily={FONTS.fontsMedium}
-          color={colors.greyText}
-        />
-        <TextCustom value={CHECKOUT.total} fontSize={24} fontFamily={FONTS.fontsBold} />
+        <TextCustom value={CHECKOUT.totalLabel} variant="labelMedium" color={colors.greyText} />
+        <TextCustom value={CHECKOUT.total} variant="titleBold" />
       </View>
       <MainButton {...button} />
     </View>

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
-import { FIXED, FONTS, sizes, useAppTheme } from '../../theme';
+import { FIXED, sizes, useAppTheme } from '../../theme';
 
 type CardPaymentProps = {
   /** Width in design units. */
@@ -37,8 +37,8 @@ function CardPayment({ width = 138, isActive = false, name, balance }: CardPayme
       </View>
       <Ionicons name="planet" size={65} color={isActive ? FIXED.planetActive : FIXED.planetIdle} />
       <View>
-        <TextCustom value={name} fontSize={14} fontFamily={FONTS.fontsMedium} color={muted} />
-        <TextCustom value={balance} fontSize={16} fontFamily={FONTS.fontsBold} color={strong} />
+        <TextCustom value={name} variant="labelMedium" color={muted} />
+        <TextCustom value={balance} variant="bodyBold" color={strong} />
       </View>
     </View>
   );

@@ -4,22 +4,17 @@ import Gap from '../../components/Gap';
 import { scrollRegion } from '../../components/scrollRegion';
 import TextCustom from '../../components/TextCustom';
 import { CHECKOUT, PAYMENT_CARDS } from '../../data/booking';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 import CardPayment from './CardPayment';
 
 /** The choice of payment card: a head line and a sideways row of cards. */
 export default function SecChoosePayment() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.section}>
       <View style={styles.head}>
-        <TextCustom value={CHECKOUT.choosePayment} fontSize={16} fontFamily={FONTS.fontsBold} />
-        <TextCustom
-          value={CHECKOUT.addNew}
-          fontSize={12}
-          fontFamily={FONTS.fontsSemiBold}
-          color={colors.primary}
-        />
+        <TextCustom value={CHECKOUT.choosePayment} variant="bodyBold" />
+        <TextCustom value={CHECKOUT.addNew} variant="captionSemiBold" color={colors.primary} />
       </View>
       <ScrollView
         horizontal

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import PasswordField from '../../components/PasswordField';
 import TextInputCustom from '../../components/TextInputCustom';
 import { SAMPLE_ACCOUNT } from '../../data/profile';
-import { sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 const { fullName, dateOfBirth, phone, email, password } = SAMPLE_ACCOUNT;
 
@@ -13,7 +13,7 @@ const { fullName, dateOfBirth, phone, email, password } = SAMPLE_ACCOUNT;
  * change them, and nothing is kept.
  */
 export default function SecForm() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View>
       <TextInputCustom title={fullName.title} value={fullName.value} />

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import ProfilePhoto from '../../components/ProfilePhoto';
 import { PROFILE_PHOTO_URL } from '../../data/profile';
-import { sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 const PHOTO_SPACE = 19;
 
 /** The portrait with its edit badge (drawn only: editing the photo is not offered). */
 export default function SecImageProfile() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.block, { backgroundColor: colors.white }]}>
       <View style={styles.photo}>

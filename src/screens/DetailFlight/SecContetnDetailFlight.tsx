@@ -6,11 +6,11 @@ import DetailPlane from '../../components/DetailPlane';
 import ValueGrid from '../../components/ValueGrid';
 import { BOARDING_PASS } from '../../data/booking';
 import { SAMPLE_FLIGHT } from '../../data/flight';
-import { sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 /** The ticket card of a booked flight: the boarding pass without the check mark. */
 export default function SecContetnDetailFlight() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: colors.white }]}>
       <AirlineRow pass={BOARDING_PASS} style={styles.airline} />

@@ -2,17 +2,17 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 type CardTypeProps = { title?: string; value?: string };
 
 /** A small box of the flight details: a muted title over a bold value. */
 function CardType({ title = '-', value = '-' }: CardTypeProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.box, { backgroundColor: colors.gray2 }]}>
       <TextCustom value={title} fontSize={12} color={colors.gray} />
-      <TextCustom value={value} fontSize={14} fontFamily={FONTS.fontsBold} />
+      <TextCustom value={value} variant="labelBold" />
     </View>
   );
 }

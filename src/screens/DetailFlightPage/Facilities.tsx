@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
-import { FONTS, sizes } from '../../theme';
+import { sizes } from '../../theme';
 
 type FacilitiesProps = { source?: ImageSourcePropType; value?: string };
 
@@ -11,7 +11,7 @@ function Facilities({ source, value }: FacilitiesProps) {
   return (
     <View style={styles.row}>
       {source ? <Image source={source} style={styles.icon} resizeMode="contain" /> : null}
-      <TextCustom value={value} fontSize={14} fontFamily={FONTS.fontsBold} style={styles.label} />
+      <TextCustom value={value} variant="labelBold" style={styles.label} />
     </View>
   );
 }

@@ -3,13 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ICONS } from '../../assets/icons';
 import TextCustom from '../../components/TextCustom';
 import { FLIGHT_DETAIL } from '../../data/booking';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 import CardType from './CardType';
 import Facilities from './Facilities';
 
 /** The body of the flight details: airline, route and times, boxes, facilities. */
 export default function SecDetailFlight() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const { tag, from, to, duration, times, boxes, facilities } = FLIGHT_DETAIL;
   return (
     <View style={styles.section}>
@@ -22,12 +22,7 @@ export default function SecDetailFlight() {
           accessibilityLabel="Airline logo"
         />
         <View style={[styles.tag, { backgroundColor: colors.gray3 }]}>
-          <TextCustom
-            value={tag}
-            fontSize={10}
-            fontFamily={FONTS.fontsSemiBold}
-            color={colors.primary}
-          />
+          <TextCustom value={tag} variant="microSemiBold" color={colors.primary} />
         </View>
       </View>
 
@@ -35,26 +30,16 @@ export default function SecDetailFlight() {
         <View style={styles.routeLeft}>
           <Image source={ICONS.icLine} style={styles.line} resizeMode="contain" />
           <View style={styles.column}>
-            <TextCustom value={from} fontSize={20} fontFamily={FONTS.fontsBold} />
-            <TextCustom
-              value={duration}
-              fontSize={12}
-              fontFamily={FONTS.fontsBold}
-              color={colors.gray}
-            />
-            <TextCustom value={to} fontSize={20} fontFamily={FONTS.fontsBold} />
+            <TextCustom value={from} variant="headingBold" />
+            <TextCustom value={duration} variant="captionBold" color={colors.gray} />
+            <TextCustom value={to} variant="headingBold" />
           </View>
         </View>
         <View style={styles.column}>
           {times.map((block, index) => (
             <View key={index}>
-              <TextCustom value={block.time} fontSize={20} fontFamily={FONTS.fontsBold} />
-              <TextCustom
-                value={block.duration}
-                fontSize={12}
-                fontFamily={FONTS.fontsMedium}
-                color={colors.gray}
-              />
+              <TextCustom value={block.time} variant="headingBold" />
+              <TextCustom value={block.duration} variant="captionMedium" color={colors.gray} />
             </View>
           ))}
         </View>
@@ -67,11 +52,7 @@ export default function SecDetailFlight() {
       </View>
 
       <View style={styles.facilitiesHead}>
-        <TextCustom
-          value={FLIGHT_DETAIL.facilitiesTitle}
-          fontSize={16}
-          fontFamily={FONTS.fontsBold}
-        />
+        <TextCustom value={FLIGHT_DETAIL.facilitiesTitle} variant="bodyBold" />
         <TextCustom value={FLIGHT_DETAIL.facilitiesCount} fontSize={12} color={colors.gray} />
       </View>
       <View style={styles.facilities}>

@@ -3,17 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { SEARCH_FORM } from '../../data/search';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 /** The return switch of the search card: a drawing of a switch that stays off. */
 export default function ButtonSwitch() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.column}>
       <TextCustom
         value={SEARCH_FORM.returnLabel}
-        fontSize={10}
-        fontFamily={FONTS.fontsSemiBold}
+        variant="microSemiBold"
         textAlign="center"
         color={colors.grey0}
       />

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TRIP_CHOICES } from '../../data/search';
-import { sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 import ContentOnWay from './ContentOnWay';
 import CustButtonTicket from './CustButtonTicket';
 
 /** The flight search card: one-way or round trip, then the search form (the same for both). */
 export default function CardTicketing() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const [oneWay, setOneWay] = useState(true);
   return (
     <View style={[styles.card, { backgroundColor: colors.white }]}>

@@ -5,7 +5,7 @@ import Gap from '../../components/Gap';
 import MainButton from '../../components/MainButton';
 import { SEARCH_FORM } from '../../data/search';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 import ButtonCalendar from './ButtonCalendar';
 import ButtonSwitch from './ButtonSwitch';
 import TitlePlane from './TitlePlane';
@@ -13,7 +13,7 @@ import TitleReview from './TitleReview';
 
 /** The search form: a fixed sample search whose route fields and "Next" open the results. */
 export default function ContentOnWay() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const open = useRouteOpener();
   const openResults = () => open('SearchResultPage');
   return (

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
-import { FIXED, FONTS, hitArea, sizes, useAppTheme } from '../../theme';
+import { FIXED, hitArea, sizes, useAppTheme } from '../../theme';
 
 type CustButtonTicketProps = {
   title?: string;
@@ -30,14 +30,7 @@ export default function CustButtonTicket({
       style={styles.hit}
     >
       <View style={[styles.pill, { backgroundColor: fill }]}>
-        <TextCustom
-          value={title}
-          fontSize={12}
-          fontFamily={FONTS.fontsBold}
-          textAlign="center"
-          color={label}
-          fixedBox
-        />
+        <TextCustom value={title} variant="captionBold" textAlign="center" color={label} fixedBox />
       </View>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 import FieldText from './FieldText';
 
 /** An outlined search field that shows a fixed value: picture, line, text. */
@@ -14,7 +14,7 @@ export default function FieldBox({
   /** Width in design units. */
   width: number;
 }) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.box, { width: sizes(width), borderColor: colors.grey1 }]}>
       <Image source={icon} resizeMode="contain" style={styles.icon} />

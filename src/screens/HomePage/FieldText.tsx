@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 /** The text of a search field, parted from the field's picture by a thin upright line. */
 export default function FieldText({ value }: { value: string }) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.divided, { borderLeftColor: colors.grey1 }]}>
       <TextCustom
         value={value}
-        fontSize={14}
-        fontFamily={FONTS.fontsBold}
+        variant="labelBold"
         textAlign="center"
         color={colors.black}
         fixedBox

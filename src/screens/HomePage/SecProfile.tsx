@@ -4,11 +4,11 @@ import { ICONS } from '../../assets/icons';
 import { IMAGES } from '../../assets/images';
 import TextCustom from '../../components/TextCustom';
 import { GREETING } from '../../data/search';
-import { FIXED, FONTS, sizes, usePalette } from '../../theme';
+import { FIXED, sizes, useAppTheme } from '../../theme';
 
 /** The greeting row at the top of Home: portrait, welcome and name, bell. None of it reacts. */
 export default function SecProfile({ styles: extra }: { styles?: StyleProp<ViewStyle> }) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.row, extra]}>
       <View style={styles.left}>
@@ -19,18 +19,8 @@ export default function SecProfile({ styles: extra }: { styles?: StyleProp<ViewS
           accessibilityIgnoresInvertColors
         />
         <View style={styles.texts}>
-          <TextCustom
-            value={GREETING.welcome}
-            fontSize={12}
-            fontFamily={FONTS.fontsMedium}
-            color={colors.greyText}
-          />
-          <TextCustom
-            value={GREETING.name}
-            fontSize={16}
-            fontFamily={FONTS.fontsBold}
-            color={FIXED.onAccent}
-          />
+          <TextCustom value={GREETING.welcome} variant="captionMedium" color={colors.greyText} />
+          <TextCustom value={GREETING.name} variant="bodyBold" color={FIXED.onAccent} />
         </View>
       </View>
       <Image

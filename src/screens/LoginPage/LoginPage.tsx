@@ -9,12 +9,12 @@ import PromptLink from '../../components/PromptLink';
 import TextCustom from '../../components/TextCustom';
 import { PLACEHOLDER_SESSION_TOKEN } from '../../data/signin';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FONTS, SessionStore, sizes, usePalette } from '../../theme';
+import { SessionStore, sizes, useAppTheme } from '../../theme';
 import SecForm from './SecForm';
 
 /** The login: every press of "Login" signs in, whatever the fields hold. */
 export default function LoginPage() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const open = useRouteOpener();
   const setToken = SessionStore((state) => state.setData);
   const barColor = useAuthBarColor();
@@ -47,9 +47,8 @@ export default function LoginPage() {
         <View style={styles.orRow}>
           <TextCustom
             value="Or login with account"
-            fontSize={14}
+            variant="labelMedium"
             color={colors.gray}
-            fontFamily={FONTS.fontsMedium}
             style={styles.orText}
           />
         </View>

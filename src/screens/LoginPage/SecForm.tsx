@@ -6,11 +6,11 @@ import TextCustom from '../../components/TextCustom';
 import TextInputCustom from '../../components/TextInputCustom';
 import { SAMPLE_EMAIL } from '../../data/account';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 /** The login fields and the way to password recovery. Nothing typed here is read. */
 export default function SecForm() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const open = useRouteOpener();
 
   return (
@@ -20,9 +20,8 @@ export default function SecForm() {
       <PasswordField title="Password" placeholder="********" />
       <TextCustom
         value="Forgot Password?"
-        fontSize={14}
+        variant="labelSemiBold"
         color={colors.primary}
-        fontFamily={FONTS.fontsSemiBold}
         onPress={() => open('ForgotPasswordPage')}
         style={styles.forgot}
       />

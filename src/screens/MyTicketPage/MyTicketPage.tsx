@@ -9,7 +9,7 @@ import MainLayout from '../../components/MainLayout';
 import ShownArea from '../../components/ShownArea';
 import { TICKET_PAGES, type TicketPage } from '../../data/tickets';
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 import FirstRoute from './FirstRoute';
 import SecondRoute from './SecondRoute';
 import { SwipeGuardContext } from './swipeGuard';
@@ -28,7 +28,7 @@ const routes = [...TICKET_PAGES] as TicketPage[];
 
 /** The My Ticket tab: the ticket pages behind a strip of three tabs, swipeable. */
 export default function MyTicketPage() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const [index, setIndex] = useState(0);
   const reduceMotion = useReducedMotion();
   const swipe = useRef({ active: false, endedAt: 0 });

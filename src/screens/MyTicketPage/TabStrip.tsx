@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import type { TicketPage } from '../../data/tickets';
-import { FONTS, sizes, usePalette, growInPlace, touchGrowth } from '../../theme';
+import { FONTS, sizes, useAppTheme, growInPlace, touchGrowth } from '../../theme';
 
 type TabStripProps = {
   pages: readonly TicketPage[];
@@ -14,7 +14,7 @@ const HELD_OPACITY = 0.7;
 
 /** The strip above the ticket pages: the shown page underlined, a press shows another page. */
 export default function TabStrip({ pages, index, onSelect }: TabStripProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View accessibilityRole="tablist" style={[styles.strip, { backgroundColor: colors.white }]}>
       {pages.map((page, position) => {

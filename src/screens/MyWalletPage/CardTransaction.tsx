@@ -3,35 +3,24 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ICONS } from '../../assets/icons';
 import TextCustom from '../../components/TextCustom';
 import { SAMPLE_TRANSACTION } from '../../data/wallet';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 /** One row of the last transactions; it does not react to presses. */
 export default function CardTransaction() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const { route, detail, amount, date } = SAMPLE_TRANSACTION;
   return (
     <View style={[styles.row, { backgroundColor: colors.white }]}>
       <View style={styles.group}>
         <Image source={ICONS.icLogoGaruda} resizeMode="contain" style={styles.logo} />
         <View>
-          <TextCustom value={route} fontSize={16} fontFamily={FONTS.fontsBold} />
-          <TextCustom
-            value={detail}
-            fontSize={12}
-            fontFamily={FONTS.fontsMedium}
-            color={colors.greyText}
-          />
+          <TextCustom value={route} variant="bodyBold" />
+          <TextCustom value={detail} variant="captionMedium" color={colors.greyText} />
         </View>
       </View>
       <View>
-        <TextCustom value={amount} fontSize={14} fontFamily={FONTS.fontsBold} textAlign="right" />
-        <TextCustom
-          value={date}
-          fontSize={12}
-          fontFamily={FONTS.fontsBold}
-          color={colors.greyText}
-          textAlign="right"
-        />
+        <TextCustom value={amount} variant="labelBold" textAlign="right" />
+        <TextCustom value={date} variant="captionBold" color={colors.greyText} textAlign="right" />
       </View>
     </View>
   );

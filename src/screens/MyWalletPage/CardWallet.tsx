@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { SAMPLE_CARD, walletCardLabel } from '../../data/wallet';
-import { FIXED, FONTS, sizes, type Palette, useDarkMode, usePalette } from '../../theme';
+import { FIXED, sizes, useAppTheme, type AppTheme } from '../../theme';
 
 type CardWalletProps = {
   /** Width in design units. */
@@ -13,36 +13,33 @@ type CardWalletProps = {
   onPress?: () => void;
 };
 
-const PLANET_DARK_INACTIVE = '#3C4044';
 const WEB = Platform.OS === 'web';
 
 export type CardWalletColors = { text: string; accent: string; planet: string; background: string };
 
 /** Colours of a wallet card: `text` for the names and number, `accent` for the dots and balance. */
 export function cardWalletColors(
-  colors: Palette,
-  dark: boolean,
+  { colors, tokens }: Pick<AppTheme, 'colors' | 'tokens'>,
   isActive: boolean,
 ): CardWalletColors {
-  const background = isActive ? colors.primary : colors.white;
-  if (dark) {
-    return {
-      text: 'white',
-      accent: 'white',
-      planet: isActive ? FIXED.planetActive : PLANET_DARK_INACTIVE,
-      background,
-    };
-  }
   return isActive
-    ? { text: colors.grey1, accent: colors.white, planet: FIXED.planetActive, background }
-    : { text: colors.grey0, accent: colors.black, planet: FIXED.planetIdle, background };
+    ? {
+        text: tokens.mutedTextOnAccent,
+        accent: FIXED.onAccent,
+        planet: FIXED.planetActive,
+        background: colors.primary,
+      }
+    : {
+        text: tokens.mutedText,
+        accent: colors.black,
+        planet: tokens.walletPlanetIdle,
+        background: colors.white,
+      };
 }
 
 /** A payment card of the wallet; it reacts to a press only when given `onPress`. */
 export default function CardWallet({ width = 207, isActive = false, onPress }: CardWalletProps) {
-  const colors = usePalette();
-  const dark = useDarkMode();
-  const look = cardWalletColors(colors, dark, isActive);
+  const look = cardWalletColors(useAppTheme(), isActive);
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
@@ -54,13 +51,7 @@ export default function CardWallet({ width = 207, isActive = false, onPress }: C
       style={[styles.card, { width: sizes(width), backgroundColor: look.background }]}
     >
       <View style={styles.top}>
-        <TextCustom
-          value={SAMPLE_CARD.brand}
-          fontSize={14}
-          fontFamily={FONTS.fontsMedium}
-          color={look.text}
-          width={120}
-        />
+        <TextCustom value={SAMPLE_CARD.brand} variant="labelMedium" color={look.text} width={120} />
         {/* Drawings only: kept out of the card's spoken name. */}
         <MaterialCommunityIcons name="dots-horizontal" size={18} color={look.accent} aria-hidden />
       </View>
@@ -68,25 +59,14 @@ export default function CardWallet({ width = 207, isActive = false, onPress }: C
         <Ionicons name="planet" size={65} color={look.planet} aria-hidden />
         <TextCustom
           value={SAMPLE_CARD.maskedNumber}
-          fontSize={14}
-          fontFamily={FONTS.fontsMedium}
+          variant="labelMedium"
           color={look.text}
           style={styles.number}
         />
       </View>
       <View>
-        <TextCustom
-          value={SAMPLE_CARD.brand}
-          fontSize={14}
-          fontFamily={FONTS.fontsMedium}
-          color={look.text}
-        />
-        <TextCustom
-          value={SAMPLE_CARD.balance}
-          fontSize={16}
-          fontFamily={FONTS.fontsBold}
-          color={look.accent}
-        />
+        <TextCustom value={SAMPLE_CARD.brand} variant="labelMedium" color={look.text} />
+        <TextCustom value={SAMPLE_CARD.balance} variant="bodyBold" color={look.accent} />
       </View>
     </Pressable>
   );

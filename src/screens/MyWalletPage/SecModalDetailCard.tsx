@@ -3,27 +3,21 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ICONS } from '../../assets/icons';
 import TextCustom from '../../components/TextCustom';
 import { CARD_DETAILS } from '../../data/wallet';
-import { FONTS, sizes, useDarkMode, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 import InputDetailCard from './InputDetailCard';
 
 /** The form of the card details sheet: the four entries of a payment card, never read. */
 export default function SecModalDetailCard() {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.column}>
       <View style={styles.header}>
-        <TextCustom
-          value={CARD_DETAILS.title}
-          fontSize={20}
-          fontFamily={FONTS.fontsBold}
-          accessibilityRole="header"
-        />
+        <TextCustom value={CARD_DETAILS.title} variant="headingBold" accessibilityRole="header" />
         <Image
           source={ICONS.icMenu}
           resizeMode="contain"
-          // White vanishes on the light sheet: there the picture takes the text colour.
-          style={[styles.menu, { tintColor: dark ? 'white' : colors.black }]}
+          // In the text colour: white would vanish on the light sheet.
+          style={[styles.menu, { tintColor: colors.black }]}
         />
       </View>
       <InputDetailCard placeholder={CARD_DETAILS.cardholderName} width={335} />

@@ -2,28 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { LAST_TRANSACTIONS, LAST_TRANSACTIONS_TITLE, SEE_MORE } from '../../data/wallet';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 import CardTransaction from './CardTransaction';
 
 /** "Last Transactions": a header row, then the transaction rows. */
 export default function SectLastTransaction() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View>
       <View style={styles.header}>
-        <TextCustom
-          value={LAST_TRANSACTIONS_TITLE}
-          fontSize={16}
-          fontFamily={FONTS.fontsBold}
-          accessibilityRole="header"
-        />
+        <TextCustom value={LAST_TRANSACTIONS_TITLE} variant="bodyBold" accessibilityRole="header" />
         {/* plain text: "See more" leads nowhere */}
-        <TextCustom
-          value={SEE_MORE}
-          fontSize={12}
-          fontFamily={FONTS.fontsSemiBold}
-          color={colors.primary}
-        />
+        <TextCustom value={SEE_MORE} variant="captionSemiBold" color={colors.primary} />
       </View>
       <View style={styles.list}>
         {LAST_TRANSACTIONS.map((transaction) => (

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Gap from '../../components/Gap';
 import TextCustom from '../../components/TextCustom';
 import type { OnboardingPage } from '../../data/onboarding';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 const PICTURE_HEIGHT = sizes(472);
 const PANEL_HEIGHT = sizes(260);
@@ -27,7 +27,7 @@ type ContentOnBoardingProps = {
  * shrinks; when even that leaves too little room (large text, a zoomed browser) the page scrolls.
  */
 export default function ContentOnBoarding({ page, height }: ContentOnBoardingProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <ScrollView
       style={[
@@ -48,18 +48,16 @@ export default function ContentOnBoarding({ page, height }: ContentOnBoardingPro
           value={page.title}
           width={335}
           textAlign="center"
-          fontSize={32}
+          variant="displayBold"
           color={colors.black}
-          fontFamily={FONTS.fontsBold}
         />
         <Gap height={16} />
         <TextCustom
           value={page.description}
           width={335}
           textAlign="center"
-          fontSize={14}
+          variant="labelMedium"
           color={colors.gray}
-          fontFamily={FONTS.fontsMedium}
         />
       </View>
     </ScrollView>

@@ -2,7 +2,7 @@ import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'reac
 
 import type { PagerPaginationProps } from '../../components/Pager';
 import TextCustom from '../../components/TextCustom';
-import { FIXED, FONTS, hitArea, sizes, touchGrowth } from '../../theme';
+import { FIXED, hitArea, sizes, touchGrowth } from '../../theme';
 
 const INACTIVE_DOT = 'rgba(255, 255, 255, .5)';
 const DOT_HEIGHT = 5;
@@ -72,13 +72,7 @@ export default function CustomPagination({
 
   return (
     <View style={styles.row}>
-      <TextCustom
-        value="Skip"
-        fontSize={16}
-        color="white"
-        fontFamily={FONTS.fontsMedium}
-        onPress={onSkip}
-      />
+      <TextCustom value="Skip" variant="bodyMedium" color="white" onPress={onSkip} />
       <Pressable
         onKeyDown={Platform.OS === 'web' ? onKeyDown : undefined}
         accessibilityRole="adjustable"

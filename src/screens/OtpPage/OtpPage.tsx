@@ -4,25 +4,20 @@ import RecoveryFrame from '../../components/RecoveryFrame';
 import TextCustom from '../../components/TextCustom';
 import { OTP_BANNER } from '../../data/recovery';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { FONTS, sizes, useAppTheme } from '../../theme';
 import OTPInput from './OTPInput';
 import TimerCus from './TimerCus';
 
 /** Second step of the password recovery: the one-time code and the resend countdown. */
 export default function OtpPage() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const open = useRouteOpener();
 
   return (
     <RecoveryFrame banner={OTP_BANNER} onContinue={() => open('NewPasswordPage')}>
       <OTPInput />
       <View style={styles.resendRow}>
-        <TextCustom
-          value="Send code reload in"
-          fontSize={14}
-          color={colors.greyText}
-          fontFamily={FONTS.fontsMedium}
-        />
+        <TextCustom value="Send code reload in" variant="labelMedium" color={colors.greyText} />
         <TimerCus
           styleText={{ color: colors.primary, fontSize: sizes(14), fontFamily: FONTS.fontsBold }}
         />

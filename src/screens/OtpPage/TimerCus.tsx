@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type StyleProp, type TextStyle } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
-import { FONTS } from '../../theme';
 import { countdownDeadline, formatCountdown, msUntilNextDrop, remainingSeconds } from './otpRules';
 
 type TimerCusProps = {
@@ -70,8 +69,7 @@ export default function TimerCus({ onPress, styleText }: TimerCusProps) {
     return (
       <TextCustom
         value="Resend"
-        fontSize={14}
-        fontFamily={FONTS.fontsBold}
+        variant="labelBold"
         color="blue"
         textAlign="center"
         onPress={() => {
@@ -84,8 +82,7 @@ export default function TimerCus({ onPress, styleText }: TimerCusProps) {
   return (
     <TextCustom
       value={formatCountdown(seconds)}
-      fontSize={14}
-      fontFamily={FONTS.fontsBold}
+      variant="labelBold"
       color="#333"
       textAlign="center"
       style={styleText}

@@ -8,12 +8,12 @@ import MainHeader from '../../components/MainHeader';
 import MainLayout from '../../components/MainLayout';
 import PromptLink from '../../components/PromptLink';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 import SecFormRegist from './SecFormRegist';
 
 /** Registration in looks only: its button and its link both lead to the login. */
 export default function RegisterPage() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const open = useRouteOpener();
   const barColor = useAuthBarColor();
 

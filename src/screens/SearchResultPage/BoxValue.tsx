@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 export function priceText(value: number): string {
   return `$ ${value}`;
@@ -9,13 +9,12 @@ export function priceText(value: number): string {
 
 /** A price box of the filter sheet. */
 export default function BoxValue({ value = 0, testID }: { value?: number; testID?: string }) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.box, { borderColor: colors.grey }]} testID={testID}>
       <TextCustom
         value={priceText(value)}
-        fontSize={16}
-        fontFamily={FONTS.fontsMedium}
+        variant="bodyMedium"
         textAlign="center"
         color={colors.black}
       />

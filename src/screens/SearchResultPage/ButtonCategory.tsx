@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 /** One category chip of the results; chips are never selected and take no press. */
 export default function ButtonCategory({ title = '' }: { title?: string }) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.chip, { backgroundColor: colors.grey1 }]}>
       <TextCustom
         value={title}
-        fontSize={12}
-        fontFamily={FONTS.fontsBold}
+        variant="captionBold"
         textAlign="center"
         color={colors.grayText}
         fixedBox

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 /** One option line of the filter sheet; the choice is fixed and takes no press. */
 export default function ButtonR({
@@ -12,7 +12,7 @@ export default function ButtonR({
   isSelect?: boolean;
   name?: string;
 }) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.line} testID={`filter-option-${name}`}>
       <MaterialCommunityIcons
@@ -20,13 +20,7 @@ export default function ButtonR({
         size={20}
         color={isSelect ? colors.primary : colors.gray}
       />
-      <TextCustom
-        value={name}
-        fontSize={14}
-        fontFamily={FONTS.fontsBold}
-        color={colors.black}
-        style={styles.name}
-      />
+      <TextCustom value={name} variant="labelBold" color={colors.black} style={styles.name} />
     </View>
   );
 }

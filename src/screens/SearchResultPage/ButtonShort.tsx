@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { SEARCH_RESULT } from '../../data/search';
-import { FONTS, hitArea, MIN_TOUCH, sizes, useAppTheme, usePalette } from '../../theme';
+import { hitArea, MIN_TOUCH, sizes, useAppTheme } from '../../theme';
 
 type GlyphName = 'filter-variant' | 'filter-outline';
 
@@ -16,7 +16,7 @@ function BarButton({
   title: string;
   onPress?: () => void;
 }) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,13 +25,7 @@ function BarButton({
       style={styles.button}
     >
       <MaterialCommunityIcons name={glyph} size={24} color={colors.grayText} style={styles.glyph} />
-      <TextCustom
-        value={title}
-        fontSize={12}
-        fontFamily={FONTS.fontsBold}
-        color={colors.black}
-        fixedBox
-      />
+      <TextCustom value={title} variant="captionBold" color={colors.black} fixedBox />
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 
 import AppSheet from '../../components/AppSheet';
 import { FILTER_SHEET } from '../../data/search';
-import { usePalette } from '../../theme';
+import { useAppTheme } from '../../theme';
 import ContentModalSearch from './ContentModalSearch';
 import FooterModal, { FOOTER_HEIGHT } from './FooterModal';
 import SecHeaderModal from './SecHeaderModal';
@@ -13,7 +13,7 @@ import SecHeaderModal from './SecHeaderModal';
  * backdrop. It closes only by a drag down or a tap on the backdrop.
  */
 export default function FilterSheet({ ref }: { ref?: Ref<BottomSheetModal> }) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <AppSheet
       label={FILTER_SHEET.title}

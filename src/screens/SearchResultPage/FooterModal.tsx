@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { FILTER_SHEET } from '../../data/search';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 /** Button height and the footer's bottom space, in design units. */
 export const FOOTER_HEIGHT = 56 + 20;
@@ -10,20 +10,14 @@ export const FOOTER_HEIGHT = 56 + 20;
 function FooterBox({ title, fill, color }: { title: string; fill: string; color: string }) {
   return (
     <View style={[styles.box, { backgroundColor: fill }]}>
-      <TextCustom
-        value={title}
-        fontSize={18}
-        fontFamily={FONTS.fontsSemiBold}
-        textAlign="center"
-        color={color}
-      />
+      <TextCustom value={title} variant="subheadingSemiBold" textAlign="center" color={color} />
     </View>
   );
 }
 
 /** The fixed foot of the filter sheet: "Cancel" and "Apply", both drawn only. */
 export default function FooterModal() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.band, { backgroundColor: colors.white }]} testID="filter-footer">
       <View style={styles.row}>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { SEARCH_RESULT } from '../../data/search';
-import { FONTS, hitArea, sizes, useAppTheme } from '../../theme';
+import { hitArea, sizes, useAppTheme } from '../../theme';
 
 const CARD_FILL = 'rgba(255, 255, 255, .18)';
 
@@ -15,12 +15,7 @@ export default function KeywordCard() {
     <View style={styles.card}>
       <View>
         <View style={styles.route}>
-          <TextCustom
-            value={SEARCH_RESULT.from}
-            fontSize={20}
-            fontFamily={FONTS.fontsSemiBold}
-            color="white"
-          />
+          <TextCustom value={SEARCH_RESULT.from} variant="headingSemiBold" color="white" />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Change route"
@@ -28,17 +23,11 @@ export default function KeywordCard() {
           >
             <AntDesign name="arrow-right" size={20} color="white" />
           </Pressable>
-          <TextCustom
-            value={SEARCH_RESULT.to}
-            fontSize={20}
-            fontFamily={FONTS.fontsSemiBold}
-            color="white"
-          />
+          <TextCustom value={SEARCH_RESULT.to} variant="headingSemiBold" color="white" />
         </View>
         <TextCustom
           value={SEARCH_RESULT.summary}
-          fontSize={12}
-          fontFamily={FONTS.fontsBold}
+          variant="captionBold"
           color={tokens.routeSummary}
           style={styles.summary}
         />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import type { FilterOption } from '../../data/search';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 import ButtonR from './ButtonR';
 
 /** A titled group of option lines, wrapped two to a line and centred. */
@@ -13,13 +13,12 @@ export default function OptionGroup({
   title: string;
   options: readonly FilterOption[];
 }) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.group}>
       <TextCustom
         value={title}
-        fontSize={16}
-        fontFamily={FONTS.fontsBold}
+        variant="bodyBold"
         color={colors.black}
         style={styles.title}
         accessibilityRole="header"

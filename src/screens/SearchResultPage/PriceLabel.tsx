@@ -2,7 +2,7 @@ import type { LabelProps } from '@ptomasroos/react-native-multi-slider';
 import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 import { priceText } from './BoxValue';
 
 // Offsets in device units: where each value hangs below its thumb.
@@ -19,12 +19,11 @@ export default function PriceLabel({
   oneMarkerLeftPosition,
   twoMarkerLeftPosition,
 }: Partial<LabelProps>) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const text = (value: LabelProps['oneMarkerValue'] | undefined, left: number, testID: string) => (
     <TextCustom
       value={priceText(Number(value))}
-      fontSize={16}
-      fontFamily={FONTS.fontsBold}
+      variant="bodyBold"
       color={colors.primary}
       style={[styles.label, { left }]}
       testID={testID}

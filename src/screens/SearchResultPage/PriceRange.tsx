@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { FILTER_SHEET } from '../../data/search';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 import BoxValue from './BoxValue';
 import PriceLabel from './PriceLabel';
 import { PriceSliderContext, type PriceSlider } from './PriceSliderContext';
@@ -26,7 +26,7 @@ const TRACK_LENGTH = sizes(335);
 
 /** The price range of the filter sheet: two boxes and a two-thumb slider that they follow. */
 export default function PriceRange() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const { min, max, step } = FILTER_SHEET.price;
   const [range, setRange] = useState<PriceRangeValue>([min, max]);
 
@@ -54,8 +54,7 @@ export default function PriceRange() {
     <View>
       <TextCustom
         value={FILTER_SHEET.priceTitle}
-        fontSize={16}
-        fontFamily={FONTS.fontsBold}
+        variant="bodyBold"
         color={colors.black}
         style={styles.title}
         accessibilityRole="header"

@@ -2,26 +2,20 @@ import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
 import { FILTER_SHEET } from '../../data/search';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 /** The fixed head of the filter sheet; "Reset" is drawn only. */
 export default function SecHeaderModal() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.row}>
       <TextCustom
         value={FILTER_SHEET.title}
-        fontSize={20}
-        fontFamily={FONTS.fontsBold}
+        variant="headingBold"
         color={colors.black}
         accessibilityRole="header"
       />
-      <TextCustom
-        value={FILTER_SHEET.reset}
-        fontSize={14}
-        fontFamily={FONTS.fontsBold}
-        color={colors.primary}
-      />
+      <TextCustom value={FILTER_SHEET.reset} variant="labelBold" color={colors.primary} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import MainButton, { type MainButtonProps } from '../../components/MainButton';
 import TextCustom from '../../components/TextCustom';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 type ButtonSeatProps = MainButtonProps & {
   /** The seat named in the caption. */
@@ -11,21 +11,19 @@ type ButtonSeatProps = MainButtonProps & {
 
 /** The bottom bar of the seat map: the chosen seat's caption and the main button, narrower. */
 export default function ButtonSeat({ value, style, ...button }: ButtonSeatProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.bar}>
       <View style={styles.caption}>
         <TextCustom
           value="Selected Seat"
-          fontSize={12}
-          fontFamily={FONTS.fontsMedium}
+          variant="captionMedium"
           color={colors.greyText}
           numberOfLines={1}
         />
         <TextCustom
           value={`Seat ${value ?? ''}`}
-          fontSize={20}
-          fontFamily={FONTS.fontsBold}
+          variant="headingBold"
           numberOfLines={1}
           style={styles.seat}
         />

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/TextCustom';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 type CusCategoryProps = {
   title?: string;
@@ -13,7 +13,7 @@ type CusCategoryProps = {
 
 /** One entry of the seat legend: a square in the state's look and its name. */
 function CusCategory({ title, val }: CusCategoryProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.entry}>
       <MaterialCommunityIcons
@@ -21,7 +21,7 @@ function CusCategory({ title, val }: CusCategoryProps) {
         size={14}
         color={val === 3 ? colors.primary : colors.greyText}
       />
-      <TextCustom value={title} fontSize={12} fontFamily={FONTS.fontsMedium} style={styles.title} />
+      <TextCustom value={title} variant="captionMedium" style={styles.title} />
     </View>
   );
 }

@@ -2,14 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SAMPLE_SEATS, type Seat } from '../../data/booking';
-import {
-  FIXED_BOX_FONT_SCALE,
-  hitArea,
-  sizes,
-  useDarkMode,
-  usePalette,
-  type Palette,
-} from '../../theme';
+import { FIXED_BOX_FONT_SCALE, hitArea, sizes, useAppTheme, type AppTheme } from '../../theme';
 import {
   categoriesOf,
   categoryTitle,
@@ -24,11 +17,11 @@ const PRESSED_OPACITY = 0.6;
 const SEAT = 41;
 const SEAT_GAP = 15;
 
-type SeatViewProps = { seat: Seat; onPress: (id: number) => void; colors: Palette; dark: boolean };
+type SeatViewProps = { seat: Seat; onPress: (id: number) => void; theme: AppTheme };
 
-function SeatView({ seat, onPress, colors, dark }: SeatViewProps) {
+function SeatView({ seat, onPress, theme }: SeatViewProps) {
   const fixed = isFixed(seat.status);
-  const look = getSeatStyle(seat.status, colors, dark);
+  const look = getSeatStyle(seat.status, theme);
   return (
     <Pressable
       accessibilityRole="button"
@@ -55,14 +48,14 @@ export function renderCategory(
   category: string,
   seats: readonly Seat[],
   onPress: (id: number) => void,
-  colors: Palette,
-  dark: boolean,
+  theme: AppTheme,
 ): ReactElement {
+  const { colors } = theme;
   const own = seats.filter((seat) => seat.category === category);
   const side = (part: Seat[]) => (
     <View style={styles.side}>
       {part.map((seat) => (
-        <SeatView key={seat.id} seat={seat} onPress={onPress} colors={colors} dark={dark} />
+        <SeatView key={seat.id} seat={seat} onPress={onPress} theme={theme} />
       ))}
     </View>
   );
@@ -86,13 +79,13 @@ export function renderCategory(
 
 /** The seat map: one pick at most among the free seats. */
 export default function SecSeat() {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const theme = useAppTheme();
+  const { colors } = theme;
   const [seats, setSeats] = useState<readonly Seat[]>(SAMPLE_SEATS);
   const press = (id: number) => setSeats((current) => toggleSeat(current, id));
   return (
     <View style={[styles.map, { borderColor: colors.greyText }]}>
-      {categoriesOf(seats).map((category) => renderCategory(category, seats, press, colors, dark))}
+      {categoriesOf(seats).map((category) => renderCategory(category, seats, press, theme))}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { Seat, SeatStatus } from '../../data/booking';
-import type { Palette } from '../../theme';
+import { FIXED, type AppTheme } from '../../theme';
 
 /** Seats in a row of the map, two on each side of the aisle. */
 export const SEATS_PER_ROW = 4;
@@ -42,10 +42,9 @@ export function toggleSeat(seats: readonly Seat[], id: number): readonly Seat[] 
 /** Background and label colour of a seat by its status. */
 export function getSeatStyle(
   status: SeatStatus,
-  colors: Palette,
-  dark: boolean,
+  { colors, tokens }: Pick<AppTheme, 'colors' | 'tokens'>,
 ): { backgroundColor: string; color: string } {
-  const onDark = dark ? 'white' : colors.white;
+  const onDark = FIXED.onAccent;
   switch (status) {
     case 'selected':
       return { backgroundColor: colors.greenPrimary, color: onDark };
@@ -54,7 +53,7 @@ export function getSeatStyle(
     case 'unavailable':
       return { backgroundColor: colors.greyText, color: onDark };
     default:
-      return { backgroundColor: FREE_SEAT_BACKGROUND, color: dark ? 'black' : colors.black };
+      return { backgroundColor: FREE_SEAT_BACKGROUND, color: tokens.freeSeatLabel };
   }
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Gap from '../../components/Gap';
 import TextCustom from '../../components/TextCustom';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 type ButtonMenuProps = {
   title?: string;
@@ -22,7 +22,7 @@ export default function ButtonMenu({
   cusRight,
   onPress,
 }: ButtonMenuProps) {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const content = (
     <>
       <View style={styles.left}>
@@ -30,7 +30,7 @@ export default function ButtonMenu({
           <MaterialCommunityIcons name={icName} size={22} color={colors.primary} />
         </View>
         <Gap width={10} />
-        <TextCustom value={title} fontSize={16} fontFamily={FONTS.fontsBold} width={160} />
+        <TextCustom value={title} variant="bodyBold" width={160} />
       </View>
       {cusRight ?? <MaterialCommunityIcons name="chevron-right" size={22} color={colors.primary} />}
     </>

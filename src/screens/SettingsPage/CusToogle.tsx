@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type KeyDownEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { hitArea, sizes, ThemeModeStore, useDarkMode, usePalette } from '../../theme';
+import { hitArea, sizes, ThemeModeStore, useDarkMode, useAppTheme } from '../../theme';
 
 const SPACE_KEYS = new Set([' ', 'Spacebar']);
 const TRACK_WIDTH = 60;
@@ -18,17 +18,18 @@ export const KNOB_TRAVEL = sizes(TRACK_WIDTH - KNOB_SIZE - 2 * KNOB_INSET);
 
 /** The dark-mode switch: the one control that changes the dark-mode flag. */
 export default function CusToogle() {
-  const colors = usePalette();
-  const dark = useDarkMode();
+  const { colors } = useAppTheme();
+  // The switch shows the mode: on is dark.
+  const on = useDarkMode();
   const reduceMotion = useReducedMotion();
   // Created at the flag's position; from then on it moves by spring only.
-  const offset = useSharedValue(dark ? KNOB_TRAVEL : 0);
+  const offset = useSharedValue(on ? KNOB_TRAVEL : 0);
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   const toggle = () => {
-    ThemeModeStore.getState().setData(!dark);
+    ThemeModeStore.getState().setData(!on);
     // The spring runs on the UI thread, so the app's redraw in the other palette does not wait.
-    const end = dark ? 0 : KNOB_TRAVEL;
+    const end = on ? 0 : KNOB_TRAVEL;
     // With reduced motion the knob jumps to its end.
     offset.set(reduceMotion ? end : withSpring(end));
   };
@@ -37,8 +38,8 @@ export default function CusToogle() {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel="Dark Mode"
-      accessibilityState={{ checked: dark }}
-      aria-checked={dark}
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={toggle}
       // A switch answers Space as well as Enter (the web's pressable handles Enter only).
       onKeyDown={(event: KeyDownEvent) => {
@@ -50,7 +51,7 @@ export default function CusToogle() {
     >
       <View
         testID="dark-mode-track"
-        style={[styles.track, { backgroundColor: dark ? colors.primary : colors.greyText }]}
+        style={[styles.track, { backgroundColor: on ? colors.primary : colors.greyText }]}
       >
         <View style={styles.glyphs} pointerEvents="none">
           <Feather name="check" size={16} color={colors.white} />

@@ -3,26 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import ProfilePhoto from '../../components/ProfilePhoto';
 import TextCustom from '../../components/TextCustom';
 import { PROFILE_PHOTO_URL, SAMPLE_PROFILE } from '../../data/profile';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 /** The traveller's portrait, name and member-since line at the top of Settings. */
 export default function SecProfile() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.block, { backgroundColor: colors.white }]}>
       <View style={styles.photo}>
         <ProfilePhoto uri={PROFILE_PHOTO_URL} />
       </View>
-      <TextCustom
-        value={SAMPLE_PROFILE.name}
-        fontSize={24}
-        fontFamily={FONTS.fontsBold}
-        textAlign="center"
-      />
+      <TextCustom value={SAMPLE_PROFILE.name} variant="titleBold" textAlign="center" />
       <TextCustom
         value={SAMPLE_PROFILE.memberSince}
-        fontSize={14}
-        fontFamily={FONTS.fontsMedium}
+        variant="labelMedium"
         color={colors.grayText}
         textAlign="center"
       />

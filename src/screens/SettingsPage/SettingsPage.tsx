@@ -9,7 +9,7 @@ import HeaderMenu from '../../components/HeaderMenu';
 import MainLayout from '../../components/MainLayout';
 import TextCustom from '../../components/TextCustom';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FONTS, hitArea, MIN_TOUCH, SessionStore, sizes, useAppTheme } from '../../theme';
+import { hitArea, MIN_TOUCH, SessionStore, sizes, useAppTheme } from '../../theme';
 import ButtonLogout from './ButtonLogout';
 import SecMenu from './SecMenu';
 import SecProfile from './SecProfile';
@@ -43,12 +43,7 @@ export default function SettingsPage() {
             onPress={() => setLogoutVisible(true)}
             style={styles.logout}
           >
-            <TextCustom
-              value="Log out"
-              fontSize={16}
-              fontFamily={FONTS.fontsBold}
-              color={colors.red}
-            />
+            <TextCustom value="Log out" variant="bodyBold" color={colors.red} />
             <AntDesign name="logout" size={18} color={colors.red} style={styles.logoutIcon} />
           </Pressable>
         }

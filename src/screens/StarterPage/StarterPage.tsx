@@ -8,7 +8,7 @@ import OutsideAccountButtons from '../../components/OutsideAccountButtons';
 import PromptLink from '../../components/PromptLink';
 import TextCustom from '../../components/TextCustom';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FONTS, sizes, useAppTheme } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 /** The way in after the carousel: sign-in choices that do nothing yet, and the way to register. */
 export default function StarterPage() {
@@ -34,9 +34,8 @@ export default function StarterPage() {
           <View style={[styles.line, { backgroundColor: colors.primary5 }]} />
           <TextCustom
             value="Or login with"
-            fontSize={14}
+            variant="labelMedium"
             color="white"
-            fontFamily={FONTS.fontsMedium}
             style={styles.dividerText}
           />
           <View style={[styles.line, { backgroundColor: colors.primary5 }]} />

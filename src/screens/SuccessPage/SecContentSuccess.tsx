@@ -8,18 +8,17 @@ import TextCustom from '../../components/TextCustom';
 import ValueGrid from '../../components/ValueGrid';
 import { BOARDING_PASS, SUCCESS_TITLE } from '../../data/booking';
 import { SAMPLE_FLIGHT } from '../../data/flight';
-import { FONTS, sizes, usePalette } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 
 /** The boarding pass of the booked flight, under a large check mark. */
 export default function SecContentSuccess() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.section}>
       <View style={[styles.card, { backgroundColor: colors.white }]}>
         <TextCustom
           value={SUCCESS_TITLE}
-          fontSize={24}
-          fontFamily={FONTS.fontsBold}
+          variant="titleBold"
           textAlign="center"
           accessibilityRole="header"
         />

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderRouter, pressTab } from '../../../../jest/renderWithNavigation';
-import { SessionStore, ThemeModeStore, usePalette } from '../../../theme';
+import { SessionStore, ThemeModeStore, useAppTheme } from '../../../theme';
 
 const mockMounts = { home: 0 };
 
 // A Home tab with local state of its own, so that a remount would show as a lost count.
 function MockStatefulHome() {
-  const colors = usePalette();
+  const { colors } = useAppTheme();
   const [count, setCount] = useState(0);
   useEffect(() => {
     mockMounts.home += 1;
