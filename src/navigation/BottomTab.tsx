@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '../assets/icons';
-import TextCustom from '../components/TextCustom';
+import TextCustom from '../components/ui/TextCustom';
 import { FONTS, sizedHitArea, sizes, useAppTheme, type Tokens } from '../theme';
 
 export function tabIcon(label: string): ImageSourcePropType {

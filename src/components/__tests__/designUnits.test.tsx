@@ -4,13 +4,13 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LightAppTheme, sizes } from '../../theme';
-import CardActiveTicket from '../CardActiveTicket';
-import CardActiveTicketSummary from '../CardActiveTicketSummary';
-import Gap from '../Gap';
-import HeaderPicture from '../HeaderPicture';
+import CardActiveTicket from '../ticket/CardActiveTicket';
+import CardActiveTicketSummary from '../ticket/CardActiveTicketSummary';
+import Gap from '../ui/Gap';
+import HeaderPicture from '../layout/HeaderPicture';
 import Feather from '../icons/Feather';
-import TextCustom from '../TextCustom';
-import type { TicketFlight } from '../ticketTypes';
+import TextCustom from '../ui/TextCustom';
+import type { TicketFlight } from '../ticket/ticketTypes';
 
 const FLIGHT: TicketFlight = {
   departure: { title: 'Oslo', city: 'OSL', time: '09:10 AM' },

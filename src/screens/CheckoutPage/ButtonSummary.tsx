@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import MainButton, { type MainButtonProps } from '../../components/MainButton';
-import TextCustom from '../../components/TextCustom';
+import MainButton, { type MainButtonProps } from '../../components/ui/MainButton';
+import TextCustom from '../../components/ui/TextCustom';
 import { CHECKOUT } from '../../data/booking';
 import { sizes, useAppTheme } from '../../theme';
 

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import { FIXED, sizes, useAppTheme } from '../../theme';
 
 type CardPaymentProps = {

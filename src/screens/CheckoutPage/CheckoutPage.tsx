@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import BandHeader from '../../components/BandHeader';
-import CardActiveTicketSummary from '../../components/CardActiveTicketSummary';
-import HeaderPicture from '../../components/HeaderPicture';
-import PushedFrame from '../../components/PushedFrame';
+import BandHeader from '../../components/layout/BandHeader';
+import CardActiveTicketSummary from '../../components/ticket/CardActiveTicketSummary';
+import HeaderPicture from '../../components/layout/HeaderPicture';
+import PushedFrame from '../../components/layout/PushedFrame';
 import { CHECKOUT } from '../../data/booking';
 import { SAMPLE_FLIGHT } from '../../data/flight';
 import { useRouteOpener } from '../../navigation/useRouteOpener';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import Gap from '../../components/Gap';
-import { scrollRegion } from '../../components/scrollRegion';
-import TextCustom from '../../components/TextCustom';
+import Gap from '../../components/ui/Gap';
+import { scrollRegion } from '../../components/ui/scrollRegion';
+import TextCustom from '../../components/ui/TextCustom';
 import { CHECKOUT, PAYMENT_CARDS } from '../../data/booking';
 import { sizes, useAppTheme } from '../../theme';
 import CardPayment from './CardPayment';

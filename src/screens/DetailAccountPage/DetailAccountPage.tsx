@@ -1,6 +1,6 @@
-import MainButton from '../../components/MainButton';
-import NavigateHeader from '../../components/NavigateHeader';
-import PushedFrame from '../../components/PushedFrame';
+import MainButton from '../../components/ui/MainButton';
+import NavigateHeader from '../../components/layout/NavigateHeader';
+import PushedFrame from '../../components/layout/PushedFrame';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { FIXED, makeStyles, useAppTheme } from '../../theme';
 import SecForm from './SecForm';

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-import PasswordField from '../../components/PasswordField';
-import TextInputCustom from '../../components/TextInputCustom';
+import PasswordField from '../../components/ui/PasswordField';
+import TextInputCustom from '../../components/ui/TextInputCustom';
 import { SAMPLE_ACCOUNT } from '../../data/profile';
 import { sizes, useAppTheme } from '../../theme';
 

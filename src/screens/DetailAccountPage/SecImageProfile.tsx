@@ -1,7 +1,7 @@
 import Feather from '../../components/icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import ProfilePhoto from '../../components/ProfilePhoto';
+import ProfilePhoto from '../../components/ui/ProfilePhoto';
 import { PROFILE_PHOTO_URL } from '../../data/profile';
 import { sizes, useAppTheme } from '../../theme';
 

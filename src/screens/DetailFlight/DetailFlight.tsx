@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import BandHeader from '../../components/BandHeader';
-import HeaderPicture from '../../components/HeaderPicture';
-import MainButton from '../../components/MainButton';
-import PushedFrame from '../../components/PushedFrame';
+import BandHeader from '../../components/layout/BandHeader';
+import HeaderPicture from '../../components/layout/HeaderPicture';
+import MainButton from '../../components/ui/MainButton';
+import PushedFrame from '../../components/layout/PushedFrame';
 import { BOARDING_PASS_TITLE } from '../../data/booking';
 import { FIXED, makeStyles, sizes, useAppTheme } from '../../theme';
 import SecContetnDetailFlight from './SecContetnDetailFlight';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import AirlineRow from '../../components/AirlineRow';
-import Barcode from '../../components/Barcode';
-import DetailPlane from '../../components/DetailPlane';
-import ValueGrid from '../../components/ValueGrid';
+import AirlineRow from '../../components/ticket/AirlineRow';
+import Barcode from '../../components/ticket/Barcode';
+import DetailPlane from '../../components/ticket/DetailPlane';
+import ValueGrid from '../../components/ticket/ValueGrid';
 import { BOARDING_PASS } from '../../data/booking';
 import { SAMPLE_FLIGHT } from '../../data/flight';
 import { sizes, useAppTheme } from '../../theme';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import { sizes, useAppTheme } from '../../theme';
 
 type CardTypeProps = { title?: string; value?: string };

@@ -1,9 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
-import MainButton from '../../components/MainButton';
-import NavigateHeader from '../../components/NavigateHeader';
-import PushedFrame from '../../components/PushedFrame';
+import MainButton from '../../components/ui/MainButton';
+import NavigateHeader from '../../components/layout/NavigateHeader';
+import PushedFrame from '../../components/layout/PushedFrame';
 import { FLIGHT_DETAIL } from '../../data/booking';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { FIXED, makeStyles, sizes, useAppTheme } from '../../theme';

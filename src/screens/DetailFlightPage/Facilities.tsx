@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import { sizes } from '../../theme';
 
 type FacilitiesProps = { source?: ImageSourcePropType; value?: string };

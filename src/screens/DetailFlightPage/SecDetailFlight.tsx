@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import { FLIGHT_DETAIL } from '../../data/booking';
 import { sizes, useAppTheme } from '../../theme';
 import CardType from './CardType';

@@ -1,7 +1,7 @@
 import { ICONS } from '../../assets/icons';
-import RecoveryFrame from '../../components/RecoveryFrame';
-import { useDialogStep } from '../../components/useDialogStep';
-import TextInputCustom from '../../components/TextInputCustom';
+import RecoveryFrame from '../../components/layout/RecoveryFrame';
+import { useDialogStep } from '../../components/overlay/useDialogStep';
+import TextInputCustom from '../../components/ui/TextInputCustom';
 import { SAMPLE_EMAIL } from '../../data/account';
 import { EMAIL_SENT_DIALOG, FORGOT_PASSWORD_BANNER } from '../../data/recovery';
 import { useRouteOpener } from '../../navigation/useRouteOpener';

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import { SEARCH_FORM } from '../../data/search';
 import { sizes, useAppTheme } from '../../theme';
 

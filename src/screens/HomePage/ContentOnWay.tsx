@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
-import Gap from '../../components/Gap';
-import MainButton from '../../components/MainButton';
+import Gap from '../../components/ui/Gap';
+import MainButton from '../../components/ui/MainButton';
 import { SEARCH_FORM } from '../../data/search';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { sizes, useAppTheme } from '../../theme';

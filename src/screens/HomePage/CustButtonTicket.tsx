@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import { FIXED, hitArea, sizes, useAppTheme } from '../../theme';
 
 type CustButtonTicketProps = {

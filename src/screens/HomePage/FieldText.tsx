@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import { sizes, useAppTheme } from '../../theme';
 
 /** The text of a search field, parted from the field's picture by a thin upright line. */

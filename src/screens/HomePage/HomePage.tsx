@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import MainLayout from '../../components/MainLayout';
-import HeaderPicture from '../../components/HeaderPicture';
+import MainLayout from '../../components/layout/MainLayout';
+import HeaderPicture from '../../components/layout/HeaderPicture';
 import { sizes, useAppTheme } from '../../theme';
 import CardTicketing from './CardTicketing';
 import SecActiveTicket from './SecActiveTicket';

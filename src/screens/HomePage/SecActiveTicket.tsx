@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import CardActiveTicket from '../../components/CardActiveTicket';
-import TextMenuSection from '../../components/TextMenuSection';
+import CardActiveTicket from '../../components/ticket/CardActiveTicket';
+import TextMenuSection from '../../components/ui/TextMenuSection';
 import { SAMPLE_FLIGHT } from '../../data/flight';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { sizes } from '../../theme';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { ICONS } from '../../assets/icons';
 import { IMAGES } from '../../assets/images';
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import { GREETING } from '../../data/search';
 import { FIXED, sizes, useAppTheme } from '../../theme';
 

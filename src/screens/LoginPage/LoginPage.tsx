@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import AuthBanner, { useAuthBarColor } from '../../components/AuthBanner';
-import MainButton from '../../components/MainButton';
-import MainLayout from '../../components/MainLayout';
-import OutsideAccountButtons from '../../components/OutsideAccountButtons';
-import PromptLink from '../../components/PromptLink';
-import TextCustom from '../../components/TextCustom';
+import AuthBanner, { useAuthBarColor } from '../../components/layout/AuthBanner';
+import MainButton from '../../components/ui/MainButton';
+import MainLayout from '../../components/layout/MainLayout';
+import OutsideAccountButtons from '../../components/ui/OutsideAccountButtons';
+import PromptLink from '../../components/ui/PromptLink';
+import TextCustom from '../../components/ui/TextCustom';
 import { PLACEHOLDER_SESSION_TOKEN } from '../../data/signin';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { SessionStore, sizes, useAppTheme } from '../../theme';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import Gap from '../../components/Gap';
-import PasswordField from '../../components/PasswordField';
-import TextCustom from '../../components/TextCustom';
-import TextInputCustom from '../../components/TextInputCustom';
+import Gap from '../../components/ui/Gap';
+import PasswordField from '../../components/ui/PasswordField';
+import TextCustom from '../../components/ui/TextCustom';
+import TextInputCustom from '../../components/ui/TextInputCustom';
 import { SAMPLE_EMAIL } from '../../data/account';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { sizes, useAppTheme } from '../../theme';

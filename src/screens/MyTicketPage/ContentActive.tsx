@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import CardActiveTicketSummary from '../../components/CardActiveTicketSummary';
-import Gap from '../../components/Gap';
+import CardActiveTicketSummary from '../../components/ticket/CardActiveTicketSummary';
+import Gap from '../../components/ui/Gap';
 import { SAMPLE_FLIGHT } from '../../data/flight';
 import { MY_TICKETS } from '../../data/tickets';
 import { useRouteOpener } from '../../navigation/useRouteOpener';

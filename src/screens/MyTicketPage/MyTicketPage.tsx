@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SceneMap, TabView } from 'react-native-tab-view';
 
-import Gap from '../../components/Gap';
-import HeaderMenu from '../../components/HeaderMenu';
-import MainLayout from '../../components/MainLayout';
-import ShownArea from '../../components/ShownArea';
+import Gap from '../../components/ui/Gap';
+import HeaderMenu from '../../components/layout/HeaderMenu';
+import MainLayout from '../../components/layout/MainLayout';
+import ShownArea from '../../components/layout/ShownArea';
 import { TICKET_PAGES, type TicketPage } from '../../data/tickets';
 import { useReducedMotion } from '../../platform/useReducedMotion';
 import { sizes, useAppTheme } from '../../theme';

@@ -2,7 +2,7 @@ import Ionicons from '../../components/icons/Ionicons';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import { SAMPLE_CARD, walletCardLabel } from '../../data/wallet';
 import { FIXED, sizes, useAppTheme, type AppTheme } from '../../theme';
 

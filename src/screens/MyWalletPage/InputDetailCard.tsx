@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import SheetTextInput from '../../components/SheetTextInput';
+import SheetTextInput from '../../components/ui/SheetTextInput';
 import { FIXED_BOX_FONT_SCALE, sizes, useAppTheme } from '../../theme';
 
 /** `width` in design units. */

@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
-import Gap from '../../components/Gap';
-import HeaderMenu from '../../components/HeaderMenu';
-import MainLayout from '../../components/MainLayout';
+import Gap from '../../components/ui/Gap';
+import HeaderMenu from '../../components/layout/HeaderMenu';
+import MainLayout from '../../components/layout/MainLayout';
 import { WALLET_CARDS } from '../../data/wallet';
 import { sizes, useAppTheme } from '../../theme';
 import CardWallet from './CardWallet';

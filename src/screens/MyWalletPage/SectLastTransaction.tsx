@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import { LAST_TRANSACTIONS, LAST_TRANSACTIONS_TITLE, SEE_MORE } from '../../data/wallet';
 import { sizes, useAppTheme } from '../../theme';
 import CardTransaction from './CardTransaction';

@@ -2,8 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import AppSheet from '../../components/AppSheet';
-import MainButton from '../../components/MainButton';
+import AppSheet from '../../components/overlay/AppSheet';
+import MainButton from '../../components/ui/MainButton';
 import { CARD_DETAILS } from '../../data/wallet';
 import { sizes, useAppTheme } from '../../theme';
 import SecModalDetailCard from './SecModalDetailCard';

@@ -1,7 +1,7 @@
 import { ICONS } from '../../assets/icons';
-import PasswordField from '../../components/PasswordField';
-import RecoveryFrame from '../../components/RecoveryFrame';
-import { useDialogStep } from '../../components/useDialogStep';
+import PasswordField from '../../components/ui/PasswordField';
+import RecoveryFrame from '../../components/layout/RecoveryFrame';
+import { useDialogStep } from '../../components/overlay/useDialogStep';
 import { NEW_PASSWORD_BANNER, PASSWORD_PLACEHOLDER, RESET_DONE_DIALOG } from '../../data/recovery';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 

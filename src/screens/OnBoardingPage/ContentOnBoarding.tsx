@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import Gap from '../../components/Gap';
-import TextCustom from '../../components/TextCustom';
+import Gap from '../../components/ui/Gap';
+import TextCustom from '../../components/ui/TextCustom';
 import type { OnboardingPage } from '../../data/onboarding';
 import { sizes, useAppTheme } from '../../theme';
 

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import type { PagerPaginationProps } from '../../components/Pager';
-import TextCustom from '../../components/TextCustom';
+import type { PagerPaginationProps } from '../../components/layout/Pager';
+import TextCustom from '../../components/ui/TextCustom';
 import { FIXED, hitArea, sizes, touchGrowth } from '../../theme';
 
 const INACTIVE_DOT = 'rgba(255, 255, 255, .5)';

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import MainButton from '../../components/MainButton';
-import MainLayout from '../../components/MainLayout';
-import { scrollRegion } from '../../components/scrollRegion';
-import Pager, { type PagerHandle, type PagerPaginationProps } from '../../components/Pager';
+import MainButton from '../../components/ui/MainButton';
+import MainLayout from '../../components/layout/MainLayout';
+import { scrollRegion } from '../../components/ui/scrollRegion';
+import Pager, { type PagerHandle, type PagerPaginationProps } from '../../components/layout/Pager';
 import {
   LAST_ONBOARDING_PAGE,
   ONBOARDING_PAGER_LABEL,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import RecoveryFrame from '../../components/RecoveryFrame';
-import TextCustom from '../../components/TextCustom';
+import RecoveryFrame from '../../components/layout/RecoveryFrame';
+import TextCustom from '../../components/ui/TextCustom';
 import { OTP_BANNER } from '../../data/recovery';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { FONTS, sizes, useAppTheme } from '../../theme';

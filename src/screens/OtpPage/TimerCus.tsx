@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type StyleProp, type TextStyle } from 'react-native';
 
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import { countdownDeadline, formatCountdown, msUntilNextDrop, remainingSeconds } from './otpRules';
 
 type TimerCusProps = {

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import AuthBanner, { useAuthBarColor } from '../../components/AuthBanner';
-import Gap from '../../components/Gap';
-import MainButton from '../../components/MainButton';
-import MainHeader from '../../components/MainHeader';
-import MainLayout from '../../components/MainLayout';
-import PromptLink from '../../components/PromptLink';
+import AuthBanner, { useAuthBarColor } from '../../components/layout/AuthBanner';
+import Gap from '../../components/ui/Gap';
+import MainButton from '../../components/ui/MainButton';
+import MainHeader from '../../components/layout/MainHeader';
+import MainLayout from '../../components/layout/MainLayout';
+import PromptLink from '../../components/ui/PromptLink';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { sizes, useAppTheme } from '../../theme';
 import SecFormRegist from './SecFormRegist';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import Gap from '../../components/Gap';
-import PasswordField from '../../components/PasswordField';
-import TextInputCustom from '../../components/TextInputCustom';
+import Gap from '../../components/ui/Gap';
+import PasswordField from '../../components/ui/PasswordField';
+import TextInputCustom from '../../components/ui/TextInputCustom';
 import { SAMPLE_EMAIL } from '../../data/account';
 import { sizes } from '../../theme';
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import { SEARCH_RESULT } from '../../data/search';
 import { hitArea, MIN_TOUCH, sizes, useAppTheme } from '../../theme';
 

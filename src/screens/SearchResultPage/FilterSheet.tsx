@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 
-import AppSheet from '../../components/AppSheet';
+import AppSheet from '../../components/overlay/AppSheet';
 import { FILTER_SHEET } from '../../data/search';
 import { useAppTheme } from '../../theme';
 import ContentModalSearch from './ContentModalSearch';

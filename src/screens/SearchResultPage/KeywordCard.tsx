@@ -2,7 +2,7 @@ import AntDesign from '../../components/icons/AntDesign';
 import Feather from '../../components/icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import { SEARCH_RESULT } from '../../data/search';
 import { hitArea, sizes, useAppTheme } from '../../theme';
 

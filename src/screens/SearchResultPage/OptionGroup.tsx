@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import type { FilterOption } from '../../data/search';
 import { sizes, useAppTheme } from '../../theme';
 import ButtonR from './ButtonR';

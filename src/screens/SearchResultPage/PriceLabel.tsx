@@ -1,7 +1,7 @@
 import type { LabelProps } from '@ptomasroos/react-native-multi-slider';
 import { StyleSheet, View } from 'react-native';
 
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import { sizes, useAppTheme } from '../../theme';
 import { priceText } from './BoxValue';
 

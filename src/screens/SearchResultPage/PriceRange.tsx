@@ -2,7 +2,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import { FILTER_SHEET } from '../../data/search';
 import { sizes, useAppTheme } from '../../theme';
 import BoxValue from './BoxValue';

@@ -2,12 +2,12 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import BandHeader from '../../components/BandHeader';
-import CardActiveTicket from '../../components/CardActiveTicket';
-import Gap from '../../components/Gap';
-import HeaderPicture from '../../components/HeaderPicture';
-import PushedFrame from '../../components/PushedFrame';
-import TextMenuSection from '../../components/TextMenuSection';
+import BandHeader from '../../components/layout/BandHeader';
+import CardActiveTicket from '../../components/ticket/CardActiveTicket';
+import Gap from '../../components/ui/Gap';
+import HeaderPicture from '../../components/layout/HeaderPicture';
+import PushedFrame from '../../components/layout/PushedFrame';
+import TextMenuSection from '../../components/ui/TextMenuSection';
 import { SAMPLE_FLIGHT } from '../../data/flight';
 import { SEARCH_RESULT } from '../../data/search';
 import { useRouteOpener } from '../../navigation/useRouteOpener';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import Gap from '../../components/Gap';
-import { scrollRegion } from '../../components/scrollRegion';
+import Gap from '../../components/ui/Gap';
+import { scrollRegion } from '../../components/ui/scrollRegion';
 import { SEARCH_RESULT } from '../../data/search';
 import { sizes } from '../../theme';
 import ButtonCategory from './ButtonCategory';

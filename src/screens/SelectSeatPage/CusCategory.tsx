@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import TextCustom from '../../components/TextCustom';
+import TextCustom from '../../components/ui/TextCustom';
 import { sizes, useAppTheme } from '../../theme';
 
 type CusCategoryProps = {

@@ -1,6 +1,6 @@
-import Gap from '../../components/Gap';
-import NavigateHeader from '../../components/NavigateHeader';
-import PushedFrame from '../../components/PushedFrame';
+import Gap from '../../components/ui/Gap';
+import NavigateHeader from '../../components/layout/NavigateHeader';
+import PushedFrame from '../../components/layout/PushedFrame';
 import { CAPTION_SEAT } from '../../data/booking';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { FIXED, makeStyles, useAppTheme } from '../../theme';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import MainButton, { type MainButtonProps } from '../../components/MainButton';
+import MainButton, { type MainButtonProps } from '../../components/ui/MainButton';
 import { sizes } from '../../theme';
 
 /** A button of the log-out dialog: the main button, narrowed so two fit side by side. */

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Gap from '../../components/Gap';
-import TextCustom from '../../components/TextCustom';
+import Gap from '../../components/ui/Gap';
+import TextCustom from '../../components/ui/TextCustom';
 import { sizes, useAppTheme } from '../../theme';
 
 type ButtonMenuProps = {

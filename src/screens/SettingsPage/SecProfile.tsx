@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import ProfilePhoto from '../../components/ProfilePhoto';
-import TextCustom from '../../components/TextCustom';
+import ProfilePhoto from '../../components/ui/ProfilePhoto';
+import TextCustom from '../../components/ui/TextCustom';
 import { PROFILE_PHOTO_URL, SAMPLE_PROFILE } from '../../data/profile';
 import { sizes, useAppTheme } from '../../theme';
 

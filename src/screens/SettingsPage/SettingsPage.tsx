@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
-import ActionDialog from '../../components/ActionDialog';
-import Gap from '../../components/Gap';
-import HeaderMenu from '../../components/HeaderMenu';
-import MainLayout from '../../components/MainLayout';
-import TextCustom from '../../components/TextCustom';
+import ActionDialog from '../../components/overlay/ActionDialog';
+import Gap from '../../components/ui/Gap';
+import HeaderMenu from '../../components/layout/HeaderMenu';
+import MainLayout from '../../components/layout/MainLayout';
+import TextCustom from '../../components/ui/TextCustom';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { hitArea, MIN_TOUCH, SessionStore, sizes, useAppTheme } from '../../theme';
 import ButtonLogout from './ButtonLogout';

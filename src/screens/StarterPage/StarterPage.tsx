@@ -2,11 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
 import { IMAGES } from '../../assets/images';
-import MainButton from '../../components/MainButton';
-import MainLayout from '../../components/MainLayout';
-import OutsideAccountButtons from '../../components/OutsideAccountButtons';
-import PromptLink from '../../components/PromptLink';
-import TextCustom from '../../components/TextCustom';
+import MainButton from '../../components/ui/MainButton';
+import MainLayout from '../../components/layout/MainLayout';
+import OutsideAccountButtons from '../../components/ui/OutsideAccountButtons';
+import PromptLink from '../../components/ui/PromptLink';
+import TextCustom from '../../components/ui/TextCustom';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { sizes, useAppTheme } from '../../theme';
 

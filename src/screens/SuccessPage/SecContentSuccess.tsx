@@ -1,11 +1,11 @@
 import Octicons from '../../components/icons/Octicons';
 import { StyleSheet, View } from 'react-native';
 
-import AirlineRow from '../../components/AirlineRow';
-import Barcode from '../../components/Barcode';
-import DetailPlane from '../../components/DetailPlane';
-import TextCustom from '../../components/TextCustom';
-import ValueGrid from '../../components/ValueGrid';
+import AirlineRow from '../../components/ticket/AirlineRow';
+import Barcode from '../../components/ticket/Barcode';
+import DetailPlane from '../../components/ticket/DetailPlane';
+import TextCustom from '../../components/ui/TextCustom';
+import ValueGrid from '../../components/ticket/ValueGrid';
 import { BOARDING_PASS, SUCCESS_TITLE } from '../../data/booking';
 import { SAMPLE_FLIGHT } from '../../data/flight';
 import { sizes, useAppTheme } from '../../theme';

@@ -1,5 +1,5 @@
-import MainButton from '../../components/MainButton';
-import PushedFrame from '../../components/PushedFrame';
+import MainButton from '../../components/ui/MainButton';
+import PushedFrame from '../../components/layout/PushedFrame';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { FIXED, makeStyles, useAppTheme } from '../../theme';
 import SecContentSuccess from './SecContentSuccess';

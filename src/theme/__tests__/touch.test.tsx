@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import MainButton from '../../components/MainButton';
-import TextCustom from '../../components/TextCustom';
-import TextInputCustom from '../../components/TextInputCustom';
+import MainButton from '../../components/ui/MainButton';
+import TextCustom from '../../components/ui/TextCustom';
+import TextInputCustom from '../../components/ui/TextInputCustom';
 import { renderScreen } from '../../../jest/renderWithNavigation';
 import { FIXED_BOX_FONT_SCALE, hitArea, MIN_TOUCH, sizedHitArea, sizes, touchTarget } from '..';
 

@@ -1,0 +1,63 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { IMAGES } from '../../assets/images';
+import { sizes, useAppTheme } from '../../theme';
+import Gap from '../ui/Gap';
+import TextCustom from '../ui/TextCustom';
+
+type AuthBannerProps = {
+  title?: string;
+  subtitle?: string;
+  /** Height of the band in design units. */
+  height?: number;
+};
+
+/** The colour of the status bar and back bar above the sign-in screens' header band. */
+export function useAuthBarColor(): string {
+  return useAppTheme().tokens.band;
+}
+
+/**
+ * The header band of the sign-in screens: the header picture across the window (tinted black in
+ * dark mode) with a title and a subtitle at its bottom, in white in both modes.
+ */
+export default function AuthBanner({ title = '', subtitle = '', height = 147 }: AuthBannerProps) {
+  const { colors, tokens } = useAppTheme();
+  return (
+    <View style={[styles.band, { height: sizes(height), backgroundColor: colors.primary3 }]}>
+      <Image
+        source={IMAGES.bgHeader}
+        resizeMode="cover"
+        style={[styles.picture, { tintColor: tokens.authPictureTint }]}
+        accessibilityIgnoresInvertColors
+      />
+      <TextCustom
+        value={title}
+        width={325}
+        variant="displaySemiBold"
+        color="white"
+        accessibilityRole="header"
+        style={styles.line}
+      />
+      <Gap height={12} />
+      <TextCustom
+        value={subtitle}
+        width={325}
+        variant="subheadingMedium"
+        color="white"
+        style={styles.line}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    width: sizes(375),
+    justifyContent: 'flex-end',
+    paddingBottom: sizes(24),
+    overflow: 'hidden',
+  },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  line: { marginHorizontal: sizes(24) },
+});

@@ -1,0 +1,42 @@
+import AntDesign from '../icons/AntDesign';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { hitArea, sizes, useAppTheme } from '../../theme';
+
+export type BackBarProps = {
+  onPressIcon?: () => void;
+  styles?: StyleProp<ViewStyle>;
+  icColor?: string;
+};
+
+/** A bar whose one control is a back arrow; without `onPressIcon` the arrow goes back. */
+export default function BackBar({ onPressIcon, styles: extra, icColor }: BackBarProps) {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+  const onPress = onPressIcon ?? (() => navigation.goBack());
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.primary }, extra]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={onPress}
+        style={styles.icon}
+      >
+        <AntDesign name="arrow-left" size={24} color={icColor ?? colors.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: sizes(375),
+    height: sizes(56),
+    paddingHorizontal: sizes(25),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  icon: hitArea(sizes(24), sizes(24), sizes(5)),
+});

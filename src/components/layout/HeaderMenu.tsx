@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sizes, useAppTheme } from '../../theme';
+import TextCustom from '../ui/TextCustom';
+
+type HeaderMenuProps = {
+  title?: string;
+  comRight?: ReactNode;
+};
+
+/** The header of a tab screen: its title at the left, an element of the screen's at the right. */
+export default function HeaderMenu({ title = '', comRight }: HeaderMenuProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.header, { backgroundColor: colors.white }]}>
+      <TextCustom
+        value={title}
+        variant="headingBold"
+        textAlign="center"
+        accessibilityRole="header"
+      />
+      {comRight}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    width: sizes(375),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: sizes(25),
+    paddingBottom: sizes(19),
+    paddingHorizontal: sizes(20),
+  },
+});

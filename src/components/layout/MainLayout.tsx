@@ -1,0 +1,70 @@
+import { useRef, type ComponentRef, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type StatusBarStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../theme';
+import FocusAwareStatusBar from './FocusAwareStatusBar';
+import { useScreenShown } from './useScreenShown';
+
+type MainLayoutProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Colour behind the status bar while the screen is shown. */
+  backgroundColor?: string;
+  barStyle?: StatusBarStyle;
+  testID?: string;
+};
+
+/**
+ * The frame of a screen: the palette's `white` behind the content, which is kept clear of the
+ * system bars (notch and home indicator included), and the screen's own status-bar look.
+ */
+export default function MainLayout({
+  children,
+  style,
+  backgroundColor = 'transparent',
+  barStyle = 'dark-content',
+  testID,
+}: MainLayoutProps) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  const shown = useScreenShown(frame);
+  return (
+    <View
+      ref={frame}
+      testID={testID}
+      // Each screen is a main region (a fixed role: on the web a role change would redraw the
+      // whole screen as another element); screens not shown are hidden from assistive technology.
+      role="main"
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
+      style={[
+        styles.frame,
+        { backgroundColor: colors.white, paddingTop: insets.top, paddingBottom: insets.bottom },
+        style,
+      ]}
+    >
+      <FocusAwareStatusBar barStyle={barStyle} />
+      {/* Apps draw edge to edge: the status bar is see-through, so its colour is painted here. */}
+      {backgroundColor !== 'transparent' && insets.top > 0 ? (
+        <View
+          pointerEvents="none"
+          style={[styles.statusBar, { height: insets.top, backgroundColor }]}
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  statusBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

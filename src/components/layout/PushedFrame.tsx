@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type StatusBarStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import Gap from '../ui/Gap';
+import MainLayout from './MainLayout';
+
+// Room after the content, so its end scrolls well clear of the fixed footer on any window.
+const END_SPACE = 700;
+
+type PushedFrameProps = {
+  /** Fixed above the scrolling content: the title bar and anything that must not scroll. */
+  header?: ReactNode;
+  /** The scrolling content, centred. */
+  children?: ReactNode;
+  /** Fixed below the content: the screen's main button or panel, or a floating bar. */
+  footer?: ReactNode;
+  /** Adds the room after the content that lets its end scroll clear of the footer. */
+  endSpace?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  barStyle?: StatusBarStyle;
+  /** Colour behind the status bar. */
+  barColor?: string;
+  testID?: string;
+  scrollTestID?: string;
+};
+
+/**
+ * The frame of a screen pushed over the tabs: a fixed header, a scrolling centred content and a
+ * fixed footer.
+ */
+export default function PushedFrame({
+  header,
+  children,
+  footer,
+  endSpace = false,
+  style,
+  contentStyle,
+  barStyle,
+  barColor,
+  testID,
+  scrollTestID,
+}: PushedFrameProps) {
+  return (
+    <MainLayout
+      style={[styles.frame, style]}
+      barStyle={barStyle}
+      backgroundColor={barColor}
+      testID={testID}
+    >
+      {header}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, contentStyle]}
+        testID={scrollTestID}
+      >
+        {children}
+        {endSpace ? <Gap height={END_SPACE} /> : null}
+      </ScrollView>
+      {footer}
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center' },
+  scroll: { alignSelf: 'stretch' },
+  content: { alignItems: 'center' },
+});

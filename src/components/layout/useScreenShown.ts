@@ -1,0 +1,49 @@
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentRef,
+  type RefObject,
+} from 'react';
+import { Platform, type View } from 'react-native';
+
+import { focusFirst } from '../ui/focusFirst';
+
+const web = Platform.OS === 'web';
+
+/**
+ * Whether the screen around `frame` is the one shown. Outside a navigator (a widget alone in a
+ * test) it counts as shown. On the web a screen that is not shown is inert, out of the focus
+ * order and the accessibility tree, and a screen that comes up takes the focus.
+ */
+export function useScreenShown(frame: RefObject<ComponentRef<typeof View> | null>): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const shown = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+
+  useEffect(() => {
+    if (!web) return undefined;
+    const element = frame.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    element.toggleAttribute('inert', !shown);
+    if (!shown) return undefined;
+    // After the navigator has shown the screen.
+    const id = requestAnimationFrame(() => focusFirst(element));
+    return () => cancelAnimationFrame(id);
+  }, [frame, shown]);
+
+  return shown;
+}

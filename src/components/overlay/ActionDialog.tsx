@@ -1,0 +1,143 @@
+import { useId, type ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { useReducedMotion } from '../../platform/useReducedMotion';
+import { sizes, useAppTheme } from '../../theme';
+import Gap from '../ui/Gap';
+import TextCustom from '../ui/TextCustom';
+
+const web = Platform.OS === 'web';
+
+export type ActionDialogProps = {
+  visible?: boolean;
+  /** The traveller dismissed the dialog: a press outside the panel, the back action or Escape. */
+  onDismiss?: () => void;
+  picture?: ImageSourcePropType;
+  title?: string;
+  message?: string;
+  /** The buttons at the bottom of the panel. */
+  actions?: ReactNode;
+  /** Height of the panel in design units. */
+  panelHeight?: number;
+  /** How far the picture tile stands out above the panel, in design units. */
+  tileRise?: number;
+  /** Space between the message and the actions, in design units. */
+  actionsGap?: number;
+  testID?: string;
+};
+
+/**
+ * A panel at the bottom of the screen over a dimmed backdrop, with its picture tile standing out
+ * of the panel's top edge. On the web the modal is a labelled dialog that keeps the focus inside
+ * and closes on Escape.
+ */
+export default function ActionDialog({
+  visible = false,
+  onDismiss,
+  picture,
+  title = '',
+  message = '',
+  actions,
+  panelHeight = 288,
+  tileRise = 61,
+  actionsGap = 40,
+  testID,
+}: ActionDialogProps) {
+  const { colors, tokens } = useAppTheme();
+  const messageId = useId();
+  const reduceMotion = useReducedMotion();
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      // On the web a fading-out modal keeps its focus trap until the fade ends, which pulls a
+      // quick tap on the next screen back into the closing dialog: close it at once there. With
+      // reduced motion it shows and goes at once everywhere.
+      animationType={web || reduceMotion ? 'none' : 'fade'}
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onDismiss}
+      aria-label={web ? title : undefined}
+      aria-describedby={web ? messageId : undefined}
+      testID={testID}
+    >
+      <View
+        style={styles.fill}
+        // On the web the modal itself is the dialog element; a second one inside would repeat it.
+        role={web ? undefined : 'dialog'}
+        aria-label={web ? undefined : title}
+        aria-modal={web ? undefined : true}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onDismiss}
+      >
+        {/* The panel comes first so that the focus lands on its actions, not on the backdrop. */}
+        <View style={[styles.panel, { height: sizes(panelHeight), backgroundColor: tokens.panel }]}>
+          <View style={[styles.tile, { top: -sizes(tileRise), backgroundColor: colors.primary }]}>
+            {picture ? (
+              <Image source={picture} style={styles.picture} resizeMode="contain" />
+            ) : null}
+          </View>
+          <TextCustom
+            value={title}
+            variant="titleBold"
+            textAlign="center"
+            accessibilityRole="header"
+          />
+          <Gap height={12} />
+          <View id={messageId}>
+            <TextCustom
+              value={message}
+              variant="bodyMedium"
+              color={colors.gray}
+              textAlign="center"
+              style={styles.message}
+            />
+          </View>
+          <Gap height={actionsGap} />
+          {actions}
+        </View>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          accessibilityRole="button"
+          accessibilityLabel="Close dialog"
+          onPress={onDismiss}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: {
+    zIndex: 1,
+    // The app's full width: the whole window on a phone, the app's column in a wide browser.
+    width: sizes(375),
+    alignSelf: 'center',
+    borderTopLeftRadius: sizes(12),
+    borderTopRightRadius: sizes(12),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: sizes(30),
+  },
+  tile: {
+    position: 'absolute',
+    width: sizes(91),
+    height: sizes(91),
+    borderRadius: sizes(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  picture: { width: sizes(50), height: sizes(50) },
+  message: { paddingHorizontal: sizes(25) },
+});

@@ -1,0 +1,55 @@
+import { inertOthers } from 'aria-hidden';
+import { useEffect, useRef, type ComponentRef, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { focusFirst } from '../ui/focusFirst';
+
+const web = Platform.OS === 'web';
+
+/** Focus goes back to the opener only while the traveller can still reach it. */
+function canTakeFocus(element: Element | null): element is HTMLElement {
+  if (!(element instanceof HTMLElement) || !element.isConnected) return false;
+  if (element.closest('[inert], [aria-hidden="true"]')) return false;
+  return element.checkVisibility?.() ?? true;
+}
+
+/**
+ * Builds the container a sheet is drawn in: a modal dialog that takes the focus when it opens,
+ * keeps everything else of the page out of reach (inert) while it is up and hands the focus back
+ * to its opener when it goes.
+ */
+export function createSheetDialog(label: string): ComponentType<{ children?: ReactNode }> {
+  return function SheetDialog({ children }: { children?: ReactNode }) {
+    const node = useRef<ComponentRef<typeof View>>(null);
+
+    useEffect(() => {
+      if (!web) return undefined;
+      const dialog = node.current as unknown as HTMLElement | null;
+      if (!dialog) return undefined;
+      const opener = document.activeElement;
+      const release = inertOthers(dialog);
+      // Its title, not the dialog itself: a focused dialog element keeps the slider's thumbs from
+      // following a drag.
+      focusFirst(dialog);
+      return () => {
+        release();
+        if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
+      };
+    }, []);
+
+    return (
+      <View
+        ref={node}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        tabIndex={-1}
+        accessibilityViewIsModal
+      >
+        {children}
+      </View>
+    );
+  };
+}

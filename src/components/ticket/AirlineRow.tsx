@@ -1,0 +1,41 @@
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ICONS } from '../../assets/icons';
+import { sizes, useAppTheme } from '../../theme';
+import TextCustom from '../ui/TextCustom';
+import type { BoardingPassHead } from './ticketTypes';
+
+type AirlineRowProps = { pass: BoardingPassHead; style?: StyleProp<ViewStyle> };
+
+/** The head of a boarding pass: airline and booking code, seats and duration. */
+export default function AirlineRow({ pass, style }: AirlineRowProps) {
+  const { colors } = useAppTheme();
+  const { airline, code, seats, duration } = pass;
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.group}>
+        <Image
+          source={ICONS.icLogoGaruda}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel={`${airline} logo`}
+        />
+        <View>
+          <TextCustom value={airline} variant="labelBold" />
+          <TextCustom value={code} variant="captionBold" color={colors.greyText} />
+        </View>
+      </View>
+      <View>
+        <TextCustom value={seats} variant="labelBold" />
+        <TextCustom value={duration} variant="captionBold" color={colors.greyText} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: sizes(46), height: sizes(46), marginRight: sizes(10) },
+});

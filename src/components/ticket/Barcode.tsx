@@ -1,0 +1,26 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ICONS } from '../../assets/icons';
+import { sizes, useAppTheme } from '../../theme';
+import TextCustom from '../ui/TextCustom';
+
+/** The barcode of a boarding pass, black on the light card and white on the dark one. */
+export default function Barcode({ caption }: { caption: string }) {
+  const { colors, tokens } = useAppTheme();
+  return (
+    <View>
+      <Image
+        source={ICONS.icBarcode}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Boarding pass barcode"
+        style={[styles.barcode, { tintColor: tokens.ink }]}
+      />
+      <TextCustom value={caption} fontSize={12} color={colors.greyText} textAlign="center" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barcode: { width: sizes(302), height: sizes(46), marginTop: sizes(24), marginBottom: sizes(12) },
+});

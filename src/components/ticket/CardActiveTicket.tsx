@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { sizes, useAppTheme } from '../../theme';
+import DashedLine from '../ui/DashedLine';
+import FlightRoute from './FlightRoute';
+import TicketClassLine from './TicketClassLine';
+import type { TicketFlight } from './ticketTypes';
+
+type CardActiveTicketProps = {
+  flight: TicketFlight;
+  onPress?: () => void;
+  /** Width in design units. */
+  width?: number;
+};
+
+/** A ticket card: the flight's two ends, then class, seats and facilities. */
+function CardActiveTicket({ flight, onPress, width = 335 }: CardActiveTicketProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // Named by what it shows, so the spoken name is the visible text.
+      onPress={onPress}
+      style={[styles.card, { width: sizes(width), backgroundColor: colors.white }]}
+    >
+      <FlightRoute flight={flight} />
+      <View style={styles.bottom}>
+        <DashedLine color={colors.grey} />
+        <TicketClassLine
+          travelClass={flight.travelClass}
+          seats={flight.seats}
+          style={styles.classLine}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(CardActiveTicket);
+
+const styles = StyleSheet.create({
+  card: { padding: sizes(16), borderRadius: sizes(12), marginBottom: sizes(16) },
+  bottom: { marginTop: sizes(16) },
+  classLine: { paddingTop: sizes(16) },
+});

@@ -1,0 +1,82 @@
+import Fontisto from '../icons/Fontisto';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { sizes, useAppTheme } from '../../theme';
+import DashedLine from '../ui/DashedLine';
+import FlightRoute from './FlightRoute';
+import TextCustom from '../ui/TextCustom';
+import TicketClassLine from './TicketClassLine';
+import type { TicketFlight } from './ticketTypes';
+
+type CardActiveTicketSummaryProps = {
+  flight: TicketFlight;
+  onPress?: () => void;
+  /** Width in design units. */
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The fuller ticket card: class line, the flight, then airline and price. */
+function CardActiveTicketSummary({
+  flight,
+  onPress,
+  width = 335,
+  style,
+}: CardActiveTicketSummaryProps) {
+  const { colors } = useAppTheme();
+  const { airline, price, oldPrice, perPax } = flight;
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      // Named by what it shows, so the spoken name is the visible text.
+      onPress={onPress}
+      disabled={!onPress}
+      style={[styles.card, { width: sizes(width), backgroundColor: colors.white }, style]}
+    >
+      <TicketClassLine
+        travelClass={flight.travelClass}
+        seats={flight.seats}
+        style={[styles.top, { borderBottomColor: colors.grey }]}
+      />
+      <FlightRoute flight={flight} />
+      <View style={styles.bottom}>
+        <DashedLine color={colors.grey} />
+        <View style={styles.bottomLine}>
+          <View style={styles.group}>
+            <View style={styles.ticketGlyph}>
+              <Fontisto name="plane-ticket" size={20} color={colors.black} />
+            </View>
+            <TextCustom value={airline} variant="captionBold" />
+          </View>
+          <View style={styles.group}>
+            <TextCustom value={price} variant="bodyBold" color={colors.green} />
+            <TextCustom
+              value={oldPrice}
+              fontSize={12}
+              color={colors.grayText}
+              textDecorationLine="line-through"
+            />
+            <TextCustom value={perPax} fontSize={12} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(CardActiveTicketSummary);
+
+const styles = StyleSheet.create({
+  card: { padding: sizes(16), borderRadius: sizes(12) },
+  top: { paddingBottom: sizes(16), marginBottom: sizes(16), borderBottomWidth: sizes(1) },
+  bottom: { marginTop: sizes(16) },
+  bottomLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: sizes(16),
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  ticketGlyph: { marginHorizontal: sizes(5), paddingTop: sizes(2) },
+});

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sizes, useAppTheme } from '../../theme';
+import TextCustom from '../ui/TextCustom';
+
+type CardValueProps = {
+  /** The large upper line (a time, a code). */
+  title?: string;
+  /** The small caption under it. */
+  value?: string;
+};
+
+/** One value tile of a boarding pass. */
+function CardValue({ title, value }: CardValueProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.tile, { backgroundColor: colors.grey3 }]}>
+      <TextCustom value={title} variant="labelBold" />
+      <TextCustom value={value} fontSize={12} color={colors.greyText} />
+    </View>
+  );
+}
+
+export default memo(CardValue);
+
+const styles = StyleSheet.create({
+  tile: {
+    width: sizes(93),
+    height: sizes(67),
+    borderRadius: sizes(7),
+    padding: sizes(12),
+    justifyContent: 'space-between',
+  },
+});

@@ -1,0 +1,71 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { sizes, touchTarget, useAppTheme } from '../../theme';
+import TextCustom from './TextCustom';
+
+export type MainButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  backgroundColor?: string;
+  textColor?: string;
+  leftIcon?: ReactNode;
+  lightIcon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The large filled button that carries a screen's main action. */
+function MainButton({
+  title,
+  onPress,
+  backgroundColor,
+  textColor,
+  leftIcon,
+  lightIcon,
+  style,
+  testID,
+}: MainButtonProps) {
+  const { colors } = useAppTheme();
+  // A shorter button (the search card's) still takes a whole finger.
+  const { target, look } = touchTarget([
+    styles.button,
+    { backgroundColor: backgroundColor ?? colors.primary },
+    style,
+  ]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      testID={testID}
+      style={target}
+    >
+      <View style={look}>
+        {leftIcon}
+        <TextCustom
+          value={title}
+          variant="subheadingBold"
+          textAlign="center"
+          color={textColor ?? colors.white}
+          fixedBox
+        />
+        {lightIcon}
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(MainButton);
+
+const styles = StyleSheet.create({
+  button: {
+    width: sizes(325),
+    height: sizes(56),
+    marginBottom: sizes(15),
+    borderRadius: sizes(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,96 @@
+import { memo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import {
+  FIXED_BOX_FONT_SCALE,
+  growInPlace,
+  sizes,
+  TEXT_VARIANTS,
+  type TextVariant,
+  touchGrowth,
+  useAppTheme,
+} from '../../theme';
+
+export type TextCustomProps = {
+  value?: string;
+  /** A named size and face; `fontSize` and `fontFamily` win over it. */
+  variant?: TextVariant;
+  /** Letter size in design units. */
+  fontSize?: number;
+  color?: string;
+  fontFamily?: string;
+  textAlign?: TextStyle['textAlign'];
+  textDecorationLine?: TextStyle['textDecorationLine'];
+  /** Fixed width in design units. */
+  width?: number;
+  numberOfLines?: number;
+  onPress?: () => void;
+  style?: StyleProp<TextStyle>;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  testID?: string;
+  /** The text sits in a box of fixed height (a button, a field, a tab): its growth is capped. */
+  fixedBox?: boolean;
+};
+
+/**
+ * A pressable text grows its hit area to the least touch size: padding around the letters and a
+ * negative margin of the same amount, laid over the caller's own margins so nothing moves. The
+ * text's box is at least as tall as its letters and may be as narrow as one of them.
+ */
+function touchBox(fontSize: number, style: StyleProp<TextStyle>): TextStyle {
+  return growInPlace(StyleSheet.flatten(style) ?? {}, touchGrowth(0), touchGrowth(fontSize));
+}
+
+/** The app's text: 12 design units in the palette's `black` unless told otherwise. */
+function TextCustom({
+  value = '',
+  variant,
+  fontSize,
+  color,
+  fontFamily,
+  textAlign,
+  textDecorationLine,
+  width,
+  numberOfLines,
+  onPress,
+  style,
+  accessibilityRole,
+  accessibilityLabel,
+  testID,
+  fixedBox = false,
+}: TextCustomProps) {
+  const { colors } = useAppTheme();
+  const preset = variant ? TEXT_VARIANTS[variant] : undefined;
+  const size = sizes(fontSize ?? preset?.size ?? 12);
+  const computed: TextStyle = {
+    fontSize: size,
+    color: color ?? colors.black,
+    fontFamily: fontFamily ?? preset?.face,
+    textAlign,
+    textDecorationLine,
+    width: width === undefined ? undefined : sizes(width),
+  };
+  return (
+    <Text
+      style={[computed, style, onPress ? touchBox(size, style) : null]}
+      maxFontSizeMultiplier={fixedBox ? FIXED_BOX_FONT_SCALE : undefined}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={numberOfLines ? 'tail' : undefined}
+      onPress={onPress}
+      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {value}
+    </Text>
+  );
+}
+
+export default memo(TextCustom);

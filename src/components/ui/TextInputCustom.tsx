@@ -1,0 +1,91 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputInstance,
+} from 'react-native';
+
+import { FONTS, sizes, useAppTheme, FIXED_BOX_FONT_SCALE, MIN_TOUCH } from '../../theme';
+import TextCustom from './TextCustom';
+
+type TextInputCustomProps = {
+  title?: string;
+  placeholder?: string;
+  value?: string;
+  typeKeyboard?: string;
+  secureTextEntry?: boolean;
+  rightIcon?: ReactNode;
+  onChangeText?: (text: string) => void;
+  inputRef?: Ref<TextInputInstance>;
+};
+
+function keyboardOf(typeKeyboard: string | undefined): KeyboardTypeOptions {
+  return typeKeyboard ? (typeKeyboard as KeyboardTypeOptions) : 'default';
+}
+
+/** A single-line entry in an outlined box, its title set into the box's upper border. */
+export default function TextInputCustom({
+  title = '',
+  placeholder,
+  value,
+  typeKeyboard,
+  secureTextEntry,
+  rightIcon,
+  onChangeText,
+  inputRef,
+}: TextInputCustomProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.field}>
+      <View style={[styles.box, { backgroundColor: colors.white, borderColor: colors.grey }]}>
+        <TextInput
+          ref={inputRef}
+          // The field's box has a fixed height.
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+          accessibilityLabel={title}
+          placeholder={placeholder}
+          placeholderTextColor={colors.greyText}
+          value={value}
+          keyboardType={keyboardOf(typeKeyboard)}
+          secureTextEntry={secureTextEntry}
+          onChangeText={onChangeText}
+          style={[styles.input, { color: colors.black }]}
+        />
+        {rightIcon ?? <View />}
+      </View>
+      <View style={[styles.label, { backgroundColor: colors.white }]} pointerEvents="none">
+        <TextCustom value={title} variant="captionMedium" color={colors.gray} textAlign="center" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingTop: sizes(9), marginBottom: sizes(16) },
+  box: {
+    width: sizes(325),
+    height: sizes(56),
+    borderRadius: sizes(10),
+    borderWidth: sizes(1),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: sizes(20),
+    paddingRight: sizes(15),
+  },
+  input: {
+    width: sizes(240),
+    // See-through inside its box, so it may be a finger high on any window.
+    height: Math.max(MIN_TOUCH, sizes(44)),
+    fontSize: sizes(16),
+    fontFamily: FONTS.fontsMedium,
+  },
+  label: {
+    position: 'absolute',
+    top: 0,
+    left: sizes(20),
+    paddingHorizontal: sizes(4),
+  },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { sizes, useAppTheme } from '../../theme';
+import TextCustom from './TextCustom';
+
+type TextMenuSectionProps = {
+  title?: string;
+  titleColor?: string;
+  valTitle?: string;
+  valTitleColor?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A section title line: a heading at the left, a value text at the right. Neither reacts. */
+export default function TextMenuSection({
+  title = 'Active Ticket',
+  titleColor,
+  valTitle = 'See more',
+  valTitleColor,
+  style,
+}: TextMenuSectionProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.line, style]}>
+      <TextCustom
+        value={title}
+        variant="bodyBold"
+        color={titleColor ?? colors.black}
+        accessibilityRole="header"
+      />
+      <TextCustom
+        value={valTitle}
+        variant="captionSemiBold"
+        color={valTitleColor ?? colors.primary}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    width: sizes(335),
+    marginTop: sizes(20),
+    marginBottom: sizes(12),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});
