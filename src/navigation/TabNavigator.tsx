@@ -1,12 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { View } from 'react-native';
-
 import HomePage from '../screens/HomePage/HomePage';
 import MyTicketPage from '../screens/MyTicketPage/MyTicketPage';
 import MyWalletPage from '../screens/MyWalletPage/MyWalletPage';
 import SettingsPage from '../screens/SettingsPage/SettingsPage';
-import BottomTab from './BottomTab';
 import type { TabParamList } from './routes';
+import TabBarRegion from './TabBarRegion';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -15,12 +13,7 @@ export default function TabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
-      // The bar is the app's navigation landmark.
-      tabBar={(props) => (
-        <View role="navigation" aria-label="Tabs">
-          <BottomTab {...props} />
-        </View>
-      )}
+      tabBar={(props) => <TabBarRegion {...props} />}
     >
       <Tab.Screen name="Home" component={HomePage} />
       <Tab.Screen name="My Ticket" component={MyTicketPage} />

@@ -3,6 +3,7 @@ import { useEffect, useRef, type ComponentRef, type ComponentType, type ReactNod
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { focusFirst } from '../ui/focusFirst';
+import { coverScreens } from './sheetCover';
 
 const web = Platform.OS === 'web';
 
@@ -21,6 +22,9 @@ function canTakeFocus(element: Element | null): element is HTMLElement {
 export function createSheetDialog(label: string): ComponentType<{ children?: ReactNode }> {
   return function SheetDialog({ children }: { children?: ReactNode }) {
     const node = useRef<ComponentRef<typeof View>>(null);
+
+    // On iOS and Android the screens beneath leave the accessibility tree while the sheet is up.
+    useEffect(() => coverScreens(), []);
 
     useEffect(() => {
       if (!web) return undefined;
