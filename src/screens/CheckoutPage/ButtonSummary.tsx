@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import MainButton, { type MainButtonProps } from '../../components/ui/MainButton';
 import TextCustom from '../../components/ui/TextCustom';
 import { CHECKOUT } from '../../data/booking';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 
 /** The checkout's bottom panel: the fixed total above the main button. */
 export default function ButtonSummary(button: MainButtonProps) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
-    <View style={[styles.panel, { backgroundColor: colors.white }]}>
+    <View style={[styles.panel, themed.panel]}>
       <View style={styles.total}>
         <TextCustom value={CHECKOUT.totalLabel} variant="labelMedium" color={colors.greyText} />
         <TextCustom value={CHECKOUT.total} variant="titleBold" />
@@ -30,3 +31,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  panel: { backgroundColor: colors.white },
+}));

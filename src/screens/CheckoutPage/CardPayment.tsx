@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
-import { FIXED, sizes, useAppTheme } from '../../theme';
+import { FIXED, makeStyles, sizes, useAppTheme } from '../../theme';
 
 type CardPaymentProps = {
   /** Width in design units. */
@@ -17,15 +17,13 @@ type CardPaymentProps = {
 /** One payment card of the checkout; shown, not chosen: it does not react to presses. */
 function CardPayment({ width = 138, isActive = false, name, balance }: CardPaymentProps) {
   const { colors, tokens } = useAppTheme();
+  const themed = useThemedStyles();
   const strong = isActive ? FIXED.onAccent : colors.black;
   const muted = isActive ? tokens.mutedTextOnAccent : tokens.mutedText;
   return (
     <View
       accessibilityLabel={`${name ?? 'Card'}${isActive ? ', chosen' : ''}`}
-      style={[
-        styles.card,
-        { width: sizes(width), backgroundColor: isActive ? colors.primary : colors.white },
-      ]}
+      style={[styles.card, { width: sizes(width) }, isActive ? themed.cardActive : themed.cardIdle]}
     >
       <View style={styles.top}>
         <MaterialCommunityIcons
@@ -57,3 +55,8 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  cardActive: { backgroundColor: colors.primary },
+  cardIdle: { backgroundColor: colors.white },
+}));

@@ -3,18 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import ProfilePhoto from '../../components/ui/ProfilePhoto';
 import { PROFILE_PHOTO_URL } from '../../data/profile';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 
 const PHOTO_SPACE = 19;
 
 /** The portrait with its edit badge (drawn only: editing the photo is not offered). */
 export default function SecImageProfile() {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
-    <View style={[styles.block, { backgroundColor: colors.white }]}>
+    <View style={[styles.block, themed.block]}>
       <View style={styles.photo}>
         <ProfilePhoto uri={PROFILE_PHOTO_URL} />
-        <View style={[styles.badge, { backgroundColor: colors.grayMedium }]} pointerEvents="none">
+        <View style={[styles.badge, themed.badge]} pointerEvents="none">
           <Feather name="edit-3" size={15} color={colors.black} />
         </View>
       </View>
@@ -37,3 +38,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  block: { backgroundColor: colors.white },
+  badge: { backgroundColor: colors.grayMedium },
+}));

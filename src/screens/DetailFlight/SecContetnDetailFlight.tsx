@@ -6,13 +6,13 @@ import DetailPlane from '../../components/ticket/DetailPlane';
 import ValueGrid from '../../components/ticket/ValueGrid';
 import { BOARDING_PASS } from '../../data/booking';
 import { SAMPLE_FLIGHT } from '../../data/flight';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes } from '../../theme';
 
 /** The ticket card of a booked flight: the boarding pass without the check mark. */
 export default function SecContetnDetailFlight() {
-  const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
-    <View style={[styles.card, { backgroundColor: colors.white }]}>
+    <View style={[styles.card, themed.card]}>
       <AirlineRow pass={BOARDING_PASS} style={styles.airline} />
       <DetailPlane flight={SAMPLE_FLIGHT} />
       <ValueGrid tiles={BOARDING_PASS.tiles} spacing={32} />
@@ -30,3 +30,7 @@ const styles = StyleSheet.create({
   },
   airline: { marginBottom: sizes(34) },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  card: { backgroundColor: colors.white },
+}));

@@ -2,15 +2,16 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 
 type CardTypeProps = { title?: string; value?: string };
 
 /** A small box of the flight details: a muted title over a bold value. */
 function CardType({ title = '-', value = '-' }: CardTypeProps) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
-    <View style={[styles.box, { backgroundColor: colors.gray2 }]}>
+    <View style={[styles.box, themed.box]}>
       <TextCustom value={title} fontSize={12} color={colors.gray} />
       <TextCustom value={value} variant="labelBold" />
     </View>
@@ -29,3 +30,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  box: { backgroundColor: colors.gray2 },
+}));

@@ -3,13 +3,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ICONS } from '../../assets/icons';
 import TextCustom from '../../components/ui/TextCustom';
 import { FLIGHT_DETAIL } from '../../data/booking';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 import CardType from './CardType';
 import Facilities from './Facilities';
 
 /** The body of the flight details: airline, route and times, boxes, facilities. */
 export default function SecDetailFlight() {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const { tag, from, to, duration, times, boxes, facilities } = FLIGHT_DETAIL;
   return (
     <View style={styles.section}>
@@ -21,7 +22,7 @@ export default function SecDetailFlight() {
           accessibilityRole="image"
           accessibilityLabel="Airline logo"
         />
-        <View style={[styles.tag, { backgroundColor: colors.gray3 }]}>
+        <View style={[styles.tag, themed.tag]}>
           <TextCustom value={tag} variant="microSemiBold" color={colors.primary} />
         </View>
       </View>
@@ -97,3 +98,7 @@ const styles = StyleSheet.create({
     columnGap: sizes(26),
   },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  tag: { backgroundColor: colors.gray3 },
+}));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 
 export function priceText(value: number): string {
   return `$ ${value}`;
@@ -10,8 +10,9 @@ export function priceText(value: number): string {
 /** A price box of the filter sheet. */
 export default function BoxValue({ value = 0, testID }: { value?: number; testID?: string }) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
-    <View style={[styles.box, { borderColor: colors.grey }]} testID={testID}>
+    <View style={[styles.box, themed.box]} testID={testID}>
       <TextCustom
         value={priceText(value)}
         variant="bodyMedium"
@@ -32,3 +33,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  box: { borderColor: colors.grey },
+}));

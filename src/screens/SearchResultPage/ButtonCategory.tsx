@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 
 /** One category chip of the results; chips are never selected and take no press. */
 export default function ButtonCategory({ title = '' }: { title?: string }) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
-    <View style={[styles.chip, { backgroundColor: colors.grey1 }]}>
+    <View style={[styles.chip, themed.chip]}>
       <TextCustom
         value={title}
         variant="captionBold"
@@ -28,3 +29,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  chip: { backgroundColor: colors.grey1 },
+}));

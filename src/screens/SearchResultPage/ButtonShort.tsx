@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
 import { SEARCH_RESULT } from '../../data/search';
-import { hitArea, MIN_TOUCH, sizes, useAppTheme } from '../../theme';
+import { hitArea, makeStyles, MIN_TOUCH, sizes, useAppTheme } from '../../theme';
 
 type GlyphName = 'filter-variant' | 'filter-outline';
 
@@ -32,15 +32,12 @@ function BarButton({
 
 /** The floating bar at the bottom of the results: "Sort" (does nothing) and "Filter". */
 export default function ButtonShort({ onPressFilter }: { onPressFilter?: () => void }) {
-  const { colors, tokens } = useAppTheme();
+  const themed = useThemedStyles();
   return (
-    <View
-      style={[styles.strip, { backgroundColor: tokens.floatingStrip }]}
-      testID="sort-filter-bar"
-    >
-      <View style={[styles.pill, { backgroundColor: tokens.floatingPill }]}>
+    <View style={[styles.strip, themed.strip]} testID="sort-filter-bar">
+      <View style={[styles.pill, themed.pill]}>
         <BarButton glyph="filter-variant" title={SEARCH_RESULT.sort} />
-        <View style={[styles.divider, { backgroundColor: colors.grey }]} />
+        <View style={[styles.divider, themed.divider]} />
         <BarButton glyph="filter-outline" title={SEARCH_RESULT.filter} onPress={onPressFilter} />
       </View>
     </View>
@@ -70,3 +67,9 @@ const styles = StyleSheet.create({
   glyph: { marginRight: sizes(17) },
   divider: { width: sizes(1), height: sizes(20) },
 });
+
+const useThemedStyles = makeStyles(({ colors, tokens }) => ({
+  strip: { backgroundColor: tokens.floatingStrip },
+  pill: { backgroundColor: tokens.floatingPill },
+  divider: { backgroundColor: colors.grey },
+}));

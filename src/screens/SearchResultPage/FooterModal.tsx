@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
 import { FILTER_SHEET } from '../../data/search';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 
 /** Button height and the footer's bottom space, in design units. */
 export const FOOTER_HEIGHT = 56 + 20;
@@ -18,8 +18,9 @@ function FooterBox({ title, fill, color }: { title: string; fill: string; color:
 /** The fixed foot of the filter sheet: "Cancel" and "Apply", both drawn only. */
 export default function FooterModal() {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
-    <View style={[styles.band, { backgroundColor: colors.white }]} testID="filter-footer">
+    <View style={[styles.band, themed.band]} testID="filter-footer">
       <View style={styles.row}>
         <FooterBox title={FILTER_SHEET.cancel} fill={colors.black} color={colors.white} />
         <FooterBox title={FILTER_SHEET.apply} fill={colors.primary} color="white" />
@@ -43,3 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  band: { backgroundColor: colors.white },
+}));

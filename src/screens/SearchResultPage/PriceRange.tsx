@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
 import { FILTER_SHEET } from '../../data/search';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 import BoxValue from './BoxValue';
 import PriceLabel from './PriceLabel';
 import { PriceSliderContext, type PriceSlider } from './PriceSliderContext';
@@ -27,6 +27,7 @@ const TRACK_LENGTH = sizes(335);
 /** The price range of the filter sheet: two boxes and a two-thumb slider that they follow. */
 export default function PriceRange() {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const { min, max, step } = FILTER_SHEET.price;
   const [range, setRange] = useState<PriceRangeValue>([min, max]);
 
@@ -61,7 +62,7 @@ export default function PriceRange() {
       />
       <View style={styles.boxes}>
         <BoxValue value={range[0]} testID="price-low" />
-        <View style={[styles.dash, { backgroundColor: colors.grey }]} />
+        <View style={[styles.dash, themed.dash]} />
         <BoxValue value={range[1]} testID="price-high" />
       </View>
       <View style={styles.slider}>
@@ -83,8 +84,8 @@ export default function PriceRange() {
             markerOffsetY={TRACK_THICKNESS / 2}
             onValuesChange={nonCollidingMultiSliderValuesChange}
             trackStyle={styles.track}
-            selectedStyle={{ backgroundColor: colors.primary }}
-            unselectedStyle={{ backgroundColor: colors.gray3 }}
+            selectedStyle={themed.selected}
+            unselectedStyle={themed.unselected}
           />
         </PriceSliderContext.Provider>
       </View>
@@ -104,3 +105,9 @@ const styles = StyleSheet.create({
   slider: { paddingHorizontal: sizes(20) },
   track: { height: TRACK_THICKNESS },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  dash: { backgroundColor: colors.grey },
+  selected: { backgroundColor: colors.primary },
+  unselected: { backgroundColor: colors.gray3 },
+}));

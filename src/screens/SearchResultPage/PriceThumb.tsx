@@ -2,7 +2,7 @@ import type { MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import { useContext } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type KeyDownEvent } from 'react-native';
 
-import { MIN_TOUCH, sizes, useAppTheme } from '../../theme';
+import { makeStyles, MIN_TOUCH, sizes } from '../../theme';
 import { PriceSliderContext } from './PriceSliderContext';
 import { stepForKey, thumbBounds, type PriceThumbName } from './priceSteps';
 
@@ -16,7 +16,7 @@ const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /** A thumb of the price slider: a white disc in an accent ring, a slider of its own for keys. */
 function PriceThumb({ currentValue, thumb, label, testID }: PriceThumbProps) {
-  const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const slider = useContext(PriceSliderContext);
   const value = slider ? slider.range[thumb === 'low' ? 0 : 1] : (currentValue ?? 0);
   const bounds = slider ? thumbBounds(slider.range, thumb, slider.rules) : undefined;
@@ -55,9 +55,7 @@ function PriceThumb({ currentValue, thumb, label, testID }: PriceThumbProps) {
       testID={testID}
       style={styles.hit}
     >
-      <View
-        style={[styles.thumb, { backgroundColor: colors.white, borderColor: colors.primary }]}
-      />
+      <View style={[styles.thumb, themed.thumb]} />
     </View>
   );
 }
@@ -81,3 +79,7 @@ const styles = StyleSheet.create({
   },
   thumb: { width: sizes(16), height: sizes(16), borderRadius: sizes(8), borderWidth: sizes(4) },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  thumb: { backgroundColor: colors.white, borderColor: colors.primary },
+}));

@@ -2,7 +2,14 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SAMPLE_SEATS, type Seat } from '../../data/booking';
-import { FIXED_BOX_FONT_SCALE, hitArea, sizes, useAppTheme, type AppTheme } from '../../theme';
+import {
+  FIXED_BOX_FONT_SCALE,
+  hitArea,
+  makeStyles,
+  sizes,
+  useAppTheme,
+  type AppTheme,
+} from '../../theme';
 import {
   categoriesOf,
   categoryTitle,
@@ -49,8 +56,8 @@ export function renderCategory(
   seats: readonly Seat[],
   onPress: (id: number) => void,
   theme: AppTheme,
+  themed: ThemedStyles,
 ): ReactElement {
-  const { colors } = theme;
   const own = seats.filter((seat) => seat.category === category);
   const side = (part: Seat[]) => (
     <View style={styles.side}>
@@ -61,7 +68,7 @@ export function renderCategory(
   );
   return (
     <View key={category} style={styles.category} testID={`seat-section-${category}`}>
-      <Text accessibilityRole="header" style={[styles.categoryTitle, { color: colors.black }]}>
+      <Text accessibilityRole="header" style={[styles.categoryTitle, themed.categoryTitle]}>
         {categoryTitle(category)}
       </Text>
       <View style={styles.rows}>
@@ -80,12 +87,12 @@ export function renderCategory(
 /** The seat map: one pick at most among the free seats. */
 export default function SecSeat() {
   const theme = useAppTheme();
-  const { colors } = theme;
+  const themed = useThemedStyles();
   const [seats, setSeats] = useState<readonly Seat[]>(SAMPLE_SEATS);
   const press = (id: number) => setSeats((current) => toggleSeat(current, id));
   return (
-    <View style={[styles.map, { borderColor: colors.greyText }]}>
-      {categoriesOf(seats).map((category) => renderCategory(category, seats, press, theme))}
+    <View style={[styles.map, themed.map]}>
+      {categoriesOf(seats).map((category) => renderCategory(category, seats, press, theme, themed))}
     </View>
   );
 }
@@ -121,3 +128,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: PRESSED_OPACITY },
   seatLabel: { fontWeight: 'bold' },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  map: { borderColor: colors.greyText },
+  categoryTitle: { color: colors.black },
+}));
+
+type ThemedStyles = ReturnType<typeof useThemedStyles>;

@@ -8,14 +8,15 @@ import TextCustom from '../../components/ui/TextCustom';
 import ValueGrid from '../../components/ticket/ValueGrid';
 import { BOARDING_PASS, SUCCESS_TITLE } from '../../data/booking';
 import { SAMPLE_FLIGHT } from '../../data/flight';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 
 /** The boarding pass of the booked flight, under a large check mark. */
 export default function SecContentSuccess() {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
     <View style={styles.section}>
-      <View style={[styles.card, { backgroundColor: colors.white }]}>
+      <View style={[styles.card, themed.card]}>
         <TextCustom
           value={SUCCESS_TITLE}
           variant="titleBold"
@@ -47,3 +48,7 @@ const styles = StyleSheet.create({
   airline: { marginVertical: sizes(24) },
   check: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  card: { backgroundColor: colors.white },
+}));
