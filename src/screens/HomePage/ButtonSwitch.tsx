@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
 import { SEARCH_FORM } from '../../data/search';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 
 /** The return switch of the search card: a drawing of a switch that stays off. */
 export default function ButtonSwitch() {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
     <View style={styles.column}>
       <TextCustom
@@ -16,12 +17,16 @@ export default function ButtonSwitch() {
         textAlign="center"
         color={colors.grey0}
       />
-      <View style={[styles.track, { borderColor: colors.greyText }]} testID="return-switch">
+      <View style={[styles.track, themed.track]} testID="return-switch">
         <MaterialCommunityIcons name="checkbox-blank-circle" size={19} color={colors.greyText} />
       </View>
     </View>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  track: { borderColor: colors.greyText },
+}));
 
 const styles = StyleSheet.create({
   column: {

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TRIP_CHOICES } from '../../data/search';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes } from '../../theme';
 import ContentOnWay from './ContentOnWay';
 import CustButtonTicket from './CustButtonTicket';
 
 /** The flight search card: one-way or round trip, then the search form (the same for both). */
 export default function CardTicketing() {
-  const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const [oneWay, setOneWay] = useState(true);
   return (
-    <View style={[styles.card, { backgroundColor: colors.white }]}>
+    <View style={[styles.card, themed.card]}>
       <View style={styles.choices}>
         <CustButtonTicket
           title={TRIP_CHOICES.oneWay}
@@ -28,6 +28,10 @@ export default function CardTicketing() {
     </View>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  card: { backgroundColor: colors.white },
+}));
 
 const styles = StyleSheet.create({
   card: {

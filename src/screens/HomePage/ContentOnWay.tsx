@@ -5,7 +5,7 @@ import Gap from '../../components/ui/Gap';
 import MainButton from '../../components/ui/MainButton';
 import { SEARCH_FORM } from '../../data/search';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 import ButtonCalendar from './ButtonCalendar';
 import ButtonSwitch from './ButtonSwitch';
 import TitlePlane from './TitlePlane';
@@ -14,11 +14,12 @@ import TitleReview from './TitleReview';
 /** The search form: a fixed sample search whose route fields and "Next" open the results. */
 export default function ContentOnWay() {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const open = useRouteOpener();
   const openResults = () => open('SearchResultPage');
   return (
     <View style={styles.form}>
-      <View style={[styles.routeBox, { borderColor: colors.grey1 }]}>
+      <View style={[styles.routeBox, themed.routeBox]}>
         <View style={styles.routeColumn}>
           <TitlePlane
             icon={ICONS.icFlightUp}
@@ -26,7 +27,7 @@ export default function ContentOnWay() {
             accessibilityLabel={`From ${SEARCH_FORM.departure}`}
             onPress={openResults}
           />
-          <View style={[styles.divider, { backgroundColor: colors.grey1 }]} />
+          <View style={[styles.divider, themed.divider]} />
           <TitlePlane
             icon={ICONS.icFlightDown}
             title={SEARCH_FORM.arrival}
@@ -61,6 +62,11 @@ export default function ContentOnWay() {
     </View>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  routeBox: { borderColor: colors.grey1 },
+  divider: { backgroundColor: colors.grey1 },
+}));
 
 const styles = StyleSheet.create({
   form: { marginTop: sizes(16) },

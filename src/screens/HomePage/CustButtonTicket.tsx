@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
-import { FIXED, hitArea, sizes, useAppTheme } from '../../theme';
+import { FIXED, hitArea, makeStyles, sizes, useAppTheme } from '../../theme';
 
 type CustButtonTicketProps = {
   title?: string;
@@ -16,8 +16,8 @@ export default function CustButtonTicket({
   isActive = false,
   onPress,
 }: CustButtonTicketProps) {
-  const { colors, tokens } = useAppTheme();
-  const fill = isActive ? colors.primary : colors.grey;
+  const { tokens } = useAppTheme();
+  const themed = useThemedStyles();
   const label = isActive ? FIXED.onAccent : tokens.mutedText;
   return (
     <Pressable
@@ -29,12 +29,17 @@ export default function CustButtonTicket({
       onPress={onPress}
       style={styles.hit}
     >
-      <View style={[styles.pill, { backgroundColor: fill }]}>
+      <View style={[styles.pill, isActive ? themed.pillActive : themed.pillIdle]}>
         <TextCustom value={title} variant="captionBold" textAlign="center" color={label} fixedBox />
       </View>
     </Pressable>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  pillActive: { backgroundColor: colors.primary },
+  pillIdle: { backgroundColor: colors.grey },
+}));
 
 const styles = StyleSheet.create({
   hit: hitArea(sizes(147), sizes(37)),

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes } from '../../theme';
 import FieldText from './FieldText';
 
 /** An outlined search field that shows a fixed value: picture, line, text. */
@@ -14,14 +14,18 @@ export default function FieldBox({
   /** Width in design units. */
   width: number;
 }) {
-  const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
-    <View style={[styles.box, { width: sizes(width), borderColor: colors.grey1 }]}>
+    <View style={[styles.box, themed.box, { width: sizes(width) }]}>
       <Image source={icon} resizeMode="contain" style={styles.icon} />
       <FieldText value={value} />
     </View>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  box: { borderColor: colors.grey1 },
+}));
 
 const styles = StyleSheet.create({
   box: {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import MainLayout from '../../components/layout/MainLayout';
 import HeaderPicture from '../../components/layout/HeaderPicture';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 import CardTicketing from './CardTicketing';
 import SecActiveTicket from './SecActiveTicket';
 import SecProfile from './SecProfile';
@@ -13,7 +13,8 @@ const CONTENT_SHARE = 0.92;
 
 /** The Home tab: a fixed header with the greeting, and over it the search card and the tickets. */
 export default function HomePage() {
-  const { colors, tokens } = useAppTheme();
+  const { tokens } = useAppTheme();
+  const themed = useThemedStyles();
   const headerColor = tokens.homeBand;
   // The layer starts low and is nearly as tall as the frame, so its foot hangs below the frame
   // (under the tab bar): the list gets that much room at its end to bring the last card into view.
@@ -24,12 +25,12 @@ export default function HomePage() {
   };
   return (
     <MainLayout
-      style={[styles.frame, { backgroundColor: colors.gray2 }]}
+      style={[styles.frame, themed.frame]}
       barStyle="light-content"
       backgroundColor={headerColor}
       testID="home-page"
     >
-      <View style={[styles.header, { backgroundColor: headerColor }]} testID="home-header">
+      <View style={[styles.header, themed.header]} testID="home-header">
         <HeaderPicture tint={tokens.homeBandTint} testID="home-header-picture" />
         <SecProfile />
       </View>
@@ -45,6 +46,11 @@ export default function HomePage() {
     </MainLayout>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors, tokens }) => ({
+  frame: { backgroundColor: colors.gray2 },
+  header: { backgroundColor: tokens.homeBand },
+}));
 
 const styles = StyleSheet.create({
   frame: { width: '100%', height: '100%', alignItems: 'center' },

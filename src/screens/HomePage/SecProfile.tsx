@@ -4,18 +4,19 @@ import { ICONS } from '../../assets/icons';
 import { IMAGES } from '../../assets/images';
 import TextCustom from '../../components/ui/TextCustom';
 import { GREETING } from '../../data/search';
-import { FIXED, sizes, useAppTheme } from '../../theme';
+import { FIXED, makeStyles, sizes, useAppTheme } from '../../theme';
 
 /** The greeting row at the top of Home: portrait, welcome and name, bell. None of it reacts. */
 export default function SecProfile({ styles: extra }: { styles?: StyleProp<ViewStyle> }) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
     <View style={[styles.row, extra]}>
       <View style={styles.left}>
         <Image
           source={IMAGES.imgProfile}
           resizeMode="cover"
-          style={[styles.portrait, { backgroundColor: colors.grayMedium }]}
+          style={[styles.portrait, themed.portrait]}
           accessibilityIgnoresInvertColors
         />
         <View style={styles.texts}>
@@ -26,14 +27,19 @@ export default function SecProfile({ styles: extra }: { styles?: StyleProp<ViewS
       <Image
         source={ICONS.icNotification}
         resizeMode="contain"
-        // White on the blue band and on the dark one alike (the palette's `white` is the dark
-        // band's own ground).
-        style={[styles.bell, { tintColor: FIXED.onAccent }]}
+        style={[styles.bell, themed.bell]}
         testID="home-bell"
       />
     </View>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  portrait: { backgroundColor: colors.grayMedium },
+  // White on the blue band and on the dark one alike (the palette's `white` is the dark band's
+  // own ground).
+  bell: { tintColor: FIXED.onAccent },
+}));
 
 const styles = StyleSheet.create({
   row: {

@@ -9,7 +9,7 @@ import MainLayout from '../../components/layout/MainLayout';
 import ShownArea from '../../components/layout/ShownArea';
 import { TICKET_PAGES, type TicketPage } from '../../data/tickets';
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 import FirstRoute from './FirstRoute';
 import SecondRoute from './SecondRoute';
 import { SwipeGuardContext } from './swipeGuard';
@@ -29,6 +29,7 @@ const routes = [...TICKET_PAGES] as TicketPage[];
 /** The My Ticket tab: the ticket pages behind a strip of three tabs, swipeable. */
 export default function MyTicketPage() {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const [index, setIndex] = useState(0);
   const reduceMotion = useReducedMotion();
   const swipe = useRef({ active: false, endedAt: 0 });
@@ -39,7 +40,7 @@ export default function MyTicketPage() {
   );
   return (
     <MainLayout
-      style={[styles.frame, { backgroundColor: colors.gray2 }]}
+      style={[styles.frame, themed.frame]}
       barStyle="dark-content"
       backgroundColor={colors.white}
     >
@@ -84,6 +85,10 @@ export default function MyTicketPage() {
     </MainLayout>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  frame: { backgroundColor: colors.gray2 },
+}));
 
 const styles = StyleSheet.create({
   frame: { width: '100%', height: '100%', alignItems: 'center' },

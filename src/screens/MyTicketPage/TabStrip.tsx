@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
 import type { TicketPage } from '../../data/tickets';
-import { FONTS, sizes, useAppTheme, growInPlace, touchGrowth } from '../../theme';
+import { FONTS, makeStyles, sizes, useAppTheme, growInPlace, touchGrowth } from '../../theme';
 
 type TabStripProps = {
   pages: readonly TicketPage[];
@@ -15,8 +15,9 @@ const HELD_OPACITY = 0.7;
 /** The strip above the ticket pages: the shown page underlined, a press shows another page. */
 export default function TabStrip({ pages, index, onSelect }: TabStripProps) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
-    <View accessibilityRole="tablist" style={[styles.strip, { backgroundColor: colors.white }]}>
+    <View accessibilityRole="tablist" style={[styles.strip, themed.strip]}>
       {pages.map((page, position) => {
         const shown = position === index;
         return (
@@ -32,9 +33,7 @@ export default function TabStrip({ pages, index, onSelect }: TabStripProps) {
             }}
             style={({ pressed }) => [styles.target, pressed && styles.held]}
           >
-            <View
-              style={[styles.item, { borderBottomColor: shown ? colors.primary : colors.white }]}
-            >
+            <View style={[styles.item, shown ? themed.itemShown : themed.itemIdle]}>
               <TextCustom
                 value={page.title}
                 fontSize={16}
@@ -50,6 +49,12 @@ export default function TabStrip({ pages, index, onSelect }: TabStripProps) {
     </View>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  strip: { backgroundColor: colors.white },
+  itemShown: { borderBottomColor: colors.primary },
+  itemIdle: { borderBottomColor: colors.white },
+}));
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row' },

@@ -3,14 +3,15 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ICONS } from '../../assets/icons';
 import TextCustom from '../../components/ui/TextCustom';
 import { SAMPLE_TRANSACTION } from '../../data/wallet';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 
 /** One row of the last transactions; it does not react to presses. */
 export default function CardTransaction() {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const { route, detail, amount, date } = SAMPLE_TRANSACTION;
   return (
-    <View style={[styles.row, { backgroundColor: colors.white }]}>
+    <View style={[styles.row, themed.row]}>
       <View style={styles.group}>
         <Image source={ICONS.icLogoGaruda} resizeMode="contain" style={styles.logo} />
         <View>
@@ -25,6 +26,10 @@ export default function CardTransaction() {
     </View>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  row: { backgroundColor: colors.white },
+}));
 
 const styles = StyleSheet.create({
   row: {

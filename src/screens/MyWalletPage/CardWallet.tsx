@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
 import { SAMPLE_CARD, walletCardLabel } from '../../data/wallet';
-import { FIXED, sizes, useAppTheme, type AppTheme } from '../../theme';
+import { FIXED, makeStyles, sizes, useAppTheme, type AppTheme } from '../../theme';
 
 type CardWalletProps = {
   /** Width in design units. */
@@ -40,6 +40,7 @@ export function cardWalletColors(
 /** A payment card of the wallet; it reacts to a press only when given `onPress`. */
 export default function CardWallet({ width = 207, isActive = false, onPress }: CardWalletProps) {
   const look = cardWalletColors(useAppTheme(), isActive);
+  const themed = useThemedStyles();
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
@@ -48,7 +49,7 @@ export default function CardWallet({ width = 207, isActive = false, onPress }: C
       accessibilityLabel={onPress && WEB ? undefined : walletCardLabel(Boolean(onPress))}
       onPress={onPress}
       disabled={!onPress}
-      style={[styles.card, { width: sizes(width), backgroundColor: look.background }]}
+      style={[styles.card, isActive ? themed.cardActive : themed.cardIdle, { width: sizes(width) }]}
     >
       <View style={styles.top}>
         <TextCustom value={SAMPLE_CARD.brand} variant="labelMedium" color={look.text} width={120} />
@@ -71,6 +72,12 @@ export default function CardWallet({ width = 207, isActive = false, onPress }: C
     </Pressable>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  // The `background` of cardWalletColors, as a style.
+  cardActive: { backgroundColor: colors.primary },
+  cardIdle: { backgroundColor: colors.white },
+}));
 
 const styles = StyleSheet.create({
   card: {

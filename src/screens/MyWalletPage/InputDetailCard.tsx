@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import SheetTextInput from '../../components/ui/SheetTextInput';
-import { FIXED_BOX_FONT_SCALE, sizes, useAppTheme } from '../../theme';
+import { FIXED_BOX_FONT_SCALE, makeStyles, sizes, useAppTheme } from '../../theme';
 
 /** `width` in design units. */
 type InputDetailCardProps = { placeholder: string; width: number };
 
 /** A text entry of the card details sheet; what is typed is kept while the sheet is open. */
 export default function InputDetailCard({ placeholder, width }: InputDetailCardProps) {
-  const { colors, tokens } = useAppTheme();
+  const { tokens } = useAppTheme();
+  const themed = useThemedStyles();
   const [value, setValue] = useState('');
   return (
     <SheetTextInput
@@ -19,13 +20,14 @@ export default function InputDetailCard({ placeholder, width }: InputDetailCardP
       placeholderTextColor={tokens.ink}
       accessibilityLabel={placeholder}
       maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
-      style={[
-        styles.input,
-        { width: sizes(width), color: tokens.ink, borderColor: colors.greyText },
-      ]}
+      style={[styles.input, themed.input, { width: sizes(width) }]}
     />
   );
 }
+
+const useThemedStyles = makeStyles(({ colors, tokens }) => ({
+  input: { color: tokens.ink, borderColor: colors.greyText },
+}));
 
 const styles = StyleSheet.create({
   input: {

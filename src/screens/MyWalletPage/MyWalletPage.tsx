@@ -7,29 +7,26 @@ import Gap from '../../components/ui/Gap';
 import HeaderMenu from '../../components/layout/HeaderMenu';
 import MainLayout from '../../components/layout/MainLayout';
 import { WALLET_CARDS } from '../../data/wallet';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 import CardWallet from './CardWallet';
 import SectLastTransaction from './SectLastTransaction';
 import SheetDetailCard from './SheetDetailCard';
 
 /** The Wallet tab: the payment cards, the last transactions and the card details sheet. */
 export default function MyWalletPage() {
-  const { colors, tokens } = useAppTheme();
+  const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const sheet = useRef<BottomSheetModal>(null);
   return (
     <MainLayout
-      style={[styles.frame, { backgroundColor: colors.gray2 }]}
+      style={[styles.frame, themed.frame]}
       barStyle="dark-content"
       backgroundColor={colors.white}
     >
       <HeaderMenu
         title="My Wallet"
         comRight={
-          <Image
-            source={ICONS.icMenu}
-            resizeMode="contain"
-            style={[styles.menu, { tintColor: tokens.headerGlyphTint }]}
-          />
+          <Image source={ICONS.icMenu} resizeMode="contain" style={[styles.menu, themed.menu]} />
         }
       />
       <View style={styles.area}>
@@ -53,6 +50,11 @@ export default function MyWalletPage() {
     </MainLayout>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors, tokens }) => ({
+  frame: { backgroundColor: colors.gray2 },
+  menu: { tintColor: tokens.headerGlyphTint },
+}));
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },

@@ -3,22 +3,17 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ICONS } from '../../assets/icons';
 import TextCustom from '../../components/ui/TextCustom';
 import { CARD_DETAILS } from '../../data/wallet';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes } from '../../theme';
 import InputDetailCard from './InputDetailCard';
 
 /** The form of the card details sheet: the four entries of a payment card, never read. */
 export default function SecModalDetailCard() {
-  const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
     <View style={styles.column}>
       <View style={styles.header}>
         <TextCustom value={CARD_DETAILS.title} variant="headingBold" accessibilityRole="header" />
-        <Image
-          source={ICONS.icMenu}
-          resizeMode="contain"
-          // In the text colour: white would vanish on the light sheet.
-          style={[styles.menu, { tintColor: colors.black }]}
-        />
+        <Image source={ICONS.icMenu} resizeMode="contain" style={[styles.menu, themed.menu]} />
       </View>
       <InputDetailCard placeholder={CARD_DETAILS.cardholderName} width={335} />
       <View style={styles.cardNumber}>
@@ -31,6 +26,11 @@ export default function SecModalDetailCard() {
     </View>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  // In the text colour: white would vanish on the light sheet.
+  menu: { tintColor: colors.black },
+}));
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import AppSheet from '../../components/overlay/AppSheet';
 import MainButton from '../../components/ui/MainButton';
 import { CARD_DETAILS } from '../../data/wallet';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 import SecModalDetailCard from './SecModalDetailCard';
 
 // Button height, its margin below and the footer's bottom space: the body scrolls clear of it.
@@ -17,6 +17,7 @@ type SheetDetailCardProps = { ref?: Ref<BottomSheetModal> };
 export default function SheetDetailCard({ ref }: SheetDetailCardProps) {
   const { tokens } = useAppTheme();
   const surface = tokens.panel;
+  const themed = useThemedStyles();
   return (
     <AppSheet
       label={CARD_DETAILS.title}
@@ -26,7 +27,7 @@ export default function SheetDetailCard({ ref }: SheetDetailCardProps) {
       footer={
         <MainButton title={CARD_DETAILS.editButton} textColor="white" style={styles.button} />
       }
-      footerStyle={{ ...styles.footer, backgroundColor: surface }}
+      footerStyle={themed.footer}
       footerHeight={FOOTER_HEIGHT}
     >
       <SecModalDetailCard />
@@ -38,3 +39,7 @@ const styles = StyleSheet.create({
   footer: { paddingBottom: sizes(20), alignItems: 'center' },
   button: { width: sizes(335) },
 });
+
+const useThemedStyles = makeStyles(({ tokens }) => ({
+  footer: { ...styles.footer, backgroundColor: tokens.panel },
+}));

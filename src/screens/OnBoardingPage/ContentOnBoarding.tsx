@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Gap from '../../components/ui/Gap';
 import TextCustom from '../../components/ui/TextCustom';
 import type { OnboardingPage } from '../../data/onboarding';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 
 const PICTURE_HEIGHT = sizes(472);
 const PANEL_HEIGHT = sizes(260);
@@ -28,22 +28,19 @@ type ContentOnBoardingProps = {
  */
 export default function ContentOnBoarding({ page, height }: ContentOnBoardingProps) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
     <ScrollView
-      style={[
-        styles.page,
-        { backgroundColor: colors.white },
-        height === undefined ? null : { height },
-      ]}
+      style={[styles.page, themed.page, height === undefined ? null : { height }]}
       showsVerticalScrollIndicator={false}
       bounces={false}
     >
       <Image
         source={page.picture}
         resizeMode="cover"
-        style={[styles.picture, { height: pictureHeightFor(height), backgroundColor: colors.gray }]}
+        style={[styles.picture, themed.picture, { height: pictureHeightFor(height) }]}
       />
-      <View style={[styles.panel, { backgroundColor: colors.white }]}>
+      <View style={[styles.panel, themed.panel]}>
         <TextCustom
           value={page.title}
           width={335}
@@ -63,6 +60,12 @@ export default function ContentOnBoarding({ page, height }: ContentOnBoardingPro
     </ScrollView>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  page: { backgroundColor: colors.white },
+  picture: { backgroundColor: colors.gray },
+  panel: { backgroundColor: colors.white },
+}));
 
 const styles = StyleSheet.create({
   page: { width: sizes(375), flexGrow: 0 },

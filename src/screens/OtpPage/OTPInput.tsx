@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
-import { FIXED_BOX_FONT_SCALE, FONTS, sizes, useAppTheme } from '../../theme';
+import { FIXED_BOX_FONT_SCALE, FONTS, makeStyles, sizes } from '../../theme';
 import { applyBoxChange, CODE_LENGTH, EMPTY_CODE } from './otpRules';
 
 const BOX_NUMBERS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
 /** Four one-character boxes of the one-time code; the focus follows typing and deleting. */
 export default function OTPInput() {
-  const { colors, tokens } = useAppTheme();
+  const themed = useThemedStyles();
   const [texts, setTexts] = useState<readonly string[]>(EMPTY_CODE);
   const boxes = useRef<(TextInputInstance | null)[]>([]);
 
@@ -32,12 +32,17 @@ export default function OTPInput() {
           onChangeText={(next) => handleInputChange(index, next)}
           keyboardType="numeric"
           maxLength={1}
-          style={[styles.box, { borderColor: colors.grey }, { color: tokens.codeText }]}
+          style={[styles.box, themed.boxBorder, themed.boxText]}
         />
       ))}
     </View>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors, tokens }) => ({
+  boxBorder: { borderColor: colors.grey },
+  boxText: { color: tokens.codeText },
+}));
 
 const styles = StyleSheet.create({
   row: {

@@ -4,13 +4,14 @@ import RecoveryFrame from '../../components/layout/RecoveryFrame';
 import TextCustom from '../../components/ui/TextCustom';
 import { OTP_BANNER } from '../../data/recovery';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FONTS, sizes, useAppTheme } from '../../theme';
+import { FONTS, makeStyles, sizes, useAppTheme } from '../../theme';
 import OTPInput from './OTPInput';
 import TimerCus from './TimerCus';
 
 /** Second step of the password recovery: the one-time code and the resend countdown. */
 export default function OtpPage() {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const open = useRouteOpener();
 
   return (
@@ -18,13 +19,15 @@ export default function OtpPage() {
       <OTPInput />
       <View style={styles.resendRow}>
         <TextCustom value="Send code reload in" variant="labelMedium" color={colors.greyText} />
-        <TimerCus
-          styleText={{ color: colors.primary, fontSize: sizes(14), fontFamily: FONTS.fontsBold }}
-        />
+        <TimerCus styleText={themed.timer} />
       </View>
     </RecoveryFrame>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  timer: { color: colors.primary, fontSize: sizes(14), fontFamily: FONTS.fontsBold },
+}));
 
 const styles = StyleSheet.create({
   resendRow: {

@@ -8,7 +8,7 @@ import MainHeader from '../../components/layout/MainHeader';
 import MainLayout from '../../components/layout/MainLayout';
 import PromptLink from '../../components/ui/PromptLink';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 import SecFormRegist from './SecFormRegist';
 
 /** Registration in looks only: its button and its link both lead to the login. */
@@ -16,10 +16,11 @@ export default function RegisterPage() {
   const { colors } = useAppTheme();
   const open = useRouteOpener();
   const barColor = useAuthBarColor();
+  const themed = useThemedStyles();
 
   return (
     <MainLayout barStyle="light-content" backgroundColor={barColor} style={styles.frame}>
-      <MainHeader styles={{ backgroundColor: barColor }} icColor="white" />
+      <MainHeader styles={themed.header} icColor="white" />
       <KeyboardAwareScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -50,6 +51,11 @@ export default function RegisterPage() {
 // A focused field stays this far above the keyboard, so that under the last field the gap
 // (16 below the field, then 45) and "Login" (56) stay in view too.
 const BUTTON_CLEARANCE = sizes(16 + 45 + 56);
+
+const useThemedStyles = makeStyles(({ tokens }) => ({
+  // The band's colour, as useAuthBarColor reads it.
+  header: { backgroundColor: tokens.band },
+}));
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Gap from '../../components/ui/Gap';
 import TextCustom from '../../components/ui/TextCustom';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 
 type ButtonMenuProps = {
   title?: string;
@@ -23,10 +23,11 @@ export default function ButtonMenu({
   onPress,
 }: ButtonMenuProps) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const content = (
     <>
       <View style={styles.left}>
-        <View style={[styles.badge, { backgroundColor: colors.grey3 }]}>
+        <View style={[styles.badge, themed.badge]}>
           <MaterialCommunityIcons name={icName} size={22} color={colors.primary} />
         </View>
         <Gap width={10} />
@@ -35,7 +36,7 @@ export default function ButtonMenu({
       {cusRight ?? <MaterialCommunityIcons name="chevron-right" size={22} color={colors.primary} />}
     </>
   );
-  const rowStyle = [styles.row, { backgroundColor: colors.white }];
+  const rowStyle = [styles.row, themed.row];
   if (!onPress) {
     return <View style={rowStyle}>{content}</View>;
   }
@@ -50,6 +51,11 @@ export default function ButtonMenu({
     </Pressable>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  badge: { backgroundColor: colors.grey3 },
+  row: { backgroundColor: colors.white },
+}));
 
 const styles = StyleSheet.create({
   row: {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type KeyDownEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { hitArea, sizes, ThemeModeStore, useDarkMode, useAppTheme } from '../../theme';
+import { hitArea, makeStyles, sizes, ThemeModeStore, useDarkMode, useAppTheme } from '../../theme';
 
 const SPACE_KEYS = new Set([' ', 'Spacebar']);
 const TRACK_WIDTH = 60;
@@ -19,6 +19,7 @@ export const KNOB_TRAVEL = sizes(TRACK_WIDTH - KNOB_SIZE - 2 * KNOB_INSET);
 /** The dark-mode switch: the one control that changes the dark-mode flag. */
 export default function CusToogle() {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   // The switch shows the mode: on is dark.
   const on = useDarkMode();
   const reduceMotion = useReducedMotion();
@@ -49,10 +50,7 @@ export default function CusToogle() {
       }}
       style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
     >
-      <View
-        testID="dark-mode-track"
-        style={[styles.track, { backgroundColor: on ? colors.primary : colors.greyText }]}
-      >
+      <View testID="dark-mode-track" style={[styles.track, on ? themed.trackOn : themed.trackOff]}>
         <View style={styles.glyphs} pointerEvents="none">
           <Feather name="check" size={16} color={colors.white} />
           <Feather name="x" size={16} color={colors.white} />
@@ -62,6 +60,11 @@ export default function CusToogle() {
     </Pressable>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  trackOn: { backgroundColor: colors.primary },
+  trackOff: { backgroundColor: colors.greyText },
+}));
 
 const styles = StyleSheet.create({
   hit: hitArea(sizes(TRACK_WIDTH), sizes(40)),

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import ProfilePhoto from '../../components/ui/ProfilePhoto';
 import TextCustom from '../../components/ui/TextCustom';
 import { PROFILE_PHOTO_URL, SAMPLE_PROFILE } from '../../data/profile';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 
 /** The traveller's portrait, name and member-since line at the top of Settings. */
 export default function SecProfile() {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
-    <View style={[styles.block, { backgroundColor: colors.white }]}>
+    <View style={[styles.block, themed.block]}>
       <View style={styles.photo}>
         <ProfilePhoto uri={PROFILE_PHOTO_URL} />
       </View>
@@ -23,6 +24,10 @@ export default function SecProfile() {
     </View>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  block: { backgroundColor: colors.white },
+}));
 
 const styles = StyleSheet.create({
   block: { width: '100%', alignItems: 'center', paddingBottom: sizes(25) },

@@ -9,7 +9,7 @@ import HeaderMenu from '../../components/layout/HeaderMenu';
 import MainLayout from '../../components/layout/MainLayout';
 import TextCustom from '../../components/ui/TextCustom';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { hitArea, MIN_TOUCH, SessionStore, sizes, useAppTheme } from '../../theme';
+import { hitArea, makeStyles, MIN_TOUCH, SessionStore, sizes, useAppTheme } from '../../theme';
 import ButtonLogout from './ButtonLogout';
 import SecMenu from './SecMenu';
 import SecProfile from './SecProfile';
@@ -17,6 +17,7 @@ import SecProfile from './SecProfile';
 /** The Settings tab: the profile, the menu with dark mode, and log-out behind a confirmation. */
 export default function SettingsPage() {
   const { colors, tokens } = useAppTheme();
+  const themed = useThemedStyles();
   const open = useRouteOpener();
   const [logoutVisible, setLogoutVisible] = useState(false);
 
@@ -29,7 +30,7 @@ export default function SettingsPage() {
 
   return (
     <MainLayout
-      style={[styles.frame, { backgroundColor: colors.gray2 }]}
+      style={[styles.frame, themed.frame]}
       barStyle="dark-content"
       backgroundColor={colors.white}
       testID="settings-page"
@@ -85,6 +86,10 @@ export default function SettingsPage() {
     </MainLayout>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  frame: { backgroundColor: colors.gray2 },
+}));
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },

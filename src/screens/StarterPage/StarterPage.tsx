@@ -8,20 +8,21 @@ import OutsideAccountButtons from '../../components/ui/OutsideAccountButtons';
 import PromptLink from '../../components/ui/PromptLink';
 import TextCustom from '../../components/ui/TextCustom';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 
 /** The way in after the carousel: sign-in choices that do nothing yet, and the way to register. */
 export default function StarterPage() {
   const { colors, tokens } = useAppTheme();
   const open = useRouteOpener();
   const background = tokens.starterGround;
+  const themed = useThemedStyles();
 
   return (
-    <MainLayout barStyle="light-content" style={[styles.frame, { backgroundColor: background }]}>
+    <MainLayout barStyle="light-content" style={[styles.frame, themed.frame]}>
       <Image
         source={IMAGES.bgStartPage}
         resizeMode="cover"
-        style={[styles.picture, { backgroundColor: background }]}
+        style={[styles.picture, themed.picture]}
       />
       <View style={styles.column}>
         <MainButton
@@ -31,14 +32,14 @@ export default function StarterPage() {
           leftIcon={<Image source={ICONS.icHp} resizeMode="contain" style={styles.phone} />}
         />
         <View style={styles.divider}>
-          <View style={[styles.line, { backgroundColor: colors.primary5 }]} />
+          <View style={[styles.line, themed.line]} />
           <TextCustom
             value="Or login with"
             variant="labelMedium"
             color="white"
             style={styles.dividerText}
           />
-          <View style={[styles.line, { backgroundColor: colors.primary5 }]} />
+          <View style={[styles.line, themed.line]} />
         </View>
         <OutsideAccountButtons
           textColor={'white'}
@@ -57,6 +58,12 @@ export default function StarterPage() {
     </MainLayout>
   );
 }
+
+const useThemedStyles = makeStyles(({ colors, tokens }) => ({
+  frame: { backgroundColor: tokens.starterGround },
+  picture: { backgroundColor: tokens.starterGround },
+  line: { backgroundColor: colors.primary5 },
+}));
 
 const styles = StyleSheet.create({
   frame: { paddingTop: 0, alignItems: 'center' },
