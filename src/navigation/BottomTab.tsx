@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '../assets/icons';
 import TextCustom from '../components/ui/TextCustom';
-import { FONTS, sizedHitArea, sizes, useAppTheme, type Tokens } from '../theme';
+import { FONTS, makeStyles, sizedHitArea, sizes, useAppTheme, type Tokens } from '../theme';
 
 export function tabIcon(label: string): ImageSourcePropType {
   switch (label) {
@@ -27,7 +27,8 @@ export function tabColors(tokens: Tokens, focused: boolean): { icon: string; lab
 
 /** The bar under the tab area: icon over label per tab, the focused one marked. */
 export default function BottomTab({ state, descriptors, navigation }: BottomTabBarProps) {
-  const { colors, tokens } = useAppTheme();
+  const { tokens } = useAppTheme();
+  const themed = useThemedStyles();
   const insets = useSafeAreaInsets();
 
   return (
@@ -36,12 +37,9 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
       testID="tab-bar"
       style={[
         styles.bar,
-        {
-          // The bar grows by the bottom inset and its items stay centred in the taller bar.
-          height: sizes(64) + insets.bottom,
-          backgroundColor: colors.white,
-          borderTopColor: colors.grayMedium,
-        },
+        // The bar grows by the bottom inset and its items stay centred in the taller bar.
+        { height: sizes(64) + insets.bottom },
+        themed.bar,
       ]}
     >
       {state.routes.map((route, index) => {
@@ -78,7 +76,7 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
             <Image
               source={tabIcon(label)}
               resizeMode="contain"
-              style={[styles.icon, { tintColor: tint.icon }]}
+              style={[styles.icon, focused ? themed.iconFocused : themed.iconIdle]}
             />
             <TextCustom
               value={label}
@@ -110,3 +108,9 @@ const styles = StyleSheet.create({
   },
   icon: { width: sizes(24), height: sizes(24) },
 });
+
+const useThemedStyles = makeStyles(({ colors, tokens }) => ({
+  bar: { backgroundColor: colors.white, borderTopColor: colors.grayMedium },
+  iconFocused: { tintColor: tokens.tabFocusedIcon },
+  iconIdle: { tintColor: tokens.tabIdle },
+}));

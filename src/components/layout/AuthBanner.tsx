@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 import Gap from '../ui/Gap';
 import TextCustom from '../ui/TextCustom';
 
@@ -22,13 +22,13 @@ export function useAuthBarColor(): string {
  * dark mode) with a title and a subtitle at its bottom, in white in both modes.
  */
 export default function AuthBanner({ title = '', subtitle = '', height = 147 }: AuthBannerProps) {
-  const { colors, tokens } = useAppTheme();
+  const themed = useThemedStyles();
   return (
-    <View style={[styles.band, { height: sizes(height), backgroundColor: colors.primary3 }]}>
+    <View style={[styles.band, { height: sizes(height) }, themed.band]}>
       <Image
         source={IMAGES.bgHeader}
         resizeMode="cover"
-        style={[styles.picture, { tintColor: tokens.authPictureTint }]}
+        style={[styles.picture, themed.picture]}
         accessibilityIgnoresInvertColors
       />
       <TextCustom
@@ -61,3 +61,8 @@ const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   line: { marginHorizontal: sizes(24) },
 });
+
+const useThemedStyles = makeStyles(({ colors, tokens }) => ({
+  band: { backgroundColor: colors.primary3 },
+  picture: { tintColor: tokens.authPictureTint },
+}));

@@ -2,7 +2,7 @@ import AntDesign from '../icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hitArea, sizes, useAppTheme } from '../../theme';
+import { hitArea, makeStyles, sizes, useAppTheme } from '../../theme';
 
 export type BackBarProps = {
   onPressIcon?: () => void;
@@ -13,10 +13,11 @@ export type BackBarProps = {
 /** A bar whose one control is a back arrow; without `onPressIcon` the arrow goes back. */
 export default function BackBar({ onPressIcon, styles: extra, icColor }: BackBarProps) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const navigation = useNavigation();
   const onPress = onPressIcon ?? (() => navigation.goBack());
   return (
-    <View style={[styles.bar, { backgroundColor: colors.primary }, extra]}>
+    <View style={[styles.bar, themed.bar, extra]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Go back"
@@ -40,3 +41,7 @@ const styles = StyleSheet.create({
   },
   icon: hitArea(sizes(24), sizes(24), sizes(5)),
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  bar: { backgroundColor: colors.primary },
+}));

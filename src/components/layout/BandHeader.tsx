@@ -1,4 +1,4 @@
-import { FIXED, useAppTheme } from '../../theme';
+import { FIXED, makeStyles } from '../../theme';
 import NavigateHeader from './NavigateHeader';
 
 type BandHeaderProps = {
@@ -9,11 +9,11 @@ type BandHeaderProps = {
 
 /** The title bar on the blue header band: see-through round buttons, white glyphs and title. */
 export default function BandHeader({ title, icRight }: BandHeaderProps) {
-  const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
     <NavigateHeader
       title={title}
-      styles={{ backgroundColor: colors.primary3 }}
+      styles={themed.band}
       icBgColor={FIXED.headerButtonGlass}
       icColor={FIXED.onAccent}
       textColor={FIXED.onAccent}
@@ -21,3 +21,7 @@ export default function BandHeader({ title, icRight }: BandHeaderProps) {
     />
   );
 }
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  band: { backgroundColor: colors.primary3 },
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes } from '../../theme';
 import TextCustom from '../ui/TextCustom';
 
 type HeaderMenuProps = {
@@ -11,9 +11,9 @@ type HeaderMenuProps = {
 
 /** The header of a tab screen: its title at the left, an element of the screen's at the right. */
 export default function HeaderMenu({ title = '', comRight }: HeaderMenuProps) {
-  const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
-    <View style={[styles.header, { backgroundColor: colors.white }]}>
+    <View style={[styles.header, themed.header]}>
       <TextCustom
         value={title}
         variant="headingBold"
@@ -36,3 +36,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes(20),
   },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  header: { backgroundColor: colors.white },
+}));

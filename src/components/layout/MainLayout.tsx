@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../theme';
+import { makeStyles } from '../../theme';
 import FocusAwareStatusBar from './FocusAwareStatusBar';
 import { useScreenShown } from './useScreenShown';
 
@@ -32,7 +32,7 @@ export default function MainLayout({
   barStyle = 'dark-content',
   testID,
 }: MainLayoutProps) {
-  const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const insets = useSafeAreaInsets();
   const frame = useRef<ComponentRef<typeof View>>(null);
   const shown = useScreenShown(frame);
@@ -47,7 +47,8 @@ export default function MainLayout({
       accessibilityElementsHidden={!shown}
       style={[
         styles.frame,
-        { backgroundColor: colors.white, paddingTop: insets.top, paddingBottom: insets.bottom },
+        themed.frame,
+        { paddingTop: insets.top, paddingBottom: insets.bottom },
         style,
       ]}
     >
@@ -68,3 +69,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   statusBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  frame: { backgroundColor: colors.white },
+}));

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
-import { hitArea, sizes, useAppTheme } from '../../theme';
+import { hitArea, makeStyles, sizes, useAppTheme } from '../../theme';
 import Gap from '../ui/Gap';
 import TextCustom from '../ui/TextCustom';
 
@@ -66,10 +66,11 @@ export default function NavigateHeader({
   icRight = false,
 }: NavigateHeaderProps) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const navigation = useNavigation();
   const ring = icBorderColor ?? icBgColor;
   return (
-    <View style={[styles.bar, { backgroundColor: colors.primary }, extra]}>
+    <View style={[styles.bar, themed.bar, extra]}>
       <RoundButton
         source={ICONS.icArrowLeft}
         label="Go back"
@@ -121,3 +122,7 @@ const styles = StyleSheet.create({
   },
   roundIcon: { width: sizes(25), height: sizes(25) },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  bar: { backgroundColor: colors.primary },
+}));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 import ActionDialog from '../overlay/ActionDialog';
 import AuthBanner, { useAuthBarColor } from './AuthBanner';
 import Gap from '../ui/Gap';
@@ -39,9 +39,10 @@ export default function RecoveryFrame({
 }: RecoveryFrameProps) {
   const { colors } = useAppTheme();
   const barColor = useAuthBarColor();
+  const themed = useThemedStyles();
   return (
     <MainLayout barStyle="light-content" backgroundColor={barColor} style={styles.frame}>
-      <MainHeader styles={{ backgroundColor: barColor }} icColor="white" />
+      <MainHeader styles={themed.bar} icColor="white" />
       <KeyboardAwareScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -85,3 +86,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, alignSelf: 'stretch' },
   content: { alignItems: 'center' },
 });
+
+const useThemedStyles = makeStyles(({ tokens }) => ({
+  bar: { backgroundColor: tokens.band },
+}));

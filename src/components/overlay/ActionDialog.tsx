@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 import Gap from '../ui/Gap';
 import TextCustom from '../ui/TextCustom';
 
@@ -51,7 +51,8 @@ export default function ActionDialog({
   actionsGap = 40,
   testID,
 }: ActionDialogProps) {
-  const { colors, tokens } = useAppTheme();
+  const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const messageId = useId();
   const reduceMotion = useReducedMotion();
   return (
@@ -79,8 +80,8 @@ export default function ActionDialog({
         onAccessibilityEscape={onDismiss}
       >
         {/* The panel comes first so that the focus lands on its actions, not on the backdrop. */}
-        <View style={[styles.panel, { height: sizes(panelHeight), backgroundColor: tokens.panel }]}>
-          <View style={[styles.tile, { top: -sizes(tileRise), backgroundColor: colors.primary }]}>
+        <View style={[styles.panel, { height: sizes(panelHeight) }, themed.panel]}>
+          <View style={[styles.tile, { top: -sizes(tileRise) }, themed.tile]}>
             {picture ? (
               <Image source={picture} style={styles.picture} resizeMode="contain" />
             ) : null}
@@ -141,3 +142,8 @@ const styles = StyleSheet.create({
   picture: { width: sizes(50), height: sizes(50) },
   message: { paddingHorizontal: sizes(25) },
 });
+
+const useThemedStyles = makeStyles(({ colors, tokens }) => ({
+  panel: { backgroundColor: tokens.panel },
+  tile: { backgroundColor: colors.primary },
+}));

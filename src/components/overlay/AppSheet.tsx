@@ -29,7 +29,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sizes, touchGrowth, useAppTheme } from '../../theme';
+import { makeStyles, sizes, touchGrowth } from '../../theme';
 import { createSheetDialog } from './SheetDialog';
 
 // Device units. A sideways drag belongs to what is inside (a slider, a text entry): the sheet
@@ -98,7 +98,7 @@ export default function AppSheet({
   bodyTestID,
   children,
 }: AppSheetProps) {
-  const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const sheet = useRef<BottomSheetModal>(null);
   useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
   const [open, setOpen] = useState(false);
@@ -190,7 +190,6 @@ export default function AppSheet({
     [footer, footerStyle],
   );
   const background = useMemo(() => ({ backgroundColor }), [backgroundColor]);
-  const handle = useMemo(() => ({ backgroundColor: colors.greyText }), [colors.greyText]);
   const body: StyleProp<ViewStyle> = useMemo(
     () => ({ paddingBottom: sizes(footerHeight) }),
     [footerHeight],
@@ -221,7 +220,7 @@ export default function AppSheet({
       footerComponent={renderFooter}
       backgroundStyle={background}
       handleStyle={GRIP}
-      handleIndicatorStyle={handle}
+      handleIndicatorStyle={themed.handle}
       // A focused entry lifts the sheet above the keyboard and the sheet drops back when it
       // closes; on Android the window is resized for the keyboard (edge to edge included).
       keyboardBehavior="interactive"
@@ -240,3 +239,7 @@ export default function AppSheet({
 }
 
 const styles = StyleSheet.create({ content: { flex: 1 } });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  handle: { backgroundColor: colors.greyText },
+}));

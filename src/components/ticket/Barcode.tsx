@@ -1,12 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 import TextCustom from '../ui/TextCustom';
 
 /** The barcode of a boarding pass, black on the light card and white on the dark one. */
 export default function Barcode({ caption }: { caption: string }) {
-  const { colors, tokens } = useAppTheme();
+  const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
     <View>
       <Image
@@ -14,7 +15,7 @@ export default function Barcode({ caption }: { caption: string }) {
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel="Boarding pass barcode"
-        style={[styles.barcode, { tintColor: tokens.ink }]}
+        style={[styles.barcode, themed.barcode]}
       />
       <TextCustom value={caption} fontSize={12} color={colors.greyText} textAlign="center" />
     </View>
@@ -24,3 +25,7 @@ export default function Barcode({ caption }: { caption: string }) {
 const styles = StyleSheet.create({
   barcode: { width: sizes(302), height: sizes(46), marginTop: sizes(24), marginBottom: sizes(12) },
 });
+
+const useThemedStyles = makeStyles(({ tokens }) => ({
+  barcode: { tintColor: tokens.ink },
+}));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 import DashedLine from '../ui/DashedLine';
 import FlightRoute from './FlightRoute';
 import TicketClassLine from './TicketClassLine';
@@ -17,12 +17,13 @@ type CardActiveTicketProps = {
 /** A ticket card: the flight's two ends, then class, seats and facilities. */
 function CardActiveTicket({ flight, onPress, width = 335 }: CardActiveTicketProps) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
     <Pressable
       accessibilityRole="button"
       // Named by what it shows, so the spoken name is the visible text.
       onPress={onPress}
-      style={[styles.card, { width: sizes(width), backgroundColor: colors.white }]}
+      style={[styles.card, { width: sizes(width) }, themed.card]}
     >
       <FlightRoute flight={flight} />
       <View style={styles.bottom}>
@@ -44,3 +45,7 @@ const styles = StyleSheet.create({
   bottom: { marginTop: sizes(16) },
   classLine: { paddingTop: sizes(16) },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  card: { backgroundColor: colors.white },
+}));

@@ -2,7 +2,7 @@ import Fontisto from '../icons/Fontisto';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 import DashedLine from '../ui/DashedLine';
 import FlightRoute from './FlightRoute';
 import TextCustom from '../ui/TextCustom';
@@ -25,6 +25,7 @@ function CardActiveTicketSummary({
   style,
 }: CardActiveTicketSummaryProps) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const { airline, price, oldPrice, perPax } = flight;
   return (
     <Pressable
@@ -32,12 +33,12 @@ function CardActiveTicketSummary({
       // Named by what it shows, so the spoken name is the visible text.
       onPress={onPress}
       disabled={!onPress}
-      style={[styles.card, { width: sizes(width), backgroundColor: colors.white }, style]}
+      style={[styles.card, { width: sizes(width) }, themed.card, style]}
     >
       <TicketClassLine
         travelClass={flight.travelClass}
         seats={flight.seats}
-        style={[styles.top, { borderBottomColor: colors.grey }]}
+        style={[styles.top, themed.top]}
       />
       <FlightRoute flight={flight} />
       <View style={styles.bottom}>
@@ -80,3 +81,8 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center' },
   ticketGlyph: { marginHorizontal: sizes(5), paddingTop: sizes(2) },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  card: { backgroundColor: colors.white },
+  top: { borderBottomColor: colors.grey },
+}));

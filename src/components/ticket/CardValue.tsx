@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, useAppTheme } from '../../theme';
 import TextCustom from '../ui/TextCustom';
 
 type CardValueProps = {
@@ -14,8 +14,9 @@ type CardValueProps = {
 /** One value tile of a boarding pass. */
 function CardValue({ title, value }: CardValueProps) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
-    <View style={[styles.tile, { backgroundColor: colors.grey3 }]}>
+    <View style={[styles.tile, themed.tile]}>
       <TextCustom value={title} variant="labelBold" />
       <TextCustom value={value} fontSize={12} color={colors.greyText} />
     </View>
@@ -33,3 +34,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  tile: { backgroundColor: colors.grey3 },
+}));

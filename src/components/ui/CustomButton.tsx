@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sizes, touchTarget, useAppTheme } from '../../theme';
+import { makeStyles, sizes, touchTarget, useAppTheme } from '../../theme';
 import TextCustom from './TextCustom';
 
 type CustomButtonProps = {
@@ -23,7 +23,8 @@ function CustomButton({
   onPress,
 }: CustomButtonProps) {
   const { colors } = useAppTheme();
-  const { target, look } = touchTarget([styles.button, { backgroundColor: colors.gray3 }, style]);
+  const themed = useThemedStyles();
+  const { target, look } = touchTarget([styles.button, themed.button, style]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -58,3 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  button: { backgroundColor: colors.gray3 },
+}));

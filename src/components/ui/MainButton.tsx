@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sizes, touchTarget, useAppTheme } from '../../theme';
+import { makeStyles, sizes, touchTarget, useAppTheme } from '../../theme';
 import TextCustom from './TextCustom';
 
 export type MainButtonProps = {
@@ -27,10 +27,11 @@ function MainButton({
   testID,
 }: MainButtonProps) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   // A shorter button (the search card's) still takes a whole finger.
   const { target, look } = touchTarget([
     styles.button,
-    { backgroundColor: backgroundColor ?? colors.primary },
+    backgroundColor == null ? themed.button : { backgroundColor },
     style,
   ]);
   return (
@@ -69,3 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  button: { backgroundColor: colors.primary },
+}));

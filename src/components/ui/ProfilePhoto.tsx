@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes } from '../../theme';
 
 // Without network the picture simply stays empty: the circle keeps its border and nothing else.
 const ignoreLoadError = () => {};
 
 /** The traveller's portrait in its bordered circle, as Settings and the account details show it. */
 export default function ProfilePhoto({ uri }: { uri: string }) {
-  const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const source = useMemo(() => ({ uri }), [uri]);
   return (
     <Image
@@ -17,7 +17,7 @@ export default function ProfilePhoto({ uri }: { uri: string }) {
       accessibilityRole="image"
       accessibilityLabel="Profile photo"
       onError={ignoreLoadError}
-      style={[styles.photo, { borderColor: colors.grey3 }]}
+      style={[styles.photo, themed.photo]}
     />
   );
 }
@@ -30,3 +30,7 @@ const styles = StyleSheet.create({
     borderWidth: sizes(5),
   },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  photo: { borderColor: colors.grey3 },
+}));

@@ -10,11 +10,11 @@ import {
 import {
   FIXED_BOX_FONT_SCALE,
   growInPlace,
+  makeStyles,
   sizes,
   TEXT_VARIANTS,
   type TextVariant,
   touchGrowth,
-  useAppTheme,
 } from '../../theme';
 
 export type TextCustomProps = {
@@ -66,12 +66,11 @@ function TextCustom({
   testID,
   fixedBox = false,
 }: TextCustomProps) {
-  const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   const preset = variant ? TEXT_VARIANTS[variant] : undefined;
   const size = sizes(fontSize ?? preset?.size ?? 12);
   const computed: TextStyle = {
     fontSize: size,
-    color: color ?? colors.black,
     fontFamily: fontFamily ?? preset?.face,
     textAlign,
     textDecorationLine,
@@ -79,7 +78,12 @@ function TextCustom({
   };
   return (
     <Text
-      style={[computed, style, onPress ? touchBox(size, style) : null]}
+      style={[
+        computed,
+        color == null ? themed.text : { color },
+        style,
+        onPress ? touchBox(size, style) : null,
+      ]}
       maxFontSizeMultiplier={fixedBox ? FIXED_BOX_FONT_SCALE : undefined}
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
@@ -94,3 +98,7 @@ function TextCustom({
 }
 
 export default memo(TextCustom);
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  text: { color: colors.black },
+}));

@@ -7,7 +7,14 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
-import { FONTS, sizes, useAppTheme, FIXED_BOX_FONT_SCALE, MIN_TOUCH } from '../../theme';
+import {
+  FONTS,
+  makeStyles,
+  sizes,
+  useAppTheme,
+  FIXED_BOX_FONT_SCALE,
+  MIN_TOUCH,
+} from '../../theme';
 import TextCustom from './TextCustom';
 
 type TextInputCustomProps = {
@@ -37,9 +44,10 @@ export default function TextInputCustom({
   inputRef,
 }: TextInputCustomProps) {
   const { colors } = useAppTheme();
+  const themed = useThemedStyles();
   return (
     <View style={styles.field}>
-      <View style={[styles.box, { backgroundColor: colors.white, borderColor: colors.grey }]}>
+      <View style={[styles.box, themed.box]}>
         <TextInput
           ref={inputRef}
           // The field's box has a fixed height.
@@ -51,11 +59,11 @@ export default function TextInputCustom({
           keyboardType={keyboardOf(typeKeyboard)}
           secureTextEntry={secureTextEntry}
           onChangeText={onChangeText}
-          style={[styles.input, { color: colors.black }]}
+          style={[styles.input, themed.input]}
         />
         {rightIcon ?? <View />}
       </View>
-      <View style={[styles.label, { backgroundColor: colors.white }]} pointerEvents="none">
+      <View style={[styles.label, themed.label]} pointerEvents="none">
         <TextCustom value={title} variant="captionMedium" color={colors.gray} textAlign="center" />
       </View>
     </View>
@@ -89,3 +97,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes(4),
   },
 });
+
+const useThemedStyles = makeStyles(({ colors }) => ({
+  box: { backgroundColor: colors.white, borderColor: colors.grey },
+  input: { color: colors.black },
+  label: { backgroundColor: colors.white },
+}));
