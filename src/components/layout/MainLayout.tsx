@@ -1,5 +1,6 @@
 import { useRef, type ComponentRef, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type StatusBarStyle,
@@ -9,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles } from '../../theme';
+import { useSheetUp } from '../overlay/sheetCover';
 import FocusAwareStatusBar from './FocusAwareStatusBar';
 import { useScreenShown } from './useScreenShown';
 
@@ -36,15 +38,20 @@ export default function MainLayout({
   const insets = useSafeAreaInsets();
   const frame = useRef<ComponentRef<typeof View>>(null);
   const shown = useScreenShown(frame);
+  // A sheet over the screen takes it out of the accessibility tree on iOS and Android too (on the
+  // web the sheet makes the rest of the page inert).
+  const sheetUp = useSheetUp();
+  const reachable = shown && !(sheetUp && Platform.OS !== 'web');
   return (
     <View
       ref={frame}
       testID={testID}
       // Each screen is a main region (a fixed role: on the web a role change would redraw the
-      // whole screen as another element); screens not shown are hidden from assistive technology.
+      // whole screen as another element); screens not shown, or covered by a sheet, are hidden from
+      // assistive technology.
       role="main"
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!shown}
+      importantForAccessibility={reachable ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!reachable}
       style={[
         styles.frame,
         themed.frame,

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { BackHandler, DeviceEventEmitter, Platform, Pressable, Text } from 'react-native';
 
 import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
+import MainLayout from '../../layout/MainLayout';
 import AppSheet from '../AppSheet';
 
 function SheetHost() {
@@ -76,6 +77,32 @@ describe('AppSheet', () => {
     await act(() => navRef.current?.goBack());
     expect(screen.getByRole('button', { name: 'Open' })).toBeOnTheScreen();
     expect(screen.queryByText('Body')).toBeNull();
+  });
+});
+
+describe('a sheet over its screen', () => {
+  // What a screen reader on a phone can reach of the screen beneath: nothing while the sheet is up.
+  function reachable() {
+    const frame = screen.getByTestId('covered-frame', { includeHiddenElements: true });
+    return !frame.props.accessibilityElementsHidden;
+  }
+
+  it('takes the screen beneath out of the accessibility tree while it is up', async () => {
+    await renderScreen(() => (
+      <MainLayout testID="covered-frame">
+        <SheetHost />
+      </MainLayout>
+    ));
+    expect(reachable()).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(reachable()).toBe(false);
+    expect(
+      screen.getByTestId('covered-frame', { includeHiddenElements: true }).props
+        .importantForAccessibility,
+    ).toBe('no-hide-descendants');
+    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(screen.queryByText('Body')).toBeNull();
+    expect(reachable()).toBe(true);
   });
 });
 
