@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { showFocusRing } from '../platform/focusRing';
 import { hasSession, SessionStore, themeFor, ThemeModeStore } from '../theme';
@@ -29,23 +29,30 @@ function onStateChange() {
 
 /** Picks the palette by the dark-mode flag and hosts the screen stack. */
 export default function Router() {
-  const dark = ThemeModeStore((state) => state.data);
+  // The shown tab and the tab bar take a new mode at once (ShownScreenTheme); the whole app
+  // follows as a deferred redraw, which never holds up the frame that answers the switch.
+  const dark = useDeferredValue(ThemeModeStore((state) => state.data));
   // Before the container reads the address; the session has been restored by now.
   useState(seedHistoryForDeepLink);
   // The keyboard's focus shows as a ring in the accent, which reads on both palettes' grounds.
   useEffect(() => showFocusRing(themeFor(dark).colors.primary), [dark]);
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={themeFor(dark)}
-      linking={linking}
-      documentTitle={DOCUMENT_TITLE}
-      onStateChange={onStateChange}
-    >
-      {/* Screens pushed over the tabs (the search results among them) host sheets too. */}
-      <BottomSheetModalProvider>
-        <StackNavigator />
-      </BottomSheetModalProvider>
-    </NavigationContainer>
+  const theme = themeFor(dark);
+  // Made anew only for a new theme: a switch's first redraw passes the app by.
+  return useMemo(
+    () => (
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        documentTitle={DOCUMENT_TITLE}
+        onStateChange={onStateChange}
+      >
+        {/* Screens pushed over the tabs (the search results among them) host sheets too. */}
+        <BottomSheetModalProvider>
+          <StackNavigator />
+        </BottomSheetModalProvider>
+      </NavigationContainer>
+    ),
+    [theme],
   );
 }

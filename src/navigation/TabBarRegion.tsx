@@ -3,6 +3,7 @@ import { Platform, View } from 'react-native';
 
 import { useSheetUp } from '../components/overlay/sheetCover';
 import BottomTab from './BottomTab';
+import ShownScreenTheme from './ShownScreenTheme';
 
 /**
  * The tab bar as the app's navigation landmark. While a sheet is up it leaves the accessibility
@@ -17,7 +18,9 @@ export default function TabBarRegion(props: BottomTabBarProps) {
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={covered}
     >
-      <BottomTab {...props} />
+      <ShownScreenTheme>
+        <BottomTab {...props} />
+      </ShownScreenTheme>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import MyTicketPage from '../screens/MyTicketPage/MyTicketPage';
 import MyWalletPage from '../screens/MyWalletPage/MyWalletPage';
 import SettingsPage from '../screens/SettingsPage/SettingsPage';
 import type { TabParamList } from './routes';
+import ShownScreenTheme from './ShownScreenTheme';
 import TabBarRegion from './TabBarRegion';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -13,6 +14,9 @@ export default function TabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
+      screenLayout={({ navigation, children }) => (
+        <ShownScreenTheme navigation={navigation}>{children}</ShownScreenTheme>
+      )}
       tabBar={(props) => <TabBarRegion {...props} />}
     >
       <Tab.Screen name="Home" component={HomePage} />

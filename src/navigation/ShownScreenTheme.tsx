@@ -1,0 +1,39 @@
+import { ThemeProvider } from '@react-navigation/native';
+import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
+
+import { themeFor, useAppTheme, useDarkMode } from '../theme';
+
+type Focusable = {
+  isFocused: () => boolean;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+};
+
+type ShownScreenThemeProps = {
+  /** The screen's navigation; its focus decides. Absent: always shown (the tab bar). */
+  navigation?: Focusable;
+  children: ReactElement;
+};
+
+/**
+ * Hands the shown screen the new mode in the same frame as the switch, while the router redraws
+ * the rest of the app (the tabs not shown) in the next moment: the press answers at once, whatever
+ * the size of the app. Screens not shown take the router's theme as it is.
+ */
+export default function ShownScreenTheme({ navigation, children }: ShownScreenThemeProps) {
+  const routerTheme = useAppTheme();
+  const dark = useDarkMode();
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const shown = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+  return <ThemeProvider value={shown ? themeFor(dark) : routerTheme}>{children}</ThemeProvider>;
+}
