@@ -9,8 +9,10 @@ import {
   errorsOf,
   launch,
   openApp,
+  settled,
   text,
   visible,
+  walkOnboarding,
   type AxeFinding,
 } from './browser.ts';
 
@@ -38,8 +40,8 @@ function blocking(finding: AxeFinding): boolean {
 
 async function check(page: Page, report: Report, screen: string, shows: Locator): Promise<void> {
   await shows.waitFor();
-  // Let the screen's entrance and the sheet's slide settle before judging it.
-  await page.waitForTimeout(500);
+  // Judged once the screen's entrance and the sheet's slide have come to rest.
+  await settled(page, shows);
   report.set(screen, await axeFindings(page));
 }
 
@@ -60,10 +62,7 @@ const tab = (page: Page, name: string) =>
 
 async function signInScreens(page: Page, report: Report): Promise<void> {
   await check(page, report, 'onboarding', text(page, 'Skip'));
-  for (let i = 0; i < 3; i += 1) {
-    await button(page, /^(Next|Get Started)$/).click();
-    await page.waitForTimeout(450);
-  }
+  await walkOnboarding(page);
   await check(page, report, 'starter', button(page, 'Register'));
   await button(page, 'Register').click();
   await check(page, report, 'register', text(page, 'Create your account'));

@@ -202,6 +202,18 @@ export async function selected(locator: Locator, attribute = 'aria-selected'): P
 /** Screenshots are taken only when asked: E2E_SHOTS=1. */
 export const SHOTS_WANTED = process.env.E2E_SHOTS === '1';
 
+/** Waits until the page has drawn `count` more frames. */
+export async function frames(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((done) => {
+        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+}
+
 /** Waits until no animation runs and the element (or the whole page) has stopped moving. */
 export async function settled(page: Page, locator?: Locator): Promise<void> {
   const handle = locator ? await locator.elementHandle() : null;

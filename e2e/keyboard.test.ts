@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   button,
   errorsOf,
+  frames,
   launch,
   openApp,
   shot,
@@ -241,14 +242,15 @@ test('a tab pressed right after the card opens its sheet leaves no sheet over th
   const tab = (name: string) => visible(page.getByRole('tab', { name, exact: true })).first();
   const sheetUp = () => page.getByText('Details Card').isVisible();
   const outcomes: string[] = [];
-  for (const delay of [0, 20, 40, 60, 80, 100]) {
+  // A tab pressed 0 to 6 frames (about 0 to 100 ms) after the card.
+  for (const delay of [0, 1, 2, 3, 4, 6]) {
     await tab('Wallet').click();
     await text(page, 'My Wallet').waitFor();
     const cardBox = await button(page, /^Master Card/).boundingBox();
     const homeBox = await tab('Home').boundingBox();
     assert.ok(cardBox && homeBox);
     await page.mouse.click(cardBox.x + cardBox.width / 2, cardBox.y + cardBox.height / 2);
-    if (delay > 0) await page.waitForTimeout(delay);
+    if (delay > 0) await frames(page, delay);
     await page.mouse.click(homeBox.x + homeBox.width / 2, homeBox.y + homeBox.height / 2);
     // Either the press reached the tab bar before the sheet covered it, and the sheet goes with
     // its screen, or the sheet came first and took the press.
@@ -260,7 +262,7 @@ test('a tab pressed right after the card opens its sheet leaves no sheet over th
         const up = await sheetUp();
         return (onHome && !up) || (onWallet && up);
       },
-      `Home without the sheet, or the sheet over the wallet (press after ${delay} ms)`,
+      `Home without the sheet, or the sheet over the wallet (press after ${delay} frames)`,
     );
     outcomes.push((await sheetUp()) ? 'sheet' : 'home');
     if (await sheetUp()) {
@@ -268,7 +270,7 @@ test('a tab pressed right after the card opens its sheet leaves no sheet over th
       await until(page, async () => !(await sheetUp()), 'the sheet closes');
     }
   }
-  console.log(`a tab pressed 0 to 100 ms after the card: ${outcomes.join(', ')}`);
+  console.log(`a tab pressed 0 to 6 frames after the card: ${outcomes.join(', ')}`);
   // Keyboard: with the sheet up, Tab never reaches the tab bar beneath; Escape, then the tab.
   await tab('Wallet').click();
   await button(page, /^Master Card/).focus();

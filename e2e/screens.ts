@@ -1,7 +1,7 @@
 // A walk over every screen, sheet and dialog of the app, for checks that hold on each of them.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, button, text, until, visible } from './browser.ts';
+import { appUrl, button, settled, text, until, visible } from './browser.ts';
 
 export type Stop = {
   name: string;
@@ -20,11 +20,6 @@ function tab(page: Page, name: string): Locator {
   return visible(page.getByRole('tab', { name, exact: true })).first();
 }
 
-async function settle(page: Page): Promise<void> {
-  // Lets springs, slides and font swaps come to rest before anything is measured.
-  await page.waitForTimeout(500);
-}
-
 /**
  * Steps the onboarding on to page `n` and waits until the pager reports it. A press while the
  * pager still moves can be lost (a known fault of the pager, mended apart): it is pressed again.
@@ -37,7 +32,7 @@ async function next(page: Page, n: number): Promise<void> {
     await until(page, reached, `page ${n}`).catch(() => undefined);
   }
   await until(page, reached, `page ${n}`);
-  await settle(page);
+  await settled(page);
 }
 
 /** Taps the dimmed backdrop above a sheet and waits until the sheet's title has gone. */
@@ -48,7 +43,7 @@ async function closeSheet(page: Page, title: string): Promise<void> {
   await visible(page.getByText(title, { exact: true }))
     .first()
     .waitFor({ state: 'hidden' });
-  await settle(page);
+  await settled(page);
 }
 
 /** Every stop from a fresh start, in the order a traveller could walk them. */
@@ -68,7 +63,7 @@ export const ROAD: Stop[] = [
     go: async (p) => {
       await button(p, 'Register').click();
       await button(p, 'Log In').waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -76,7 +71,7 @@ export const ROAD: Stop[] = [
     go: async (p) => {
       await button(p, 'Log In').click();
       await button(p, 'Forgot Password?').waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -84,7 +79,7 @@ export const ROAD: Stop[] = [
     go: async (p) => {
       await button(p, 'Forgot Password?').click();
       await text(p, 'Forgot Password').waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -93,7 +88,7 @@ export const ROAD: Stop[] = [
     go: async (p) => {
       await button(p, 'Continue').click();
       await visible(p.locator(DIALOG)).first().waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -104,7 +99,7 @@ export const ROAD: Stop[] = [
         .or(text(p, /^\d\d:\d\d$/))
         .first()
         .waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -112,7 +107,7 @@ export const ROAD: Stop[] = [
     go: async (p) => {
       await button(p, 'Continue').click();
       await text(p, 'New Password').waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -121,7 +116,7 @@ export const ROAD: Stop[] = [
     go: async (p) => {
       await button(p, 'Continue').click();
       await visible(p.locator(DIALOG)).first().waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -130,7 +125,7 @@ export const ROAD: Stop[] = [
       await button(p, 'Done').click();
       await button(p, 'Login').click();
       await tab(p, 'Home').waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -138,7 +133,7 @@ export const ROAD: Stop[] = [
     go: async (p) => {
       await button(p, 'Next').click();
       await button(p, 'Filter').waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -146,8 +141,8 @@ export const ROAD: Stop[] = [
     within: 'sheet:Price Range',
     go: async (p) => {
       await button(p, 'Filter').click();
-      await text(p, 'Price Range').waitFor();
-      await settle(p);
+      // Done when the sheet has slid up and stopped.
+      await settled(p, text(p, 'Price Range'));
     },
   },
   {
@@ -156,7 +151,7 @@ export const ROAD: Stop[] = [
       await closeSheet(p, 'Price Range');
       await button(p, /^Semarang\s*SRG/).click();
       await button(p, 'Book for $167').waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -164,7 +159,7 @@ export const ROAD: Stop[] = [
     go: async (p) => {
       await button(p, 'Book for $167').click();
       await text(p, 'Select Seat').waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -172,7 +167,7 @@ export const ROAD: Stop[] = [
     go: async (p) => {
       await button(p, 'Continue').click();
       await text(p, 'Order Summary').waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -180,7 +175,7 @@ export const ROAD: Stop[] = [
     go: async (p) => {
       await button(p, 'Continue').click();
       await text(p, 'Payment Successful').waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -191,7 +186,7 @@ export const ROAD: Stop[] = [
       await visible(p.getByRole('button', { name: /Garuda Indonesia/ }))
         .first()
         .waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -201,7 +196,7 @@ export const ROAD: Stop[] = [
         .first()
         .click();
       await text(p, 'Boarding Pass').waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -210,7 +205,7 @@ export const ROAD: Stop[] = [
       await button(p, 'Go back').click();
       await tab(p, 'Wallet').click();
       await button(p, /^Master Card/).waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -218,8 +213,8 @@ export const ROAD: Stop[] = [
     within: 'sheet:Details Card',
     go: async (p) => {
       await button(p, /^Master Card/).click();
-      await text(p, 'Details Card').waitFor();
-      await settle(p);
+      // Done when the sheet has slid up and stopped.
+      await settled(p, text(p, 'Details Card'));
     },
   },
   {
@@ -228,7 +223,7 @@ export const ROAD: Stop[] = [
       await closeSheet(p, 'Details Card');
       await tab(p, 'Settings').click();
       await button(p, 'Log out').waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -237,7 +232,7 @@ export const ROAD: Stop[] = [
     go: async (p) => {
       await button(p, 'Log out').click();
       await visible(p.locator(DIALOG)).first().waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
   {
@@ -246,7 +241,7 @@ export const ROAD: Stop[] = [
       await button(p, 'Cancel').click();
       await button(p, 'My Account').click();
       await button(p, 'Change').waitFor();
-      await settle(p);
+      await settled(p);
     },
   },
 ];

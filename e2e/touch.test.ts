@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
-import { button, launch, openApp, settled, shot, text, until, visible } from './browser.ts';
+import { button, frames, launch, openApp, settled, shot, text, until, visible } from './browser.ts';
 
 let browser: Browser;
 let page: Page;
@@ -50,7 +50,8 @@ async function swipe(fromX: number, toX: number, y: number, steps = 12): Promise
   for (let i = 1; i <= steps; i += 1) {
     const x = fromX + ((toX - fromX) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's do.
+    await frames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
