@@ -1,12 +1,8 @@
 import { ThemeProvider } from '@react-navigation/native';
-import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
+import { useNavigationFocused, type Focusable } from '../components/layout/useNavigationFocused';
 import { themeFor, useAppTheme, useDarkMode } from '../theme';
-
-type Focusable = {
-  isFocused: () => boolean;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-};
 
 type ShownScreenThemeProps = {
   /** The screen's navigation; its focus decides. Absent: always shown (the tab bar). */
@@ -22,18 +18,6 @@ type ShownScreenThemeProps = {
 export default function ShownScreenTheme({ navigation, children }: ShownScreenThemeProps) {
   const routerTheme = useAppTheme();
   const dark = useDarkMode();
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!navigation) return () => {};
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const shown = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+  const shown = useNavigationFocused(navigation);
   return <ThemeProvider value={shown ? themeFor(dark) : routerTheme}>{children}</ThemeProvider>;
 }

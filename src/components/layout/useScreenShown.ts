@@ -1,15 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useSyncExternalStore,
-  type ComponentRef,
-  type RefObject,
-} from 'react';
+import { useContext, useEffect, type ComponentRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
 import { focusFirst } from '../ui/focusFirst';
+import { useNavigationFocused } from './useNavigationFocused';
 
 const web = Platform.OS === 'web';
 
@@ -25,19 +19,7 @@ let firstScreenOfPage = true;
  */
 export function useScreenShown(frame: RefObject<ComponentRef<typeof View> | null>): boolean {
   const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!navigation) return () => {};
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const shown = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+  const shown = useNavigationFocused(navigation);
 
   useEffect(() => {
     if (!web) return undefined;
