@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appUrl,
+  browserPerFile,
   button,
   errorsOf,
-  launch,
   openApp,
   pathOf,
   shot,
@@ -17,15 +17,7 @@ import {
   visible,
 } from './browser.ts';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 /** Waits until the address bar shows `path` and the screen shows `marker`. */
 async function at(page: Page, path: string, marker: string): Promise<void> {
@@ -52,7 +44,7 @@ const DETAILS = 'Book for $167';
 const ONBOARDING = 'Skip';
 
 test('Back and Forward walk Home, the results and the details inside the app', async () => {
-  const page = await openApp(browser, { signedIn: true });
+  const page = await openApp(browser(), { signedIn: true });
   await at(page, '/home', HOME);
   const start = await page.evaluate(() => history.length);
 
@@ -96,7 +88,7 @@ test('Back and Forward walk Home, the results and the details inside the app', a
 });
 
 test('a sign-in lasts through a reload, which keeps the results, and a log-out ends it', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page);
   await at(page, '/home', HOME);
   await button(page, 'Next').click();
@@ -123,7 +115,7 @@ test('a sign-in lasts through a reload, which keeps the results, and a log-out e
 });
 
 test('history from the other side of a sign-in or a log-out shows what fits the session', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page);
   await at(page, '/home', HOME);
   // Forward would return to the sign-in road: signed in, Home stays.
@@ -155,9 +147,9 @@ const DEEP_LINKS: [string, string, string, string, string][] = [
 
 test('a deep link opens its screen signed in, with the road beneath it, and the gate signed out', async () => {
   for (const [path, signedIn, pathIn, signedOut, pathOut] of DEEP_LINKS) {
-    const inPage = await openApp(browser, { path, signedIn: true });
+    const inPage = await openApp(browser(), { path, signedIn: true });
     await at(inPage, pathIn, signedIn);
-    const outPage = await openApp(browser, { path });
+    const outPage = await openApp(browser(), { path });
     await at(outPage, pathOut, signedOut);
     assert.deepEqual([...errorsOf(inPage), ...errorsOf(outPage)], [], path);
     await inPage.context().close();
@@ -165,7 +157,7 @@ test('a deep link opens its screen signed in, with the road beneath it, and the 
   }
 
   // The browser's Back from a deep-linked seat map walks the booking road down to Home too.
-  const walker = await openApp(browser, { path: '/seats', signedIn: true });
+  const walker = await openApp(browser(), { path: '/seats', signedIn: true });
   await at(walker, '/seats', 'Select Seat');
   await walker.goBack();
   await at(walker, '/flight', DETAILS);
@@ -183,7 +175,7 @@ test('a deep link opens its screen signed in, with the road beneath it, and the 
   await walker.context().close();
 
   // So does the app's own back bar.
-  const page = await openApp(browser, { path: '/seats', signedIn: true });
+  const page = await openApp(browser(), { path: '/seats', signedIn: true });
   await at(page, '/seats', 'Select Seat');
   await shot(page, 'addresses-deep-seats');
   await button(page, 'Go back').click();
@@ -206,7 +198,7 @@ test('unknown, malformed and very long addresses land on the start, corrected in
   ];
   for (const signedIn of [false, true]) {
     for (const address of addresses) {
-      const page = await openApp(browser, { signedIn, path: '/home' });
+      const page = await openApp(browser(), { signedIn, path: '/home' });
       const problems = consoleProblems(page);
       // Every address is served the app's page, as a host with a fallback to index.html does.
       await page.route(
@@ -243,7 +235,7 @@ test('each screen names itself in the browser tab', async () => {
     ['/ticket', 'Boarding Pass · Tolvin'],
     ['/account', 'Details Account · Tolvin'],
   ];
-  const page = await openApp(browser, { signedIn: true });
+  const page = await openApp(browser(), { signedIn: true });
   for (const [path, title] of titles) {
     await page.goto(new URL(path, appUrl()).href);
     await titleIs(page, title);
@@ -260,7 +252,7 @@ test('each screen names itself in the browser tab', async () => {
     ['/otp', 'OTP Verification · Tolvin'],
     ['/new-password', 'New Password · Tolvin'],
   ];
-  const visitor = await openApp(browser);
+  const visitor = await openApp(browser());
   for (const [path, title] of signInRoad) {
     await visitor.goto(new URL(path, appUrl()).href);
     await titleIs(visitor, title);

@@ -1,30 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
+  type AxeFinding,
   axeFindings,
+  browserPerFile,
   button,
   errorsOf,
-  launch,
   openApp,
   settled,
   text,
   visible,
   walkOnboarding,
-  type AxeFinding,
 } from './browser.ts';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 type Report = Map<string, AxeFinding[]>;
 
@@ -127,7 +119,7 @@ async function tabScreens(page: Page, report: Report): Promise<void> {
 }
 
 test('axe finds nothing blocking on any screen in light mode', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   const report: Report = new Map();
   await signInScreens(page, report);
   await tabScreens(page, report);
@@ -137,7 +129,7 @@ test('axe finds nothing blocking on any screen in light mode', async () => {
 });
 
 test('axe finds nothing blocking on any screen in dark mode', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   const report: Report = new Map();
   await signInScreens(page, new Map());
   await tab(page, 'Settings').click();

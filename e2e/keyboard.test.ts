@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  browserPerFile,
   button,
   errorsOf,
   frames,
-  launch,
   openApp,
   shot,
   signIn,
@@ -16,15 +16,7 @@ import {
   visible,
 } from './browser.ts';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 type Stop = {
   name: string;
@@ -108,7 +100,7 @@ const sliderValue = (page: Page, name: string) =>
   visible(page.getByRole('slider', { name })).first().getAttribute('aria-valuenow').then(Number);
 
 test('the four tabs by keyboard: only shown controls, focus on each new tab, Space flips the switch, Escape closes the dialog', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page);
   await text(page, 'Welcome Back').waitFor();
 
@@ -152,7 +144,7 @@ test('the four tabs by keyboard: only shown controls, focus on each new tab, Spa
 });
 
 test('the filter sheet by keyboard: focus inside, arrows on the thumbs, Escape, focus back on Filter', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page);
   await text(page, 'Welcome Back').waitFor();
   await tabTo(page, named('Next'), 'Home "Next"');
@@ -209,7 +201,7 @@ test('the filter sheet by keyboard: focus inside, arrows on the thumbs, Escape, 
 });
 
 test('the card sheet by keyboard: nothing beneath it takes the focus, Escape returns to the card', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page);
   await visible(page.getByRole('tab', { name: 'Wallet' })).click();
   await text(page, 'My Wallet').waitFor();
@@ -237,7 +229,7 @@ test('the card sheet by keyboard: nothing beneath it takes the focus, Escape ret
 });
 
 test('a tab pressed right after the card opens its sheet leaves no sheet over the other tab', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page);
   const tab = (name: string) => visible(page.getByRole('tab', { name, exact: true })).first();
   const sheetUp = () => page.getByText('Details Card').isVisible();
@@ -288,7 +280,7 @@ test('a tab pressed right after the card opens its sheet leaves no sheet over th
 });
 
 test('the booking road by keyboard: Enter moves on and the focus lands on each new screen', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page);
   await text(page, 'Welcome Back').waitFor();
   await tabTo(page, named('Round Trip'), 'Round Trip');

@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launch, until, visible } from './browser.ts';
+import { browserPerFile, until, visible } from './browser.ts';
 import { hiddenTexts, smallTargets } from './layoutChecks.ts';
 import { openAt, ROAD, walk } from './screens.ts';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 for (const [width, height] of [
   [375, 812],
@@ -23,7 +13,7 @@ for (const [width, height] of [
   [320, 568],
 ] as const) {
   test(`at ${width} x ${height} every control of every screen is at least 44 x 44`, async () => {
-    const page = await openAt(browser, width, height);
+    const page = await openAt(browser(), width, height);
     const small: string[] = [];
     await walk(page, async (stop) => {
       for (const target of await smallTargets(page, stop)) small.push(`${stop.name}: ${target}`);
@@ -42,7 +32,7 @@ for (const [width, height] of [
   [1366, 768],
 ] as const) {
   test(`at ${width} x ${height} no text of any screen stays under a fixed button or panel`, async () => {
-    const page = await openAt(browser, width, height);
+    const page = await openAt(browser(), width, height);
     const lost: string[] = [];
     await walk(page, async (stop) => {
       for (const value of await hiddenTexts(page, stop)) lost.push(`${stop.name}: "${value}"`);
@@ -54,7 +44,7 @@ for (const [width, height] of [
 
 test('in a 1280 x 800 desktop window zoomed to 200% the onboarding texts can be scrolled to', async () => {
   // A 200% zoom halves the window in CSS pixels.
-  const page = await openAt(browser, 640, 400);
+  const page = await openAt(browser(), 640, 400);
   const lost: string[] = [];
   for (const stop of ROAD.slice(0, 3)) {
     await stop.go(page);
@@ -65,7 +55,7 @@ test('in a 1280 x 800 desktop window zoomed to 200% the onboarding texts can be 
 });
 
 test('a press 12 px above a dot picks it, and arrow keys step the dots', async () => {
-  const page = await openAt(browser, 375, 812);
+  const page = await openAt(browser(), 375, 812);
   await ROAD[0].go(page);
   const dots = page.getByRole('slider', { name: 'Page' });
   const row = await dots.boundingBox();
@@ -80,7 +70,7 @@ test('a press 12 px above a dot picks it, and arrow keys step the dots', async (
 });
 
 test('a drag that starts 12 px above a price thumb moves it', async () => {
-  const page = await openAt(browser, 375, 812);
+  const page = await openAt(browser(), 375, 812);
   for (const stop of ROAD.slice(0, 14)) await stop.go(page);
   const thumb = await visible(page.getByTestId('price-thumb-low')).first().boundingBox();
   assert.ok(thumb);

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { button, launch, openApp, shot, text, visible } from './browser.ts';
+import { browserPerFile, button, openApp, shot, text, visible } from './browser.ts';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 /** Waits for two frames: what is drawn then is what the next frame shows. */
 async function nextFrame(page: Page): Promise<void> {
@@ -42,7 +34,7 @@ for (const reduce of [true, false]) {
   test(`with reduced motion ${reduce ? 'on' : 'off'}, the onboarding step and the ticket pages ${
     reduce ? 'jump' : 'glide'
   }`, async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await page.emulateMedia({ reducedMotion: reduce ? 'reduce' : 'no-preference' });
     await text(page, 'Skip').waitFor();
     const width = await visible(page.getByTestId('onboarding-pager'))

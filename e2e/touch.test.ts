@@ -1,26 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
-import { button, frames, launch, openApp, settled, shot, text, until, visible } from './browser.ts';
+import {
+  browserPerFile,
+  button,
+  frames,
+  openApp,
+  settled,
+  shot,
+  text,
+  until,
+  visible,
+} from './browser.ts';
 
-let browser: Browser;
+const browser = browserPerFile();
 let page: Page;
 let cdp: CDPSession;
 const warnings: string[] = [];
 
-before(async () => {
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
 /** Each test starts on its own page, signed in, with the browser's touch input at hand. */
 async function start(): Promise<void> {
-  page = await openApp(browser, { signedIn: true });
+  page = await openApp(browser(), { signedIn: true });
   cdp = await page.context().newCDPSession(page);
   page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
