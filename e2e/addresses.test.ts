@@ -43,6 +43,17 @@ const RESULTS = '“32 Result”';
 const DETAILS = 'Book for $167';
 const ONBOARDING = 'Skip';
 
+/** Logs out from Settings, which leads to the onboarding at the start address. */
+async function logOutToStart(page: Page): Promise<void> {
+  await visible(page.getByRole('tab', { name: 'Settings' }))
+    .first()
+    .click();
+  await at(page, '/settings', 'Log out');
+  await button(page, 'Log out').click();
+  await button(page, 'Apply').click();
+  await at(page, '/', ONBOARDING);
+}
+
 test('Back and Forward walk Home, the results and the details inside the app', async () => {
   const page = await openApp(browser(), { signedIn: true });
   await at(page, '/home', HOME);
@@ -101,13 +112,7 @@ test('a sign-in lasts through a reload, which keeps the results, and a log-out e
   await button(page, 'Go back').click();
   await at(page, '/home', HOME);
 
-  await visible(page.getByRole('tab', { name: 'Settings' }))
-    .first()
-    .click();
-  await at(page, '/settings', 'Log out');
-  await button(page, 'Log out').click();
-  await button(page, 'Apply').click();
-  await at(page, '/', ONBOARDING);
+  await logOutToStart(page);
   await page.reload();
   await at(page, '/', ONBOARDING);
   assert.equal(await page.evaluate(() => localStorage.length), 0, 'nothing is left behind');
@@ -123,13 +128,7 @@ test('history from the other side of a sign-in or a log-out shows what fits the 
   await at(page, '/home', HOME);
   assert.equal(await text(page, 'Or login with').count(), 0, 'no starter over the tabs');
 
-  await visible(page.getByRole('tab', { name: 'Settings' }))
-    .first()
-    .click();
-  await at(page, '/settings', 'Log out');
-  await button(page, 'Log out').click();
-  await button(page, 'Apply').click();
-  await at(page, '/', ONBOARDING);
+  await logOutToStart(page);
   // Back would return to a tab: signed out, the onboarding stays, at its own address.
   await page.goBack();
   await at(page, '/', ONBOARDING);
