@@ -37,6 +37,8 @@ import { createSheetDialog } from './SheetDialog';
 const web = Platform.OS === 'web';
 
 const DRAG_SLOP: [number, number] = [-10, 10];
+// Longer than the sheet's slide down.
+const DISMISS_RETRY_MS = 900;
 
 // The library's grip is 24 high (10 above and below a 4-high bar): it reaches up over the
 // backdrop to a finger's height, so the sheet's look and content stay where they were.
@@ -62,6 +64,12 @@ function Handle(props: BottomSheetHandleProps & { style?: ViewStyle; indicatorSt
 // The library's own ground announces itself as a slider; this one is only a surface.
 function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View style={style} pointerEvents={pointerEvents} />;
+}
+
+/** Runs `run` as the sheet's content appears, before the sheet has moved. */
+function WhenShown({ run }: { run: () => void }) {
+  useEffect(run, [run]);
+  return null;
 }
 
 type AppSheetProps = {
@@ -109,21 +117,43 @@ export default function AppSheet({
   const up = useRef(false);
   const opening = useRef(false);
   const closeWhenUp = useRef(false);
+  // A dismissal that lands while the library is still busy with a gesture is lost as well: if the
+  // sheet is still up a moment later, it is asked again.
+  const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const dismiss = useCallback(() => {
+    sheet.current?.dismiss();
+    clearTimeout(retry.current);
+    retry.current = setTimeout(() => {
+      if (up.current && !opening.current) sheet.current?.dismiss();
+    }, DISMISS_RETRY_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(retry.current), []);
   const close = useCallback(() => {
     if (!up.current) return;
     if (opening.current) closeWhenUp.current = true;
-    else sheet.current?.dismiss();
-  }, []);
-  const onChange = useCallback((index: number) => {
-    setOpen(index >= 0);
-    up.current = index >= 0;
-    opening.current = false;
-    if (index >= 0 && closeWhenUp.current) {
-      closeWhenUp.current = false;
-      sheet.current?.dismiss();
-    }
-  }, []);
+    else dismiss();
+  }, [dismiss]);
+  const onChange = useCallback(
+    (index: number) => {
+      setOpen(index >= 0);
+      up.current = index >= 0;
+      opening.current = false;
+      if (index < 0) clearTimeout(retry.current);
+      if (index >= 0 && closeWhenUp.current) {
+        closeWhenUp.current = false;
+        dismiss();
+      }
+    },
+    [dismiss],
+  );
   // One container for the sheet's whole life: a new one would draw the sheet anew.
+  // Shown: from the moment its content appears a close is kept for when the sheet stands at its
+  // stop.
+  const onAppear = useCallback(() => {
+    if (up.current) return;
+    up.current = true;
+    opening.current = true;
+  }, []);
   const [Container] = useState(() => createSheetDialog(label));
 
   // The sheet belongs to its screen: leaving the screen closes it, however quickly that happens,
@@ -151,19 +181,21 @@ export default function AppSheet({
       close();
       return true;
     });
-    // On a keyboard, Escape closes it.
+    return () => subscription.remove();
+  }, [open, close]);
+
+  // On a keyboard, Escape closes it, from the moment its content shows. Captured: a text entry of
+  // the sheet keeps its keys to itself.
+  useEffect(() => {
+    if (!web) return undefined;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
+      if (event.key !== 'Escape' || !up.current) return;
       event.preventDefault();
       close();
     };
-    // Captured: a text entry of the sheet keeps its keys to itself.
-    if (web) document.addEventListener('keydown', onKey, true);
-    return () => {
-      subscription.remove();
-      if (web) document.removeEventListener('keydown', onKey, true);
-    };
-  }, [open, close]);
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, [close]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -229,6 +261,7 @@ export default function AppSheet({
     >
       {/* A screen reader's escape gesture closes the sheet as well. */}
       <View style={styles.content} onAccessibilityEscape={close}>
+        <WhenShown run={onAppear} />
         {head}
         <BottomSheetScrollView contentContainerStyle={body} testID={bodyTestID}>
           {children}
