@@ -56,10 +56,19 @@ async function arm(watched: Locator): Promise<void> {
         return;
       }
       // The frame that shows the change is painted after this callback: a task posted now runs
-      // once that paint is done.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (bench.shown = performance.now());
-      channel.port2.postMessage(null);
+      // once that paint is done. It is posted ahead of ordinary tasks, so that work the page has
+      // queued for later (React's deferred redraw) does not stand between the paint and the note.
+      const note = () => (bench.shown = performance.now());
+      const { scheduler } = window as unknown as {
+        scheduler?: { postTask(task: () => void, options: { priority: string }): unknown };
+      };
+      if (scheduler) {
+        scheduler.postTask(note, { priority: 'user-blocking' });
+      } else {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = note;
+        channel.port2.postMessage(null);
+      }
     };
     requestAnimationFrame(frame);
   });

@@ -29,8 +29,9 @@ function onStateChange() {
 
 /** Picks the palette by the dark-mode flag and hosts the screen stack. */
 export default function Router() {
-  // The shown tab and the tab bar take a new mode at once (ShownScreenTheme); the whole app
-  // follows as a deferred redraw, which never holds up the frame that answers the switch.
+  // The shown tab and the tab bar take a new mode at once (ShownScreenTheme; on the web the page's
+  // colour variables do it); the whole app follows as a deferred redraw, which never holds up the
+  // frame that answers the switch.
   const dark = useDeferredValue(ThemeModeStore((state) => state.data));
   // Before the container reads the address; the session has been restored by now.
   useState(seedHistoryForDeepLink);

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { useNavigationFocused, type Focusable } from '../components/layout/useNavigationFocused';
 import { themeFor, useAppTheme, useDarkMode } from '../theme';
+import { SHOWN_SCREEN_REDRAWS_FOR_MODE } from '../theme/colorVariables';
 
 type ShownScreenThemeProps = {
   /** The screen's navigation; its focus decides. Absent: always shown (the tab bar). */
@@ -15,9 +16,16 @@ type ShownScreenThemeProps = {
  * the rest of the app (the tabs not shown) in the next moment: the press answers at once, whatever
  * the size of the app. Screens not shown take the router's theme as it is.
  */
-export default function ShownScreenTheme({ navigation, children }: ShownScreenThemeProps) {
+function ShownScreenTheme({ navigation, children }: ShownScreenThemeProps) {
   const routerTheme = useAppTheme();
   const dark = useDarkMode();
   const shown = useNavigationFocused(navigation);
   return <ThemeProvider value={shown ? themeFor(dark) : routerTheme}>{children}</ThemeProvider>;
 }
+
+/** Where the page's colours follow the mode without a redraw, the shown screen waits like the rest. */
+function RouterTheme({ children }: ShownScreenThemeProps) {
+  return children;
+}
+
+export default SHOWN_SCREEN_REDRAWS_FOR_MODE ? ShownScreenTheme : RouterTheme;

@@ -1,5 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
+import { withColorVariables } from './colorVariables';
 import { COLOR, DarkCOLOR } from './colors';
 import { DARK_TOKENS, LIGHT_TOKENS, type Tokens } from './tokens';
 
@@ -10,17 +11,10 @@ export type Palette = ThemeColors & Record<keyof typeof COLOR, string>;
 
 export type AppTheme = Omit<Theme, 'colors'> & { colors: Palette; tokens: Tokens };
 
-export const LightAppTheme: AppTheme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, ...COLOR },
-  tokens: LIGHT_TOKENS,
-};
-
-export const DarkAppTheme: AppTheme = {
-  ...DarkTheme,
-  colors: { ...DarkTheme.colors, ...DarkCOLOR },
-  tokens: DARK_TOKENS,
-};
+export const [LightAppTheme, DarkAppTheme] = withColorVariables(
+  { ...DefaultTheme, colors: { ...DefaultTheme.colors, ...COLOR }, tokens: LIGHT_TOKENS },
+  { ...DarkTheme, colors: { ...DarkTheme.colors, ...DarkCOLOR }, tokens: DARK_TOKENS },
+);
 
 export function themeFor(dark: boolean): AppTheme {
   return dark ? DarkAppTheme : LightAppTheme;

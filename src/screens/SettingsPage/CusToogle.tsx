@@ -1,9 +1,9 @@
 import Feather from '../../components/icons/Feather';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type KeyDownEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { useReducedMotion } from '../../platform/useReducedMotion';
 import { hitArea, makeStyles, sizes, ThemeModeStore, useDarkMode, useAppTheme } from '../../theme';
+import SwitchKnob from './SwitchKnob';
 
 const SPACE_KEYS = new Set([' ', 'Spacebar']);
 const TRACK_WIDTH = 60;
@@ -22,18 +22,19 @@ export default function CusToogle() {
   const themed = useThemedStyles();
   // The switch shows the mode: on is dark.
   const on = useDarkMode();
-  const reduceMotion = useReducedMotion();
-  // Created at the flag's position; from then on it moves by spring only.
-  const offset = useSharedValue(on ? KNOB_TRAVEL : 0);
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
-  const toggle = () => {
-    ThemeModeStore.getState().setData(!on);
-    // The spring runs on the UI thread, so the app's redraw in the other palette does not wait.
-    const end = on ? 0 : KNOB_TRAVEL;
-    // With reduced motion the knob jumps to its end.
-    offset.set(reduceMotion ? end : withSpring(end));
-  };
+  // The marks keep their colour across a switch on the web (a variable): no redraw for them.
+  const glyphs = useMemo(
+    () => (
+      <View style={styles.glyphs} pointerEvents="none">
+        <Feather name="check" size={16} color={colors.white} />
+        <Feather name="x" size={16} color={colors.white} />
+      </View>
+    ),
+    [colors.white],
+  );
+
+  const toggle = () => ThemeModeStore.getState().setData(!on);
 
   return (
     <Pressable
@@ -51,11 +52,8 @@ export default function CusToogle() {
       style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
     >
       <View testID="dark-mode-track" style={[styles.track, on ? themed.trackOn : themed.trackOff]}>
-        <View style={styles.glyphs} pointerEvents="none">
-          <Feather name="check" size={16} color={colors.white} />
-          <Feather name="x" size={16} color={colors.white} />
-        </View>
-        <Animated.View testID="dark-mode-knob" style={[styles.knob, knobStyle]} />
+        {glyphs}
+        <SwitchKnob on={on} travel={KNOB_TRAVEL} style={styles.knob} />
       </View>
     </Pressable>
   );

@@ -1,0 +1,12 @@
+import type { AppTheme } from './themes';
+
+/**
+ * On iOS and Android a new mode reaches the screen by a redraw with the other theme, so the shown
+ * screen takes it at once.
+ */
+export const SHOWN_SCREEN_REDRAWS_FOR_MODE = true;
+
+/** The two themes as they are: native views take literal colours. */
+export function withColorVariables(light: AppTheme, dark: AppTheme): readonly [AppTheme, AppTheme] {
+  return [light, dark];
+}
