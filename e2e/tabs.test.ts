@@ -177,3 +177,34 @@ test('dark mode: the strip, the cards and the sheet take the dark colours', asyn
   await until(page, async () => !(await sheetShown()), 'the sheet closes');
   assert.deepEqual(errorsOf(page), []);
 });
+
+test('a tab not shown is left out of the drawing and keeps its scroll for its return', async () => {
+  page = await openApp(browser(), { signedIn: true, offline: true });
+  const scroller = visible(page.getByTestId('home-scroll')).first();
+  await scroller.evaluate((el) => (el.scrollTop = 150));
+  await until(
+    page,
+    async () => (await scroller.evaluate((el) => el.scrollTop)) === 150,
+    'Home scrolled down',
+  );
+
+  await visible(page.getByRole('tab', { name: 'Settings', exact: true }))
+    .first()
+    .click();
+  await visible(page.getByTestId('settings-page')).first().waitFor();
+  // The browser skips the styles, layout and paint of the Home tab while it rests beneath.
+  const resting = await page.getByTestId('home-page').evaluate((el) => {
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      if (getComputedStyle(at).contentVisibility === 'hidden') return true;
+    }
+    return false;
+  });
+  assert.equal(resting, true, 'the Home tab rests with its content skipped');
+
+  await visible(page.getByRole('tab', { name: 'Home', exact: true }))
+    .first()
+    .click();
+  await visible(page.getByTestId('home-page')).first().waitFor();
+  assert.equal(await scroller.evaluate((el) => el.scrollTop), 150, 'Home is where it was left');
+  assert.deepEqual(errorsOf(page), []);
+});

@@ -6,6 +6,7 @@ import SettingsPage from '../screens/SettingsPage/SettingsPage';
 import type { TabParamList } from './routes';
 import ShownScreenTheme from './ShownScreenTheme';
 import TabBarRegion from './TabBarRegion';
+import TabRest from './TabRest';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -15,7 +16,9 @@ export default function TabNavigator() {
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
       screenLayout={({ navigation, children }) => (
-        <ShownScreenTheme navigation={navigation}>{children}</ShownScreenTheme>
+        <TabRest navigation={navigation}>
+          <ShownScreenTheme navigation={navigation}>{children}</ShownScreenTheme>
+        </TabRest>
       )}
       tabBar={(props) => <TabBarRegion {...props} />}
     >
