@@ -1,7 +1,7 @@
 // How long the dark-mode switch takes to show, against a floor: from the release of a press to the
 // first frame that shows the new colours, on Settings' "Dark Mode" switch and on the floor app's
 // one pressable that flips its colour, measured in the same run, turn about.
-// Usage: node bench/dark.ts [presses per side, default 20]  (after npm run export:web)
+// Usage: node bench/dark.ts [presses per side, default 60]  (after npm run export:web)
 import { execFileSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -16,7 +16,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const appDist = join(here, '..', 'dist');
 const floorDir = join(here, 'floor');
 const floorDist = join(floorDir, 'dist');
-const PRESSES = Number(process.argv[2] ?? 20);
+const PRESSES = Number(process.argv[2] ?? 60);
 const TARGET = 1.5;
 
 if (!existsSync(join(appDist, 'index.html'))) {
