@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import {
   appUrl,
@@ -384,5 +384,36 @@ test('a new build takes over from the old one and leaves one copy of each file',
     await context.close();
     server.close();
     rmSync(folder, { recursive: true, force: true });
+  }
+});
+
+test('the onboarding needs none of the sheets’ script, which a sign-in then brings in', async () => {
+  const context = await phone();
+  const held: Route[] = [];
+  // The sheets' part of the script is held back until the onboarding has shown.
+  await context.route('**/sheetParts-*.js', (route) => void held.push(route));
+  await context.route(`**/*${PORTRAIT_HOST}*/**`, (route) => route.abort());
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  try {
+    await page.goto(appUrl());
+    await text(page, 'Let’s find the best flight for you').waitFor();
+    // Fetched while the page is idle, ready for a sign-in.
+    await until(page, async () => held.length > 0, 'the sheets’ part asked for');
+    await context.unroute('**/sheetParts-*.js');
+    for (const route of held) await route.continue();
+
+    await signIn(page);
+    await visible(page.getByRole('tab', { name: 'Wallet' }))
+      .first()
+      .click();
+    await button(page, /^Master Card/).click();
+    await visible(page.getByRole('button', { name: 'Edit Card' }))
+      .first()
+      .waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
   }
 });

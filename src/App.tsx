@@ -2,11 +2,11 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Router from './navigation/Router';
+import GestureRoot from './platform/GestureRoot';
+import KeyboardRoot from './platform/KeyboardRoot';
 import { FIXED, WINDOW } from './theme';
 import { FONT_FILES } from './theme/fonts';
 import { useSessionRestored } from './theme/useSessionRestored';
@@ -32,14 +32,13 @@ export default function App() {
   }
   return (
     <View style={styles.page}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
-          {/* Follows the on-screen keyboard frame by frame on iOS and Android, edge to edge. */}
-          <KeyboardProvider>
+          <KeyboardRoot>
             <Router />
-          </KeyboardProvider>
+          </KeyboardRoot>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </View>
   );
 }

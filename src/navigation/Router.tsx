@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
@@ -8,6 +7,7 @@ import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { correctStartAddress } from './startAddress';
 import { seedHistoryForDeepLink } from './seedHistory';
+import SheetHost from './SheetHost';
 import { screenTitle, syncDocumentTitle } from './screenTitles';
 import StackNavigator from './StackNavigator';
 
@@ -48,10 +48,9 @@ export default function Router() {
         documentTitle={DOCUMENT_TITLE}
         onStateChange={onStateChange}
       >
-        {/* Screens pushed over the tabs (the search results among them) host sheets too. */}
-        <BottomSheetModalProvider>
+        <SheetHost>
           <StackNavigator />
-        </BottomSheetModalProvider>
+        </SheetHost>
       </NavigationContainer>
     ),
     [theme],

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense } from 'react';
 
 import CheckoutPage from '../screens/CheckoutPage/CheckoutPage';
 import DetailAccountPage from '../screens/DetailAccountPage/DetailAccountPage';
@@ -9,19 +10,24 @@ import LoginPage from '../screens/LoginPage/LoginPage';
 import NewPasswordPage from '../screens/NewPasswordPage/NewPasswordPage';
 import OtpPage from '../screens/OtpPage/OtpPage';
 import RegisterPage from '../screens/RegisterPage/RegisterPage';
-import SearchResultPage from '../screens/SearchResultPage/SearchResultPage';
 import SelectSeatPage from '../screens/SelectSeatPage/SelectSeatPage';
 import StarterPage from '../screens/StarterPage/StarterPage';
 import SuccessPage from '../screens/SuccessPage/SuccessPage';
 import MainNavigator from './MainNavigator';
 import type { RootStackParamList } from './routes';
+import { SearchResultPage } from './sheetScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The screen stack; every screen draws its own header. */
 export default function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="main" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="main"
+      screenOptions={{ headerShown: false }}
+      // A screen loaded apart (on the web) is drawn once its code is in.
+      screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
+    >
       <Stack.Screen name="main" component={MainNavigator} />
       <Stack.Screen name="StarterPage" component={StarterPage} />
       <Stack.Screen name="LoginPage" component={LoginPage} />

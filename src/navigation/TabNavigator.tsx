@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Suspense } from 'react';
 import HomePage from '../screens/HomePage/HomePage';
 import MyTicketPage from '../screens/MyTicketPage/MyTicketPage';
-import MyWalletPage from '../screens/MyWalletPage/MyWalletPage';
 import SettingsPage from '../screens/SettingsPage/SettingsPage';
 import type { TabParamList } from './routes';
+import { MyWalletPage } from './sheetScreens';
 import ShownScreenTheme from './ShownScreenTheme';
 import TabBarRegion from './TabBarRegion';
 import TabRest from './TabRest';
@@ -17,7 +18,9 @@ export default function TabNavigator() {
       screenOptions={{ headerShown: false }}
       screenLayout={({ navigation, children }) => (
         <TabRest navigation={navigation}>
-          <ShownScreenTheme navigation={navigation}>{children}</ShownScreenTheme>
+          <ShownScreenTheme navigation={navigation}>
+            <Suspense fallback={null}>{children}</Suspense>
+          </ShownScreenTheme>
         </TabRest>
       )}
       tabBar={(props) => <TabBarRegion {...props} />}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { makeStyles, sizes, useAppTheme } from '../../theme';
 import ActionDialog from '../overlay/ActionDialog';
 import AuthBanner, { useAuthBarColor } from './AuthBanner';
+import FormScroll from './FormScroll';
 import Gap from '../ui/Gap';
 import KeyboardFooter from './KeyboardFooter';
 import MainButton from '../ui/MainButton';
@@ -43,7 +43,7 @@ export default function RecoveryFrame({
   return (
     <MainLayout barStyle="light-content" backgroundColor={barColor} style={styles.frame}>
       <MainHeader styles={themed.bar} icColor="white" />
-      <KeyboardAwareScrollView
+      <FormScroll
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -52,7 +52,7 @@ export default function RecoveryFrame({
         <AuthBanner {...banner} />
         <Gap height={32} />
         {children}
-      </KeyboardAwareScrollView>
+      </FormScroll>
       <KeyboardFooter testID="recovery-footer">
         <MainButton title="Continue" textColor="white" onPress={onContinue} />
       </KeyboardFooter>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import FormScroll from '../../components/layout/FormScroll';
 import AuthBanner, { useAuthBarColor } from '../../components/layout/AuthBanner';
 import MainButton from '../../components/ui/MainButton';
 import MainLayout from '../../components/layout/MainLayout';
@@ -27,7 +27,7 @@ export default function LoginPage() {
 
   return (
     <MainLayout barStyle="light-content" backgroundColor={barColor} style={styles.frame}>
-      <KeyboardAwareScrollView
+      <FormScroll
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         bottomOffset={BUTTON_CLEARANCE}
@@ -65,7 +65,7 @@ export default function LoginPage() {
           linkColor={colors.primary}
           style={styles.registerRow}
         />
-      </KeyboardAwareScrollView>
+      </FormScroll>
     </MainLayout>
   );
 }

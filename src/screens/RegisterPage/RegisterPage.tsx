@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import FormScroll from '../../components/layout/FormScroll';
 import AuthBanner, { useAuthBarColor } from '../../components/layout/AuthBanner';
 import Gap from '../../components/ui/Gap';
 import MainButton from '../../components/ui/MainButton';
@@ -21,7 +21,7 @@ export default function RegisterPage() {
   return (
     <MainLayout barStyle="light-content" backgroundColor={barColor} style={styles.frame}>
       <MainHeader styles={themed.header} icColor="white" />
-      <KeyboardAwareScrollView
+      <FormScroll
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         bottomOffset={BUTTON_CLEARANCE}
@@ -43,7 +43,7 @@ export default function RegisterPage() {
           linkColor={colors.primary}
           style={styles.loginRow}
         />
-      </KeyboardAwareScrollView>
+      </FormScroll>
     </MainLayout>
   );
 }
