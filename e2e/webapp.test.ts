@@ -391,7 +391,7 @@ test('the onboarding needs none of the sheets’ script, which a sign-in then br
   const context = await phone();
   const held: Route[] = [];
   // The sheets' part of the script is held back until the onboarding has shown.
-  await context.route('**/sheetParts-*.js', (route) => void held.push(route));
+  await context.route('**/signedInChunk-*.js', (route) => void held.push(route));
   await context.route(`**/*${PORTRAIT_HOST}*/**`, (route) => route.abort());
   const page = await context.newPage();
   const errors: Error[] = [];
@@ -401,7 +401,7 @@ test('the onboarding needs none of the sheets’ script, which a sign-in then br
     await text(page, 'Let’s find the best flight for you').waitFor();
     // Fetched while the page is idle, ready for a sign-in.
     await until(page, async () => held.length > 0, 'the sheets’ part asked for');
-    await context.unroute('**/sheetParts-*.js');
+    await context.unroute('**/signedInChunk-*.js');
     for (const route of held) await route.continue();
 
     await signIn(page);
@@ -416,4 +416,18 @@ test('the onboarding needs none of the sheets’ script, which a sign-in then br
   } finally {
     await context.close();
   }
+});
+
+test('a kept session fetches the signed-in part beside the first script', async () => {
+  const page = await openApp(browser, { signedIn: true, offline: true });
+  const initiators = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/signedInChunk-[^/]*\.js$/.test(entry.name))
+      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+  );
+  // Asked for by the page's head (a preload link), not by the app once its script has run.
+  assert.equal(initiators[0], 'link');
+  assert.deepEqual(errorsOf(page), []);
+  await page.context().close();
 });

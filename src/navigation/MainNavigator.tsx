@@ -1,6 +1,8 @@
+import { Suspense } from 'react';
+
 import OnBoardingPage from '../screens/OnBoardingPage/OnBoardingPage';
 import { hasSession, SessionStore } from '../theme';
-import TabNavigator from './TabNavigator';
+import { TabNavigator } from './signedInScreens';
 
 /** The session gate: the tabs for a signed-in traveller, the onboarding carousel otherwise. */
 export default function MainNavigator() {
@@ -13,5 +15,9 @@ export default function MainNavigator() {
   // second sheet host here: on the web every host starts from one shared layout record, and this
   // one would write height 0 into it while a pushed screen hides the tabs, collapsing the sheets
   // of that screen.
-  return <TabNavigator />;
+  return (
+    <Suspense fallback={null}>
+      <TabNavigator />
+    </Suspense>
+  );
 }

@@ -1,21 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 
-import CheckoutPage from '../screens/CheckoutPage/CheckoutPage';
-import DetailAccountPage from '../screens/DetailAccountPage/DetailAccountPage';
-import DetailFlight from '../screens/DetailFlight/DetailFlight';
-import DetailFlightPage from '../screens/DetailFlightPage/DetailFlightPage';
 import ForgotPasswordPage from '../screens/ForgotPasswordPage/ForgotPasswordPage';
 import LoginPage from '../screens/LoginPage/LoginPage';
 import NewPasswordPage from '../screens/NewPasswordPage/NewPasswordPage';
 import OtpPage from '../screens/OtpPage/OtpPage';
 import RegisterPage from '../screens/RegisterPage/RegisterPage';
-import SelectSeatPage from '../screens/SelectSeatPage/SelectSeatPage';
 import StarterPage from '../screens/StarterPage/StarterPage';
-import SuccessPage from '../screens/SuccessPage/SuccessPage';
 import MainNavigator from './MainNavigator';
 import type { RootStackParamList } from './routes';
-import { SearchResultPage } from './sheetScreens';
+import {
+  CheckoutPage,
+  DetailAccountPage,
+  DetailFlight,
+  DetailFlightPage,
+  SearchResultPage,
+  SelectSeatPage,
+  SuccessPage,
+} from './signedInScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

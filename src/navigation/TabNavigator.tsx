@@ -4,7 +4,7 @@ import HomePage from '../screens/HomePage/HomePage';
 import MyTicketPage from '../screens/MyTicketPage/MyTicketPage';
 import SettingsPage from '../screens/SettingsPage/SettingsPage';
 import type { TabParamList } from './routes';
-import { MyWalletPage } from './sheetScreens';
+import MyWalletPage from '../screens/MyWalletPage/MyWalletPage';
 import ShownScreenTheme from './ShownScreenTheme';
 import TabBarRegion from './TabBarRegion';
 import TabRest from './TabRest';

@@ -1,0 +1,37 @@
+// Lets a kept session fetch the signed-in part of the web build beside the first script: the
+// page's head gets a few lines that, when a session token is kept, preload that chunk, which
+// the app would otherwise ask for only once its first script has run. Run after `expo export`
+// and before the service worker is written; `npm run export:web` does both.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { TOKEN_KEY } from '../src/theme/storedToken.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = resolve(process.argv[2] ?? join(root, 'dist'));
+const scripts = '_expo/static/js/web';
+const page = join(dist, 'index.html');
+if (!existsSync(page)) {
+  console.error(`No web build in ${dist}: run "expo export --platform web" first.`);
+  process.exit(1);
+}
+
+const chunk = readdirSync(join(dist, scripts)).find((name) => /^signedInChunk-.*\.js$/.test(name));
+if (!chunk) {
+  console.error(`No signed-in chunk in ${join(dist, scripts)}: the app's split has changed.`);
+  process.exit(1);
+}
+
+const MARK = '<!-- signed-in preload -->';
+const href = `/${scripts}/${chunk}`;
+const hint =
+  `${MARK}<script>try{if(localStorage.getItem(${JSON.stringify(TOKEN_KEY)})){` +
+  `var l=document.createElement("link");l.rel="preload";l.as="script";` +
+  `l.href=${JSON.stringify(href)};document.head.appendChild(l)}}catch(e){}</script>`;
+
+const html = readFileSync(page, 'utf8');
+if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+const without = html.replace(new RegExp(`${MARK}<script>.*?</script>`), '');
+writeFileSync(page, without.replace('</head>', `${hint}\n</head>`));
+console.log(`index.html preloads ${chunk} for a kept session`);
