@@ -6,9 +6,17 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { TOKEN_KEY } from '../src/theme/storedToken.ts';
-
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// Read from the app's source rather than imported: the app's modules are not Node modules.
+const tokenModule = join(root, 'src', 'theme', 'storedToken.ts');
+const TOKEN_KEY = /export const TOKEN_KEY = '([^']+)';/.exec(
+  readFileSync(tokenModule, 'utf8'),
+)?.[1];
+if (!TOKEN_KEY) {
+  console.error(`No TOKEN_KEY in ${tokenModule}: the preload cannot know the session's key.`);
+  process.exit(1);
+}
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));
 const scripts = '_expo/static/js/web';
 const page = join(dist, 'index.html');
