@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '../assets/icons';
 import TextCustom from '../components/ui/TextCustom';
+import TintedIcon from '../components/ui/TintedIcon';
 import { FONTS, makeStyles, sizedHitArea, sizes, useAppTheme, type Tokens } from '../theme';
 
 export function tabIcon(label: string): ImageSourcePropType {
@@ -73,11 +74,7 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
             onPress={onPress}
             style={styles.item}
           >
-            <Image
-              source={tabIcon(label)}
-              resizeMode="contain"
-              style={[styles.icon, focused ? themed.iconFocused : themed.iconIdle]}
-            />
+            <TintedIcon source={tabIcon(label)} tint={tint.icon} style={styles.icon} />
             <TextCustom
               value={label}
               fontSize={12}
@@ -109,8 +106,6 @@ const styles = StyleSheet.create({
   icon: { width: sizes(24), height: sizes(24) },
 });
 
-const useThemedStyles = makeStyles(({ colors, tokens }) => ({
+const useThemedStyles = makeStyles(({ colors }) => ({
   bar: { backgroundColor: colors.white, borderTopColor: colors.grayMedium },
-  iconFocused: { tintColor: tokens.tabFocusedIcon },
-  iconIdle: { tintColor: tokens.tabIdle },
 }));

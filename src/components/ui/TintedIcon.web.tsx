@@ -1,0 +1,41 @@
+import {
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+type TintedIconProps = {
+  source: ImageSourcePropType;
+  /** Fills the icon's shape; its own colours are not drawn. */
+  tint: string;
+  style?: StyleProp<ImageStyle>;
+};
+
+// React Native's style types do not list CSS masks, which react-native-web passes through.
+type MaskStyle = ViewStyle & Record<string, string>;
+
+/**
+ * A one-colour icon drawn in `tint`: one box filled with the colour through the picture as a
+ * mask. A tinted picture would take eight elements and an SVG filter, restyled and redrawn at
+ * every change of mode.
+ */
+export default function TintedIcon({ source, tint, style }: TintedIconProps) {
+  // The web build describes a bundled picture by its address.
+  const picture = source as { uri?: string } | number | null;
+  const uri = typeof picture === 'object' && picture !== null ? picture.uri : undefined;
+  const image = `url("${uri}")`;
+  const mask: MaskStyle = {
+    backgroundColor: tint,
+    maskImage: image,
+    WebkitMaskImage: image,
+    maskSize: 'contain',
+    WebkitMaskSize: 'contain',
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+  };
+  return <View aria-hidden style={[style as StyleProp<ViewStyle>, mask]} />;
+}
