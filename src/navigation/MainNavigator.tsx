@@ -1,5 +1,3 @@
-import { Suspense } from 'react';
-
 import OnBoardingPage from '../screens/OnBoardingPage/OnBoardingPage';
 import { hasSession, SessionStore } from '../theme';
 import { TabNavigator } from './signedInScreens';
@@ -15,9 +13,6 @@ export default function MainNavigator() {
   // second sheet host here: on the web every host starts from one shared layout record, and this
   // one would write height 0 into it while a pushed screen hides the tabs, collapsing the sheets
   // of that screen.
-  return (
-    <Suspense fallback={null}>
-      <TabNavigator />
-    </Suspense>
-  );
+  // Loaded apart on the web: the stack's screen frame waits for it.
+  return <TabNavigator />;
 }

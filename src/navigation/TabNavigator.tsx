@@ -1,10 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Suspense } from 'react';
 import HomePage from '../screens/HomePage/HomePage';
 import MyTicketPage from '../screens/MyTicketPage/MyTicketPage';
+import MyWalletPage from '../screens/MyWalletPage/MyWalletPage';
 import SettingsPage from '../screens/SettingsPage/SettingsPage';
 import type { TabParamList } from './routes';
-import MyWalletPage from '../screens/MyWalletPage/MyWalletPage';
 import ShownScreenTheme from './ShownScreenTheme';
 import TabBarRegion from './TabBarRegion';
 import TabRest from './TabRest';
@@ -18,9 +17,7 @@ export default function TabNavigator() {
       screenOptions={{ headerShown: false }}
       screenLayout={({ navigation, children }) => (
         <TabRest navigation={navigation}>
-          <ShownScreenTheme navigation={navigation}>
-            <Suspense fallback={null}>{children}</Suspense>
-          </ShownScreenTheme>
+          <ShownScreenTheme navigation={navigation}>{children}</ShownScreenTheme>
         </TabRest>
       )}
       tabBar={(props) => <TabBarRegion {...props} />}

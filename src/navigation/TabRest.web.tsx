@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigationFocused, type Focusable } from '../components/layout/useNavigationFocused';
+import { cssStyle } from '../platform/cssStyle';
 
 type TabRestProps = { navigation: Focusable; children: ReactElement };
 
-// React Native's style types do not list it; react-native-web passes it through to CSS.
-type RestingStyle = ViewStyle & { contentVisibility: 'hidden' };
-const resting: RestingStyle = { contentVisibility: 'hidden' };
+const resting = cssStyle({ contentVisibility: 'hidden' });
 
 /**
  * The tabs not shown stay in the page beneath the shown one; the browser skips their styles,

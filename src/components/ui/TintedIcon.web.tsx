@@ -6,15 +6,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { cssStyle } from '../../platform/cssStyle';
+
 type TintedIconProps = {
   source: ImageSourcePropType;
   /** Fills the icon's shape; its own colours are not drawn. */
   tint: string;
   style?: StyleProp<ImageStyle>;
 };
-
-// React Native's style types do not list CSS masks, which react-native-web passes through.
-type MaskStyle = ViewStyle & Record<string, string>;
 
 /**
  * A one-colour icon drawn in `tint`: one box filled with the colour through the picture as a
@@ -26,7 +25,7 @@ export default function TintedIcon({ source, tint, style }: TintedIconProps) {
   const picture = source as { uri?: string } | number | null;
   const uri = typeof picture === 'object' && picture !== null ? picture.uri : undefined;
   const image = `url("${uri}")`;
-  const mask: MaskStyle = {
+  const mask = cssStyle({
     backgroundColor: tint,
     maskImage: image,
     WebkitMaskImage: image,
@@ -36,6 +35,6 @@ export default function TintedIcon({ source, tint, style }: TintedIconProps) {
     WebkitMaskRepeat: 'no-repeat',
     maskPosition: 'center',
     WebkitMaskPosition: 'center',
-  };
+  });
   return <View aria-hidden style={[style as StyleProp<ViewStyle>, mask]} />;
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { cssStyle } from '../../platform/cssStyle';
 import { useReducedMotion } from '../../platform/useReducedMotion';
 import { KNOB_SPRING_MS, springEasing } from './knobSpring';
 
@@ -10,18 +11,11 @@ type SwitchKnobProps = {
   style: StyleProp<ViewStyle>;
 };
 
-// React Native's style types do not list CSS transitions, which react-native-web passes through.
-type TransitionStyle = ViewStyle & {
-  transitionProperty: string;
-  transitionDuration: string;
-  transitionTimingFunction: string;
-};
-
-const glide: TransitionStyle = {
+const glide = cssStyle({
   transitionProperty: 'transform',
   transitionDuration: `${KNOB_SPRING_MS}ms`,
   transitionTimingFunction: springEasing(),
-};
+});
 
 /**
  * The switch's knob, carried between its ends by the browser along the same spring as on the
