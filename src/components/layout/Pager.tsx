@@ -6,13 +6,19 @@ import {
   useRef,
   type ComponentType,
   type ReactElement,
+  type ReactNode,
   type Ref,
 } from 'react';
 import {
   Platform,
+  StyleSheet,
+  View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { useReducedMotion } from '../../platform/useReducedMotion';
@@ -62,7 +68,17 @@ type LibraryProps<T> = Omit<PagerProps<T>, 'ref' | 'PaginationComponent' | 'data
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onTouchStart?: () => void;
   onScrollBeginDrag?: () => void;
+  CellRendererComponent?: ComponentType<CellProps>;
   ref?: Ref<PagerHandle>;
+};
+
+/** What the list hands the view that holds one page: a view's props, and the list's own keys. */
+type CellProps = ViewProps & {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  cellKey?: string;
+  index?: number;
+  item?: unknown;
 };
 
 // The package ships TypeScript source that does not compile against this React Native's types,
@@ -78,6 +94,14 @@ const pageLayout = (_: unknown, index: number) => ({
   offset: WINDOW.width * index,
   index,
 });
+
+// On the web the scroll view puts each page in a column of its own, for snapping: the page's cell
+// fills that column, so that pages stretch to the pager's height as they do on iOS and Android.
+function WebPageCell({ style, cellKey: _cellKey, index: _index, item: _item, ...view }: CellProps) {
+  return <View {...view} style={[style, cellStyles.fill]} />;
+}
+
+const cellStyles = StyleSheet.create({ fill: { height: '100%' } });
 
 // How long the web scroll view must stay still before its position counts as the new page.
 const SETTLE_MS = 120;
@@ -192,6 +216,7 @@ export default function Pager<T>({
       onTouchStart={takenInHand}
       onScrollBeginDrag={takenInHand}
       getItemLayout={pageLayout}
+      CellRendererComponent={Platform.OS === 'web' ? WebPageCell : undefined}
       {...props}
       onChangeIndex={report}
     />

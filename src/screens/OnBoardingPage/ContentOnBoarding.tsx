@@ -5,41 +5,28 @@ import TextCustom from '../../components/ui/TextCustom';
 import type { OnboardingPage } from '../../data/onboarding';
 import { makeStyles, sizes, useAppTheme } from '../../theme';
 
-const PICTURE_HEIGHT = sizes(472);
-const PANEL_HEIGHT = sizes(260);
-// The picture keeps at least room for the "Skip" row drawn over it.
-const PICTURE_LEAST_HEIGHT = sizes(120);
-
-/** How high the picture is drawn on a page of the given height: it gives way to the texts first. */
-export function pictureHeightFor(pageHeight: number | undefined): number {
-  if (pageHeight === undefined) return PICTURE_HEIGHT;
-  return Math.min(PICTURE_HEIGHT, Math.max(PICTURE_LEAST_HEIGHT, pageHeight - PANEL_HEIGHT));
-}
-
 type ContentOnBoardingProps = {
   page: OnboardingPage;
-  /** The height the pager gives a page; the design's full height when not yet known. */
-  height?: number;
 };
 
 /**
- * One carousel page: the picture, then its title and description. On a short window the picture
- * shrinks; when even that leaves too little room (large text, a zoomed browser) the page scrolls.
+ * One carousel page, as high as the pager: the picture, then its title and description. The
+ * picture takes what the texts leave, up to the design's height, so a short window shrinks it;
+ * when even its least height leaves too little room (large text, a zoomed browser) the page
+ * scrolls. All of it is flex layout, so the page is right in its first frame, before anything
+ * has been measured.
  */
-export default function ContentOnBoarding({ page, height }: ContentOnBoardingProps) {
+export default function ContentOnBoarding({ page }: ContentOnBoardingProps) {
   const { colors } = useAppTheme();
   const themed = useThemedStyles();
   return (
     <ScrollView
-      style={[styles.page, themed.page, height === undefined ? null : { height }]}
+      style={[styles.page, themed.page]}
+      contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       bounces={false}
     >
-      <Image
-        source={page.picture}
-        resizeMode="cover"
-        style={[styles.picture, themed.picture, { height: pictureHeightFor(height) }]}
-      />
+      <Image source={page.picture} resizeMode="cover" style={[styles.picture, themed.picture]} />
       <View style={[styles.panel, themed.panel]}>
         <TextCustom
           value={page.title}
@@ -68,12 +55,24 @@ const useThemedStyles = makeStyles(({ colors }) => ({
 }));
 
 const styles = StyleSheet.create({
+  // Stretched across the pager's height; it must not grow along the pager's row.
   page: { width: sizes(375), flexGrow: 0 },
-  picture: { width: sizes(375) },
+  // At least the page's height, so that the picture can grow into it.
+  content: { flexGrow: 1 },
+  // Grows from nothing into what the texts leave; it keeps at least room for the "Skip" row
+  // drawn over it.
+  picture: {
+    width: sizes(375),
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 0,
+    minHeight: sizes(120),
+    maxHeight: sizes(472),
+  },
   // At least the design's height; taller when the texts grow with the system's text size.
   panel: {
     width: sizes(375),
-    minHeight: PANEL_HEIGHT,
+    minHeight: sizes(260),
     alignItems: 'center',
     paddingTop: sizes(34),
     paddingBottom: sizes(16),

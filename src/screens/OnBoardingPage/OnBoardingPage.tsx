@@ -15,17 +15,13 @@ import { useRouteOpener } from '../../navigation/useRouteOpener';
 import CustomPagination from './CustomPagination';
 import ContentOnBoarding from './ContentOnBoarding';
 
+const renderPage = ({ item }: { item: OnboardingPage }) => <ContentOnBoarding page={item} />;
+
 /** The carousel shown to a traveller without a session: three pages, then the starter screen. */
 export default function OnBoardingPage() {
   const open = useRouteOpener();
   const pager = useRef<PagerHandle>(null);
   const [pageIndex, setPageIndex] = useState(0);
-  // The pages take what the button leaves; each learns that height to fit its picture in it.
-  const [pageHeight, setPageHeight] = useState<number>();
-  const renderPage = useCallback(
-    ({ item }: { item: OnboardingPage }) => <ContentOnBoarding page={item} height={pageHeight} />,
-    [pageHeight],
-  );
 
   // Reads the pager's own page, which may be ahead of `pageIndex` until the pager reports.
   const step = useCallback(() => {
@@ -44,10 +40,7 @@ export default function OnBoardingPage() {
 
   return (
     <MainLayout barStyle="light-content" style={styles.frame}>
-      <View
-        style={styles.pager}
-        onLayout={({ nativeEvent }) => setPageHeight(nativeEvent.layout.height)}
-      >
+      <View style={styles.pager}>
         <Pager
           ref={pager}
           data={ONBOARDING_PAGES}
@@ -70,6 +63,6 @@ export default function OnBoardingPage() {
 
 const styles = StyleSheet.create({
   frame: { paddingTop: 0, alignItems: 'center' },
-  // Takes what the button leaves.
+  // Takes what the button leaves; the pages stretch to its height.
   pager: { flex: 1, width: '100%' },
 });
