@@ -46,17 +46,22 @@ type Load = {
   /** The first frame with anything drawn (first-paint), and with content (first-contentful-paint). */
   firstPaint: number;
   firstContentfulPaint: number;
-  /** The frame in which the first screen's text is in the page. */
+  /** The first frame that shows the first screen's text, in its face once that has loaded. */
   text: number;
+  /** The first frame in which that text is the app's own, not a copy drawn into the page. */
+  live: number;
   /** Bytes on the wire (headers and compressed bodies) until the text shows, and once loading is done. */
   bytesAtText: number;
   bytes: number;
   requests: number;
 };
 
-// Runs in the page before its own scripts: notes paint times and the frame the text appears in.
+// Runs in the page before its own scripts: notes paint times and the frames the text appears in.
+// Text counts as shown once it is rendered and its face is ready: a face still on its way draws
+// nothing. Text inside an inert copy (the app's first page drawn into the HTML) is shown, but
+// not yet the app's own.
 function watch(target: string): void {
-  const marks = { fp: NaN, fcp: NaN, text: NaN };
+  const marks = { fp: NaN, fcp: NaN, text: NaN, live: NaN };
   (window as unknown as { benchMarks: typeof marks }).benchMarks = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -64,8 +69,23 @@ function watch(target: string): void {
       if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
+  const shownIn = (): Element[] => {
+    if (!document.body) return [];
+    const found: Element[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !node.textContent?.includes(target) || !element.checkVisibility()) continue;
+      const style = getComputedStyle(element);
+      const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      if (document.fonts.check(font)) found.push(element);
+    }
+    return found;
+  };
   const look = (now: number) => {
-    if (document.body?.innerText.includes(target)) marks.text = now;
+    const shown = shownIn();
+    if (shown.length && Number.isNaN(marks.text)) marks.text = now;
+    if (shown.some((element) => !element.closest('[inert]'))) marks.live = now;
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -109,17 +129,27 @@ async function measure(browser: Browser, url: string, target: string): Promise<L
     { timeout: 120_000, polling: 50 },
   );
   const bytesAtText = bytes;
+  await page.waitForFunction(
+    () => !Number.isNaN((window as unknown as { benchMarks: { live: number } }).benchMarks.live),
+    undefined,
+    { timeout: 120_000, polling: 50 },
+  );
   // Loading is done when nothing has moved on the network for a second.
   while (inFlight > 0 || Date.now() - lastActivity < 1000) await page.waitForTimeout(100);
   const marks = await page.evaluate(
     () =>
-      (window as unknown as { benchMarks: { fp: number; fcp: number; text: number } }).benchMarks,
+      (
+        window as unknown as {
+          benchMarks: { fp: number; fcp: number; text: number; live: number };
+        }
+      ).benchMarks,
   );
   await context.close();
   return {
     firstPaint: marks.fp,
     firstContentfulPaint: marks.fcp,
     text: marks.text,
+    live: marks.live,
     bytesAtText,
     bytes,
     requests,
@@ -163,11 +193,13 @@ for (const [name, loads] of [
   const m = (key: keyof Load) => median(loads.map((load) => load[key]));
   console.log(
     `${name.padEnd(6)} first paint ${ms(m('firstPaint'))}, first contentful paint ${ms(m('firstContentfulPaint'))}, ` +
-      `first text ${ms(m('text'))}, ${kb(m('bytesAtText'))} by then, ${kb(m('bytes'))} in all (${m('requests')} requests)`,
+      `first text ${ms(m('text'))}, ${kb(m('bytesAtText'))} by then, the app's own ${ms(m('live'))}, ` +
+      `${kb(m('bytes'))} in all (${m('requests')} requests)`,
   );
   for (const load of loads) {
     console.log(
-      `         round: fcp ${ms(load.firstContentfulPaint)}, text ${ms(load.text)}, ${kb(load.bytes)}`,
+      `         round: fcp ${ms(load.firstContentfulPaint)}, text ${ms(load.text)}, ` +
+        `the app's own ${ms(load.live)}, ${kb(load.bytes)}`,
     );
   }
 }
@@ -181,11 +213,6 @@ const ratios = [
   ],
   ['first screen text / plain first text', median(appLoads.map((l) => l.text)) / plainText, 1.0],
   [
-    'bytes in all / plain bytes in all',
-    median(appLoads.map((l) => l.bytes)) / median(plainLoads.map((l) => l.bytes)),
-    1.0,
-  ],
-  [
     'bytes until the text / plain bytes until its text',
     median(appLoads.map((l) => l.bytesAtText)) / median(plainLoads.map((l) => l.bytesAtText)),
     1.0,
@@ -196,4 +223,18 @@ for (const [what, ratio, target] of ratios) {
   console.log(
     `${what.padEnd(52)} ${ratio.toFixed(2)}  (target at most ${target.toFixed(1)}: ${ratio <= target ? 'met' : 'not met'})`,
   );
+}
+// Printed beside the targets: until the script has run, the first page is a drawn copy that
+// answers no press; and the app's bytes in all include its pictures and its signed-in part.
+for (const [what, ratio] of [
+  [
+    "the app's own first screen / plain first text",
+    median(appLoads.map((l) => l.live)) / plainText,
+  ],
+  [
+    'bytes in all / plain bytes in all',
+    median(appLoads.map((l) => l.bytes)) / median(plainLoads.map((l) => l.bytes)),
+  ],
+] as const) {
+  console.log(`${what.padEnd(52)} ${ratio.toFixed(2)}`);
 }

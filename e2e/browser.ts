@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -13,27 +12,25 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { findChromium } from '../scripts/chromium.ts';
+
 const here = dirname(fileURLToPath(import.meta.url));
 export const SCREENSHOTS = join(here, '..', 'screenshots');
 
 /** Phone size of every test unless a test asks for another. */
 export const PHONE = { width: 375, height: 812 } as const;
 
-function findChromium(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
+function chromiumPath(): string {
+  const path = findChromium();
+  if (!path) {
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM.');
   }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM.');
+  return path;
 }
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     headless: true,
     args: [
       '--disable-gpu',

@@ -8,13 +8,16 @@ import { dirname, join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import pixelmatch from 'pixelmatch';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import {
   appUrl,
   button,
   errorsOf,
   launch,
+  longDot,
   openApp,
   shot,
   settled,
@@ -59,6 +62,7 @@ test('without any script the page draws the ground and the mark and names the ap
   await page.goto(appUrl());
   const splash = page.locator('#splash');
   assert.ok(await splash.isVisible(), 'the splash is drawn');
+  assert.equal(await page.locator('#first-page').isVisible(), false, 'and not the first page');
   assert.ok(await splash.locator('svg path').isVisible(), 'with the mark');
   assert.equal(
     await splash.evaluate((el) => getComputedStyle(el).backgroundColor),
@@ -124,6 +128,95 @@ test('without any script the page draws the ground and the mark and names the ap
     assert.ok(body.length < 20_000, `${font.url()} is a compact cut (${body.length} bytes)`);
   }
   await context.close();
+});
+
+/** Share of the pixels that differ between two pictures of one size, as pixelmatch counts them. */
+function differing(a: Buffer, b: Buffer): number {
+  const [first, second] = [PNG.sync.read(a), PNG.sync.read(b)];
+  assert.deepEqual([first.width, first.height], [second.width, second.height]);
+  const { width, height } = first;
+  const count = pixelmatch(first.data, second.data, undefined, width, height, { threshold: 0.1 });
+  return count / (width * height);
+}
+
+/** A context whose app script waits for `release()`; pictures never come, so both draws agree. */
+async function heldBack(viewport: { width: number; height: number }) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+  const held: Route[] = [];
+  let released = false;
+  await context.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, (route) =>
+    released ? route.continue() : void held.push(route),
+  );
+  await context.route(/\.(png|jpe?g)(\?|$)/, (route) => route.abort());
+  const release = async () => {
+    released = true;
+    for (const route of held) await route.continue();
+  };
+  return { context, release };
+}
+
+for (const viewport of [
+  { width: 375, height: 812 },
+  { width: 414, height: 640 },
+  { width: 360, height: 560 },
+]) {
+  test(`at ${viewport.width} x ${viewport.height} the first page shows before the script, as the app then draws it`, async () => {
+    const { context, release } = await heldBack(viewport);
+    const page = await context.newPage();
+    try {
+      // The page's load waits for the held script: go on once it has come.
+      await page.goto(appUrl(), { waitUntil: 'commit' });
+      const copy = page.locator('#first-page');
+      const title = text(page, 'Let’s find the best flight for you');
+      await title.waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      assert.ok(await copy.isVisible(), 'drawn into the page');
+      assert.ok(
+        await title.evaluate((element) => {
+          const style = getComputedStyle(element);
+          return document.fonts.check(`${style.fontWeight} ${style.fontSize} ${style.fontFamily}`);
+        }),
+        'in its own face',
+      );
+      assert.ok(
+        await copy.evaluate((element) => (element as HTMLElement).inert),
+        'inert until the app is there',
+      );
+      const before = await page.screenshot();
+
+      await release();
+      await copy.waitFor({ state: 'detached' });
+      await button(page, 'Next').waitFor();
+      await settled(page);
+      const after = await page.screenshot();
+      const share = differing(before, after);
+      assert.ok(share <= 0.001, `${(share * 100).toFixed(2)}% of the pixels differ`);
+
+      // The app itself answers.
+      await button(page, 'Next').click();
+      await until(page, async () => (await longDot(page)) === 2, 'the second page');
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('a kept session and other addresses wait on the splash, not on the first page', async () => {
+  for (const { path, kept } of [
+    { path: '/', kept: true },
+    { path: '/login', kept: false },
+    { path: '/search', kept: false },
+  ]) {
+    const { context } = await heldBack({ width: 375, height: 812 });
+    if (kept) {
+      await context.addInitScript(() => localStorage.setItem('tolvin.session', 'kept-token'));
+    }
+    const page = await context.newPage();
+    await page.goto(new URL(path, appUrl()).href, { waitUntil: 'commit' });
+    await page.locator('#splash').waitFor();
+    assert.equal(await page.locator('#first-page').isVisible(), false, `${path}, kept: ${kept}`);
+    await context.close();
+  }
 });
 
 test('the server compresses text by the accepted encoding and says so', async () => {

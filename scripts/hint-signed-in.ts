@@ -6,17 +6,10 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { appString } from './appSource.ts';
 
-// Read from the app's source rather than imported: the app's modules are not Node modules.
-const tokenModule = join(root, 'src', 'theme', 'storedToken.ts');
-const TOKEN_KEY = /export const TOKEN_KEY = '([^']+)';/.exec(
-  readFileSync(tokenModule, 'utf8'),
-)?.[1];
-if (!TOKEN_KEY) {
-  console.error(`No TOKEN_KEY in ${tokenModule}: the preload cannot know the session's key.`);
-  process.exit(1);
-}
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const TOKEN_KEY = appString('src/theme/storedToken.ts', 'TOKEN_KEY');
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));
 const scripts = '_expo/static/js/web';
 const page = join(dist, 'index.html');

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
+import { releaseFirstPage } from '../platform/firstPage';
 import { showFocusRing } from '../platform/focusRing';
 import { hasSession, SessionStore, themeFor, ThemeModeStore } from '../theme';
 import { linking, stateForSession } from './linking';
@@ -47,6 +48,7 @@ export default function Router() {
         linking={linking}
         documentTitle={DOCUMENT_TITLE}
         onStateChange={onStateChange}
+        onReady={releaseFirstPage}
       >
         <SheetHost>
           <StackNavigator />
