@@ -159,6 +159,7 @@ for (const viewport of [
   { width: 375, height: 812 },
   { width: 414, height: 640 },
   { width: 360, height: 560 },
+  { width: 1280, height: 800 },
 ]) {
   test(`at ${viewport.width} x ${viewport.height} the first page shows before the script, as the app then draws it`, async () => {
     const { context, release } = await heldBack(viewport);
