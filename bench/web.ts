@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 
 import { serveStatic } from '../e2e/serve.ts';
+import { findChromium } from '../scripts/chromium.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDist = join(root, 'dist');
@@ -165,7 +166,7 @@ function median(values: number[]): number {
 const app = await serveStatic(appDist);
 const plain = await serveStatic(plainDist);
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
+  executablePath: findChromium() ?? '/usr/bin/chromium',
   headless: true,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
 });

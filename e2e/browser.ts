@@ -12,6 +12,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { appString } from '../scripts/appSource.ts';
 import { findChromium } from '../scripts/chromium.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -109,7 +110,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
 }
 
 /** Where the app keeps the session token in the browser's localStorage. */
-const TOKEN_KEY = 'tolvin.session';
+export const TOKEN_KEY = appString('src/theme/storedToken.ts', 'TOKEN_KEY');
 
 /**
  * Starts every tab of the context with a kept session, as after signing in on an earlier visit.

@@ -23,6 +23,7 @@ import {
   settled,
   signIn,
   text,
+  TOKEN_KEY,
   until,
   visible,
 } from './browser.ts';
@@ -210,7 +211,7 @@ test('a kept session and other addresses wait on the splash, not on the first pa
   ]) {
     const { context } = await heldBack({ width: 375, height: 812 });
     if (kept) {
-      await context.addInitScript(() => localStorage.setItem('tolvin.session', 'kept-token'));
+      await context.addInitScript((key) => localStorage.setItem(key, 'kept-token'), TOKEN_KEY);
     }
     const page = await context.newPage();
     await page.goto(new URL(path, appUrl()).href, { waitUntil: 'commit' });

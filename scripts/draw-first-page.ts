@@ -50,12 +50,12 @@ if (!chromiumPath) {
 
 type Drawn = { markup: string; css: string };
 
-async function draw(): Promise<Drawn> {
+async function draw(executablePath: string): Promise<Drawn> {
   // The page as built, without an earlier copy.
   const built = withoutMarked(readFileSync(pagePath, 'utf8'));
   writeFileSync(pagePath, built);
   const { server, url } = await serveStatic(dist, 0, { compress: false });
-  const browser = await chromium.launch({ executablePath: chromiumPath!, headless: true });
+  const browser = await chromium.launch({ executablePath, headless: true });
   try {
     const context = await browser.newContext({
       viewport: { width: DESIGN_WIDTH, height: DRAWN_HEIGHT },
@@ -128,7 +128,7 @@ function bodyPart({ markup }: Drawn): string {
   return marked(`<div id="first-page" inert>${markup}</div>`);
 }
 
-const drawn = await draw();
+const drawn = await draw(chromiumPath);
 const html = readFileSync(pagePath, 'utf8');
 if (!html.includes('</head>') || !html.includes('</body>')) {
   throw new Error('index.html has no </head> or no </body>');
