@@ -94,6 +94,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     await page.clock.install(options.clock instanceof Date ? { time: options.clock } : undefined);
   }
   await page.goto(options.path ? new URL(options.path, root).href : root);
+  await appDrawn(page);
   if ((options.signedIn || options.dark) && !options.path) await signedIn(page);
   if (options.dark) {
     await setDarkMode(page, true);
@@ -107,6 +108,14 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     }
   }
   return page;
+}
+
+/**
+ * Waits until the app draws the page itself: a first visit's page shows a copy of the app's first
+ * page until then, and the app takes it away once its own screen is up beneath it.
+ */
+export async function appDrawn(page: Page): Promise<void> {
+  await page.locator('#first-page').waitFor({ state: 'detached' });
 }
 
 /** Where the app keeps the session token in the browser's localStorage. */

@@ -1,7 +1,7 @@
 // A walk over every screen, sheet and dialog of the app, for checks that hold on each of them.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, button, settled, text, until, visible } from './browser.ts';
+import { appDrawn, appUrl, button, settled, text, until, visible } from './browser.ts';
 
 export type Stop = {
   name: string;
@@ -256,6 +256,7 @@ export async function openAt(browser: Browser, width: number, height: number): P
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error));
   await page.goto(appUrl());
+  await appDrawn(page);
   return page;
 }
 

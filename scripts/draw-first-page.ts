@@ -88,9 +88,12 @@ async function draw(executablePath: string): Promise<Drawn> {
     if (errors.length) throw errors[0];
     return await page.evaluate(() => {
       const copy = document.getElementById('root')!.cloneNode(true) as HTMLElement;
-      // Test hooks would name two elements at once while both are in the page.
-      for (const element of copy.querySelectorAll('[data-testid]')) {
-        element.removeAttribute('data-testid');
+      // A picture, not controls: nothing in it takes focus or names itself a control, even where
+      // a browser does not know `inert`; and test hooks would name two elements at once.
+      for (const element of copy.querySelectorAll('*')) {
+        for (const { name } of [...element.attributes]) {
+          if (/^(role|tabindex|aria-.*|data-testid)$/.test(name)) element.removeAttribute(name);
+        }
       }
       const rules: string[] = [];
       for (const sheet of document.styleSheets) {
