@@ -208,8 +208,9 @@ for (const [name, loads] of [
 const plainText = median(plainLoads.map((load) => load.text));
 const ratios = [
   [
-    'ground and mark / plain first text',
-    median(appLoads.map((l) => l.firstContentfulPaint)) / plainText,
+    // The first visit's first paint: the drawn first page's ground (elsewhere the splash's).
+    'first paint / plain first text',
+    median(appLoads.map((l) => l.firstPaint)) / plainText,
     0.3,
   ],
   ['first screen text / plain first text', median(appLoads.map((l) => l.text)) / plainText, 1.0],
