@@ -140,19 +140,28 @@ function differing(a: Buffer, b: Buffer): number {
   return count / (width * height);
 }
 
+/**
+ * Holds back the context's requests for `url` until `release()`: `asked()` tells whether one has
+ * come; from the release on they pass.
+ */
+async function holdBack(context: BrowserContext, url: string | RegExp) {
+  const held: Route[] = [];
+  let released = false;
+  await context.route(url, (route) => (released ? route.continue() : void held.push(route)));
+  return {
+    asked: () => held.length > 0,
+    release: async () => {
+      released = true;
+      for (const route of held) await route.continue();
+    },
+  };
+}
+
 /** A context whose app script waits for `release()`; pictures never come, so both draws agree. */
 async function heldBack(viewport: { width: number; height: number }) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
-  const held: Route[] = [];
-  let released = false;
-  await context.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, (route) =>
-    released ? route.continue() : void held.push(route),
-  );
+  const { release } = await holdBack(context, /\/_expo\/static\/js\/web\/index-[^/]*\.js$/);
   await context.route(/\.(png|jpe?g)(\?|$)/, (route) => route.abort());
-  const release = async () => {
-    released = true;
-    for (const route of held) await route.continue();
-  };
   return { context, release };
 }
 
@@ -484,9 +493,8 @@ test('a new build takes over from the old one and leaves one copy of each file',
 
 test('the onboarding needs none of the sheets’ script, which a sign-in then brings in', async () => {
   const context = await phone();
-  const held: Route[] = [];
   // The sheets' part of the script is held back until the onboarding has shown.
-  await context.route('**/signedInChunk-*.js', (route) => void held.push(route));
+  const sheets = await holdBack(context, '**/signedInChunk-*.js');
   await context.route(`**/*${PORTRAIT_HOST}*/**`, (route) => route.abort());
   const page = await context.newPage();
   const errors: Error[] = [];
@@ -495,9 +503,8 @@ test('the onboarding needs none of the sheets’ script, which a sign-in then br
     await page.goto(appUrl());
     await text(page, 'Let’s find the best flight for you').waitFor();
     // Fetched while the page is idle, ready for a sign-in.
-    await until(page, async () => held.length > 0, 'the sheets’ part asked for');
-    await context.unroute('**/signedInChunk-*.js');
-    for (const route of held) await route.continue();
+    await until(page, async () => sheets.asked(), 'the sheets’ part asked for');
+    await sheets.release();
 
     await signIn(page);
     await visible(page.getByRole('tab', { name: 'Wallet' }))

@@ -1,18 +1,13 @@
 // Writes the service worker into a web export (dist/ unless a folder is given): it precaches the
 // whole build, answers every in-app address with index.html, and replaces an older build's cache.
 // Run after `expo export`; `npm run export:web` does both.
-import { existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = resolve(process.argv[2] ?? join(root, 'dist'));
-if (!existsSync(join(dist, 'index.html'))) {
-  console.error(`No web build in ${dist}: run "expo export --platform web" first.`);
-  process.exit(1);
-}
+import { webBuildFolder } from './webBuild.ts';
+
+const dist = webBuildFolder();
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,

@@ -8,23 +8,18 @@
 // only where the app would show that page (the start address, no kept session); it is scaled to
 // the app's width by CSS zoom and is flex layout throughout, so it fits any window's height.
 // Run after `expo export` and before the service worker is written; `npm run export:web` does.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../e2e/serve.ts';
 import { appNumber, appString } from './appSource.ts';
 import { findChromium } from './chromium.ts';
+import { webBuildFolder } from './webBuild.ts';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = resolve(process.argv[2] ?? join(root, 'dist'));
+const dist = webBuildFolder();
 const pagePath = join(dist, 'index.html');
-if (!existsSync(pagePath)) {
-  console.error(`No web build in ${dist}: run "expo export --platform web" first.`);
-  process.exit(1);
-}
 
 const TOKEN_KEY = appString('src/theme/storedToken.ts', 'TOKEN_KEY');
 const DESIGN_WIDTH = appNumber('src/theme/sizes.ts', 'DESIGN_WIDTH');

@@ -2,21 +2,16 @@
 // page's head gets a few lines that, when a session token is kept, preload that chunk, which
 // the app would otherwise ask for only once its first script has run. Run after `expo export`
 // and before the service worker is written; `npm run export:web` does both.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { appString } from './appSource.ts';
+import { webBuildFolder } from './webBuild.ts';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TOKEN_KEY = appString('src/theme/storedToken.ts', 'TOKEN_KEY');
-const dist = resolve(process.argv[2] ?? join(root, 'dist'));
+const dist = webBuildFolder();
 const scripts = '_expo/static/js/web';
 const page = join(dist, 'index.html');
-if (!existsSync(page)) {
-  console.error(`No web build in ${dist}: run "expo export --platform web" first.`);
-  process.exit(1);
-}
 
 const chunk = readdirSync(join(dist, scripts)).find((name) => /^signedInChunk-.*\.js$/.test(name));
 if (!chunk) {
