@@ -51,6 +51,10 @@ export type Tokens = {
   tabIdle: string;
   /** Header glyphs drawn in the picture's own colours in light mode (the wallet menu). */
   headerGlyphTint: string | undefined;
+  /** Accent text on a box or the screen's ground rather than a card (See more, tags). */
+  accentText: string;
+  /** The outline of a text field. */
+  fieldBorder: string;
 };
 
 export const LIGHT_TOKENS: Tokens = {
@@ -77,6 +81,8 @@ export const LIGHT_TOKENS: Tokens = {
   tabFocusedLabel: COLOR.primary,
   tabIdle: COLOR.greyText,
   headerGlyphTint: undefined,
+  accentText: COLOR.primary,
+  fieldBorder: COLOR.grey,
 };
 
 const DARK_HEADER = '#191919';
@@ -105,4 +111,6 @@ export const DARK_TOKENS: Tokens = {
   tabFocusedLabel: 'white',
   tabIdle: '#6C7278',
   headerGlyphTint: 'white',
+  accentText: DarkCOLOR.primary,
+  fieldBorder: DarkCOLOR.grey,
 };
