@@ -45,6 +45,8 @@ export const LIGHT_CONTRAST_TOKENS: Tokens = {
   tabIdle: ContrastCOLOR.greyText,
   accentText: ContrastCOLOR.primary,
   fieldBorder: ContrastCOLOR.greyText,
+  // The caption's grey made lighter, on the blue band.
+  bandCaption: '#D5DBDF',
 };
 
 export const DARK_CONTRAST_TOKENS: Tokens = {
@@ -54,4 +56,5 @@ export const DARK_CONTRAST_TOKENS: Tokens = {
   // The dark boxes behind "See more" and the tags need a lighter blue than the buttons' fill.
   accentText: '#8A9DF0',
   fieldBorder: ContrastDarkCOLOR.greyText,
+  bandCaption: ContrastDarkCOLOR.greyText,
 };

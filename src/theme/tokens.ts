@@ -55,6 +55,8 @@ export type Tokens = {
   accentText: string;
   /** The outline of a text field. */
   fieldBorder: string;
+  /** The quiet line above the greeting on the Home band. */
+  bandCaption: string;
 };
 
 export const LIGHT_TOKENS: Tokens = {
@@ -83,6 +85,7 @@ export const LIGHT_TOKENS: Tokens = {
   headerGlyphTint: undefined,
   accentText: COLOR.primary,
   fieldBorder: COLOR.grey,
+  bandCaption: COLOR.greyText,
 };
 
 const DARK_HEADER = '#191919';
@@ -113,4 +116,5 @@ export const DARK_TOKENS: Tokens = {
   headerGlyphTint: 'white',
   accentText: DarkCOLOR.primary,
   fieldBorder: DarkCOLOR.grey,
+  bandCaption: DarkCOLOR.greyText,
 };

@@ -42,6 +42,8 @@ const TEXTS: Pair[] = [
   ['a header band’s white title', onAccent, (t) => t.colors.primary3],
   ['the sign-in band under its white title', onAccent, (t) => t.tokens.band],
   ['the Home band under the greeting', onAccent, (t) => t.tokens.homeBand],
+  ['the line above the greeting', (t) => t.tokens.bandCaption, (t) => t.tokens.homeBand],
+  ['the searched route on its band', (t) => t.tokens.routeSummary, (t) => t.colors.primary3],
   ['the starter’s white texts', onAccent, (t) => t.tokens.starterGround],
   ['the starter’s link', (t) => t.colors.primary5, (t) => t.tokens.starterGround],
   ['the picked seat’s label', onAccent, (t) => t.colors.greenPrimary],
