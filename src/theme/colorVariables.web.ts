@@ -44,8 +44,7 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.to
 export const variableOfColor = (key: string) => `--tolvin-color-${kebab(key)}`;
 export const variableOfToken = (key: string) => `--tolvin-${kebab(key)}`;
 
-/** The four looks, in the order the themes are given: mode, then more contrast. */
-const LOOKS = ['light', 'dark', 'light-more', 'dark-more'] as const;
+/** The four looks: each mode, then each mode with more contrast. */
 type Themes = readonly [light: AppTheme, dark: AppTheme, lightMore: AppTheme, darkMore: AppTheme];
 type Declarations = string[][];
 
@@ -80,7 +79,7 @@ function showContrast(more: boolean): void {
  * each look's values. The navigation kit's own colours stay literal: it mixes some of them itself.
  */
 export function colorVariableThemes(...themes: Themes): { themes: Themes; css: string } {
-  const declarations: Declarations = LOOKS.map(() => []);
+  const declarations: Declarations = themes.map(() => []);
   const kitKeys = new Set(['background', 'card', 'text', 'border', 'notification']);
   const colors = swapForVariables(
     themes.map((theme) => theme.colors),

@@ -38,7 +38,6 @@ export const ContrastDarkCOLOR = {
 
 export const LIGHT_CONTRAST_TOKENS: Tokens = {
   ...LIGHT_TOKENS,
-  starterGround: ContrastCOLOR.primary2,
   mutedText: ContrastCOLOR.grey0,
   tabFocusedIcon: ContrastCOLOR.primary,
   tabFocusedLabel: ContrastCOLOR.primary,
