@@ -3,6 +3,7 @@ import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { releaseFirstPage } from '../platform/firstPage';
 import { showFocusRing } from '../platform/focusRing';
+import { useMoreContrast } from '../platform/useMoreContrast';
 import { hasSession, SessionStore, themeFor, ThemeModeStore } from '../theme';
 import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
@@ -28,17 +29,18 @@ function onStateChange() {
   syncDocumentTitle(navigationRef.getCurrentRoute()?.name);
 }
 
-/** Picks the palette by the dark-mode flag and hosts the screen stack. */
+/** Picks the palette by the dark-mode flag and the system's contrast, and hosts the screen stack. */
 export default function Router() {
   // The shown tab and the tab bar take a new mode at once (ShownScreenTheme; on the web the page's
   // colour variables do it); the whole app follows as a deferred redraw, which never holds up the
   // frame that answers the switch.
   const dark = useDeferredValue(ThemeModeStore((state) => state.data));
+  const moreContrast = useDeferredValue(useMoreContrast());
   // Before the container reads the address; the session has been restored by now.
   useState(seedHistoryForDeepLink);
   // The keyboard's focus shows as a ring in the accent, which reads on both palettes' grounds.
-  useEffect(() => showFocusRing(themeFor(dark).colors.primary), [dark]);
-  const theme = themeFor(dark);
+  const theme = themeFor(dark, moreContrast);
+  useEffect(() => showFocusRing(theme.colors.primary), [theme]);
   // Made anew only for a new theme: a switch's first redraw passes the app by.
   return useMemo(
     () => (

@@ -2,6 +2,7 @@ import { ThemeProvider } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { useNavigationFocused, type Focusable } from '../components/layout/useNavigationFocused';
+import { useMoreContrast } from '../platform/useMoreContrast';
 import { themeFor, useAppTheme, useDarkMode } from '../theme';
 import { SHOWN_SCREEN_REDRAWS_FOR_MODE } from '../theme/colorVariables';
 
@@ -19,8 +20,13 @@ type ShownScreenThemeProps = {
 function ShownScreenTheme({ navigation, children }: ShownScreenThemeProps) {
   const routerTheme = useAppTheme();
   const dark = useDarkMode();
+  const moreContrast = useMoreContrast();
   const shown = useNavigationFocused(navigation);
-  return <ThemeProvider value={shown ? themeFor(dark) : routerTheme}>{children}</ThemeProvider>;
+  return (
+    <ThemeProvider value={shown ? themeFor(dark, moreContrast) : routerTheme}>
+      {children}
+    </ThemeProvider>
+  );
 }
 
 /** Where the page's colours follow the mode without a redraw, the shown screen waits like the rest. */

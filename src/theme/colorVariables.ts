@@ -6,7 +6,9 @@ import type { AppTheme } from './themes';
  */
 export const SHOWN_SCREEN_REDRAWS_FOR_MODE = true;
 
-/** The two themes as they are: native views take literal colours. */
-export function withColorVariables(light: AppTheme, dark: AppTheme): readonly [AppTheme, AppTheme] {
-  return [light, dark];
+type Themes = readonly [light: AppTheme, dark: AppTheme, lightMore: AppTheme, darkMore: AppTheme];
+
+/** The themes as they are: native views take literal colours. */
+export function withColorVariables(...themes: Themes): Themes {
+  return themes;
 }

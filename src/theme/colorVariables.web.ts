@@ -1,18 +1,21 @@
+import { moreContrast } from '../platform/moreContrast';
 import { ThemeModeStore } from './stores';
 import type { AppTheme } from './themes';
 import type { Tokens } from './tokens';
 
 /**
  * The page recolours itself for a new mode: the themes' colours are CSS variables whose values
- * follow an attribute on the document, set in the same moment as the dark-mode flag. A switch
- * then shows its new colours in the next frame, without waiting for React to redraw the screens;
- * the redraw that follows only brings what a variable cannot carry.
+ * follow attributes on the document, set in the same moment as the dark-mode flag and as the
+ * browser's contrast setting. A switch then shows its new colours in the next frame, without
+ * waiting for React to redraw the screens; the redraw that follows only brings what a variable
+ * cannot carry.
  *
  * Pictures' tints are drawn through an SVG filter whose colour is an attribute; a browser that
  * does not read variables there keeps literal colours and the redraw.
  */
 const STYLE_ID = 'tolvin-colors';
 const MODE_ATTRIBUTE = 'data-color-mode';
+const CONTRAST_ATTRIBUTE = 'data-contrast';
 const SVG = 'http://www.w3.org/2000/svg';
 
 /** Tokens that are not colours. */
@@ -41,74 +44,84 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.to
 export const variableOfColor = (key: string) => `--tolvin-color-${kebab(key)}`;
 export const variableOfToken = (key: string) => `--tolvin-${kebab(key)}`;
 
-type Declarations = { light: string[]; dark: string[] };
+/** The four looks: each mode, then each mode with more contrast. */
+type Themes = readonly [light: AppTheme, dark: AppTheme, lightMore: AppTheme, darkMore: AppTheme];
+type Declarations = string[][];
 
-/** Swaps every value present in both records for a variable, noting each mode's declaration. */
+/** Swaps every value present in all records for a variable, noting each look's declaration. */
 function swapForVariables<T extends object>(
-  light: T,
-  dark: T,
+  records: readonly T[],
   name: (key: string) => string,
   keep: (key: keyof T) => boolean,
   out: Declarations,
-): [T, T] {
-  const lightOut = { ...light };
-  const darkOut = { ...dark };
-  for (const key of Object.keys(light) as (keyof T)[]) {
-    const a = light[key];
-    const b = dark[key];
-    if (keep(key) || typeof a !== 'string' || typeof b !== 'string') continue;
+): T[] {
+  const swapped = records.map((record) => ({ ...record }));
+  for (const key of Object.keys(records[0]) as (keyof T)[]) {
+    const values = records.map((record) => record[key]);
+    if (keep(key) || values.some((value) => typeof value !== 'string')) continue;
     const variable = name(String(key));
-    out.light.push(`${variable}: ${a};`);
-    out.dark.push(`${variable}: ${b};`);
-    lightOut[key] = `var(${variable})` as T[keyof T];
-    darkOut[key] = `var(${variable})` as T[keyof T];
+    values.forEach((value, look) => out[look].push(`${variable}: ${String(value)};`));
+    for (const record of swapped) record[key] = `var(${variable})` as T[keyof T];
   }
-  return [lightOut, darkOut];
+  return swapped;
 }
 
 function showMode(dark: boolean): void {
   document.documentElement.setAttribute(MODE_ATTRIBUTE, dark ? 'dark' : 'light');
 }
 
+function showContrast(more: boolean): void {
+  document.documentElement.setAttribute(CONTRAST_ATTRIBUTE, more ? 'more' : 'standard');
+}
+
 /**
  * The themes with their colours as CSS variables, and the style sheet that gives the variables
- * each mode's values. The navigation kit's own colours stay literal: it mixes some of them itself.
+ * each look's values. The navigation kit's own colours stay literal: it mixes some of them itself.
  */
-export function colorVariableThemes(
-  light: AppTheme,
-  dark: AppTheme,
-): { themes: readonly [AppTheme, AppTheme]; css: string } {
-  const declarations: Declarations = { light: [], dark: [] };
+export function colorVariableThemes(...themes: Themes): { themes: Themes; css: string } {
+  const declarations: Declarations = themes.map(() => []);
   const kitKeys = new Set(['background', 'card', 'text', 'border', 'notification']);
-  const [lightColors, darkColors] = swapForVariables(
-    light.colors,
-    dark.colors,
+  const colors = swapForVariables(
+    themes.map((theme) => theme.colors),
     variableOfColor,
     (key) => kitKeys.has(String(key)),
     declarations,
   );
-  const [lightTokens, darkTokens] = swapForVariables(
-    light.tokens,
-    dark.tokens,
+  const tokens = swapForVariables(
+    themes.map((theme) => theme.tokens),
     variableOfToken,
     (key) => NOT_COLORS.has(key),
     declarations,
   );
+  const [light, dark, lightMore, darkMore] = themes.map((theme, look) => ({
+    ...theme,
+    colors: colors[look],
+    tokens: tokens[look],
+  }));
+  const darkLook = `[${MODE_ATTRIBUTE}="dark"]`;
+  const moreLook = `[${CONTRAST_ATTRIBUTE}="more"]`;
+  // Each later rule is at least as specific as the ones before it, so the last that matches wins.
+  const selectors = [
+    ':root',
+    `:root${darkLook}`,
+    `:root${moreLook}`,
+    `:root${darkLook}${moreLook}`,
+  ];
   return {
-    themes: [
-      { ...light, colors: lightColors, tokens: lightTokens },
-      { ...dark, colors: darkColors, tokens: darkTokens },
-    ],
-    css:
-      `:root { ${declarations.light.join(' ')} }\n` +
-      `:root[${MODE_ATTRIBUTE}="dark"] { ${declarations.dark.join(' ')} }`,
+    themes: [light, dark, lightMore, darkMore],
+    css: selectors
+      .map((selector, look) => `${selector} { ${declarations[look].join(' ')} }`)
+      .join('\n'),
   };
 }
 
-/** Installs the variables in the page and ties the page's mode to the dark-mode flag. */
-export function withColorVariables(light: AppTheme, dark: AppTheme): readonly [AppTheme, AppTheme] {
-  if (!USES_VARIABLES) return [light, dark];
-  const { themes, css } = colorVariableThemes(light, dark);
+/**
+ * Installs the variables in the page and ties the page's look to the dark-mode flag and to the
+ * browser's contrast setting.
+ */
+export function withColorVariables(...given: Themes): Themes {
+  if (!USES_VARIABLES) return given;
+  const { themes, css } = colorVariableThemes(...given);
   let style = document.getElementById(STYLE_ID);
   if (!style) {
     style = document.createElement('style');
@@ -117,9 +130,12 @@ export function withColorVariables(light: AppTheme, dark: AppTheme): readonly [A
   }
   style.textContent = css;
   showMode(ThemeModeStore.getState().data);
+  showContrast(moreContrast.get());
   // A store listener runs inside the press that flips the flag, before any redraw.
   ThemeModeStore.subscribe((state, before) => {
     if (state.data !== before.data) showMode(state.data);
   });
+  // The media query's change recolours the page at once, before React redraws.
+  moreContrast.subscribe(() => showContrast(moreContrast.get()));
   return themes;
 }

@@ -2,6 +2,12 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { withColorVariables } from './colorVariables';
 import { COLOR, DarkCOLOR } from './colors';
+import {
+  ContrastCOLOR,
+  ContrastDarkCOLOR,
+  DARK_CONTRAST_TOKENS,
+  LIGHT_CONTRAST_TOKENS,
+} from './contrastColors';
 import { DARK_TOKENS, LIGHT_TOKENS, type Tokens } from './tokens';
 
 type ThemeColors = Theme['colors'];
@@ -11,11 +17,24 @@ export type Palette = ThemeColors & Record<keyof typeof COLOR, string>;
 
 export type AppTheme = Omit<Theme, 'colors'> & { colors: Palette; tokens: Tokens };
 
-export const [LightAppTheme, DarkAppTheme] = withColorVariables(
-  { ...DefaultTheme, colors: { ...DefaultTheme.colors, ...COLOR }, tokens: LIGHT_TOKENS },
-  { ...DarkTheme, colors: { ...DarkTheme.colors, ...DarkCOLOR }, tokens: DARK_TOKENS },
-);
+export const [LightAppTheme, DarkAppTheme, LightContrastAppTheme, DarkContrastAppTheme] =
+  withColorVariables(
+    { ...DefaultTheme, colors: { ...DefaultTheme.colors, ...COLOR }, tokens: LIGHT_TOKENS },
+    { ...DarkTheme, colors: { ...DarkTheme.colors, ...DarkCOLOR }, tokens: DARK_TOKENS },
+    {
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, ...ContrastCOLOR },
+      tokens: LIGHT_CONTRAST_TOKENS,
+    },
+    {
+      ...DarkTheme,
+      colors: { ...DarkTheme.colors, ...ContrastDarkCOLOR },
+      tokens: DARK_CONTRAST_TOKENS,
+    },
+  );
 
-export function themeFor(dark: boolean): AppTheme {
+/** One fixed theme per mode and contrast, so a switch back reuses the styles already made. */
+export function themeFor(dark: boolean, moreContrast = false): AppTheme {
+  if (moreContrast) return dark ? DarkContrastAppTheme : LightContrastAppTheme;
   return dark ? DarkAppTheme : LightAppTheme;
 }

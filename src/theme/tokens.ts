@@ -51,6 +51,12 @@ export type Tokens = {
   tabIdle: string;
   /** Header glyphs drawn in the picture's own colours in light mode (the wallet menu). */
   headerGlyphTint: string | undefined;
+  /** Accent text on a box or the screen's ground rather than a card (See more, tags). */
+  accentText: string;
+  /** The outline of a text field. */
+  fieldBorder: string;
+  /** The quiet line above the greeting on the Home band. */
+  bandCaption: string;
 };
 
 export const LIGHT_TOKENS: Tokens = {
@@ -77,6 +83,9 @@ export const LIGHT_TOKENS: Tokens = {
   tabFocusedLabel: COLOR.primary,
   tabIdle: COLOR.greyText,
   headerGlyphTint: undefined,
+  accentText: COLOR.primary,
+  fieldBorder: COLOR.grey,
+  bandCaption: COLOR.greyText,
 };
 
 const DARK_HEADER = '#191919';
@@ -105,4 +114,7 @@ export const DARK_TOKENS: Tokens = {
   tabFocusedLabel: 'white',
   tabIdle: '#6C7278',
   headerGlyphTint: 'white',
+  accentText: DarkCOLOR.primary,
+  fieldBorder: DarkCOLOR.grey,
+  bandCaption: DarkCOLOR.greyText,
 };

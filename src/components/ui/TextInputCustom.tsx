@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   },
 });
 
-const useThemedStyles = makeStyles(({ colors }) => ({
-  box: { backgroundColor: colors.white, borderColor: colors.grey },
+const useThemedStyles = makeStyles(({ colors, tokens }) => ({
+  box: { backgroundColor: colors.white, borderColor: tokens.fieldBorder },
   input: { color: colors.black },
   label: { backgroundColor: colors.white },
 }));

@@ -19,7 +19,7 @@ export default function TextMenuSection({
   valTitleColor,
   style,
 }: TextMenuSectionProps) {
-  const { colors } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   return (
     <View style={[styles.line, style]}>
       <TextCustom
@@ -31,7 +31,7 @@ export default function TextMenuSection({
       <TextCustom
         value={valTitle}
         variant="captionSemiBold"
-        color={valTitleColor ?? colors.primary}
+        color={valTitleColor ?? tokens.accentText}
       />
     </View>
   );

@@ -9,12 +9,12 @@ import CardPayment from './CardPayment';
 
 /** The choice of payment card: a head line and a sideways row of cards. */
 export default function SecChoosePayment() {
-  const { colors } = useAppTheme();
+  const { tokens } = useAppTheme();
   return (
     <View style={styles.section}>
       <View style={styles.head}>
         <TextCustom value={CHECKOUT.choosePayment} variant="bodyBold" />
-        <TextCustom value={CHECKOUT.addNew} variant="captionSemiBold" color={colors.primary} />
+        <TextCustom value={CHECKOUT.addNew} variant="captionSemiBold" color={tokens.accentText} />
       </View>
       <ScrollView
         horizontal

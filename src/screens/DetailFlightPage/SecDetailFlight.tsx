@@ -9,7 +9,7 @@ import Facilities from './Facilities';
 
 /** The body of the flight details: airline, route and times, boxes, facilities. */
 export default function SecDetailFlight() {
-  const { colors } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const themed = useThemedStyles();
   const { tag, from, to, duration, times, boxes, facilities } = FLIGHT_DETAIL;
   return (
@@ -23,7 +23,7 @@ export default function SecDetailFlight() {
           accessibilityLabel="Airline logo"
         />
         <View style={[styles.tag, themed.tag]}>
-          <TextCustom value={tag} variant="microSemiBold" color={colors.primary} />
+          <TextCustom value={tag} variant="microSemiBold" color={tokens.accentText} />
         </View>
       </View>
 

@@ -8,7 +8,7 @@ import { FIXED, makeStyles, sizes, useAppTheme } from '../../theme';
 
 /** The greeting row at the top of Home: portrait, welcome and name, bell. None of it reacts. */
 export default function SecProfile({ styles: extra }: { styles?: StyleProp<ViewStyle> }) {
-  const { colors } = useAppTheme();
+  const { tokens } = useAppTheme();
   const themed = useThemedStyles();
   return (
     <View style={[styles.row, extra]}>
@@ -20,7 +20,7 @@ export default function SecProfile({ styles: extra }: { styles?: StyleProp<ViewS
           accessibilityIgnoresInvertColors
         />
         <View style={styles.texts}>
-          <TextCustom value={GREETING.welcome} variant="captionMedium" color={colors.greyText} />
+          <TextCustom value={GREETING.welcome} variant="captionMedium" color={tokens.bandCaption} />
           <TextCustom value={GREETING.name} variant="bodyBold" color={FIXED.onAccent} />
         </View>
       </View>

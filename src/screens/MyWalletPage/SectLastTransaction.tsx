@@ -7,13 +7,13 @@ import CardTransaction from './CardTransaction';
 
 /** "Last Transactions": a header row, then the transaction rows. */
 export default function SectLastTransaction() {
-  const { colors } = useAppTheme();
+  const { tokens } = useAppTheme();
   return (
     <View>
       <View style={styles.header}>
         <TextCustom value={LAST_TRANSACTIONS_TITLE} variant="bodyBold" accessibilityRole="header" />
         {/* plain text: "See more" leads nowhere */}
-        <TextCustom value={SEE_MORE} variant="captionSemiBold" color={colors.primary} />
+        <TextCustom value={SEE_MORE} variant="captionSemiBold" color={tokens.accentText} />
       </View>
       <View style={styles.list}>
         {LAST_TRANSACTIONS.map((transaction) => (

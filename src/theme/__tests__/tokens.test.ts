@@ -1,22 +1,7 @@
-import normalizeColor from '@react-native/normalize-colors';
-
 import { COLOR, DarkCOLOR } from '../colors';
 import { themeFor } from '../themes';
 import { DARK_TOKENS, LIGHT_TOKENS, type Tokens } from '../tokens';
-
-/** WCAG relative luminance of an opaque colour. */
-function luminance(colour: string): number {
-  const packed = normalizeColor(colour);
-  if (packed == null) throw new Error(`not a colour: ${colour}`);
-  const channels = [24, 16, 8].map((shift) => ((packed >>> shift) & 0xff) / 255);
-  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(a: string, b: string): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
+import { contrast } from '../../../jest/wcag';
 
 type Palette = typeof COLOR | typeof DarkCOLOR;
 type Pair = { fg: (t: Tokens, p: Palette) => string; bg: (t: Tokens, p: Palette) => string };
