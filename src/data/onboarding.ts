@@ -5,6 +5,9 @@ import { IMAGES } from '../assets/images';
 export type OnboardingPage = {
   key: string;
   picture: ImageSourcePropType;
+  /** The sky the picture is drawn on, top to bottom (assets-src/images): it fills the sides of
+   * a picture shrunk to fit a short window. */
+  sky: string;
   title: string;
   description: string;
 };
@@ -17,18 +20,21 @@ export const ONBOARDING_PAGES: readonly OnboardingPage[] = [
   {
     key: 'best-flight',
     picture: IMAGES.imgOnboar1,
+    sky: 'linear-gradient(#2E4ABB 0%, #4A6CE2 42%, #98B2F6 78%, #DCE6FD 100%)',
     title: 'Let’s find the best flight for you',
     description: DESCRIPTION,
   },
   {
     key: 'destination',
     picture: IMAGES.imgOnboar2,
+    sky: 'linear-gradient(#2E4ABB 0%, #4F71E3 50%, #8EA9F5 100%)',
     title: 'Find your destination in easy way',
     description: DESCRIPTION,
   },
   {
     key: 'airlines',
     picture: IMAGES.imgOnboar3,
+    sky: 'linear-gradient(#2E4ABB 0%, #5676E6 45%, #A9B9F3 75%, #F7CDB8 100%)',
     title: 'Choose the best Airlines for your trip',
     description: DESCRIPTION,
   },
@@ -39,3 +45,6 @@ export const LAST_ONBOARDING_PAGE = 2;
 
 /** What a screen reader calls the pager. */
 export const ONBOARDING_PAGER_LABEL = 'Onboarding pages';
+
+/** The pictures' own shape, width by height (375 by 472 design units): they are never stretched. */
+export const ONBOARDING_PICTURE_RATIO = 375 / 472;
