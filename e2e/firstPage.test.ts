@@ -48,7 +48,12 @@ type Held = { page: Page; release: () => Promise<void>; pictures: string[] };
 /** A first visit whose app script waits for `release()`: until then only the drawn page shows. */
 async function firstVisit(
   from: Browser,
-  options: { viewport?: { width: number; height: number }; deviceScaleFactor?: number } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    deviceScaleFactor?: number;
+    /** Holds the faces back until the page has painted, as a slow network brings them. */
+    lateFaces?: boolean;
+  } = {},
 ): Promise<Held> {
   const context = await from.newContext({
     viewport: options.viewport ?? { width: 375, height: 812 },
@@ -58,6 +63,11 @@ async function firstVisit(
   const held: Route[] = [];
   let released = false;
   await context.route(SCRIPT, (route) => (released ? route.continue() : void held.push(route)));
+  const faces: Route[] = [];
+  let facesCome = !options.lateFaces;
+  await context.route(/\/fonts\/.*\.woff2$/, (route) =>
+    facesCome ? route.continue() : void faces.push(route),
+  );
   const page = await context.newPage();
   const pictures: string[] = [];
   page.on('request', (request) => {
@@ -78,6 +88,12 @@ async function firstVisit(
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(appUrl(), { waitUntil: 'commit' });
+  if (options.lateFaces) {
+    await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0);
+    assert.equal(await text(page, TITLE).isVisible(), false, 'no text before its face');
+    facesCome = true;
+    for (const route of faces) await route.continue();
+  }
   await text(page, TITLE).waitFor();
   assert.ok(await page.locator('#first-page').isVisible(), 'the drawn page shows');
   return {
@@ -166,7 +182,10 @@ test('the drawn page’s picture comes at once, at the pixel ratio, and the take
     [2, '@2x'],
     [3, '@3x'],
   ] as const) {
-    const { page, release, pictures } = await firstVisit(browser(), { deviceScaleFactor });
+    const { page, release, pictures } = await firstVisit(browser(), {
+      deviceScaleFactor,
+      lateFaces: true,
+    });
     // Asked for while the script is still held, and drawn.
     await page.waitForFunction(() =>
       performance

@@ -232,7 +232,12 @@ function pictureFiles(dist: string, oneX: string): string[] {
  * The head's part: the copy's style rules, and the few lines that show it where it belongs (the
  * start address, no kept session), fetch its picture at once and keep the presses on it.
  */
-function headPart({ css }: Drawn, pictures: string[]): string {
+function headPart({ css, markup }: Drawn, pictures: string[]): string {
+  // The copy shows once the faces it is drawn in have come: text laid out in a stand-in face
+  // first would move when they arrive. Until then the splash shows, and presses keep nothing.
+  const faces = [
+    ...new Set([...markup.matchAll(/font-family: ([^;"]+)/g)].map((m) => m[1])),
+  ].sort();
   // The zoom follows the window until the app takes the copy away (and the attribute with it).
   // The picture is the one the app picks: the smallest at least the screen's pixel ratio.
   // Every press on the copy stops at the window, before the app beneath can see it; a click on a
@@ -240,6 +245,8 @@ function headPart({ css }: Drawn, pictures: string[]): string {
   const script = `try{(function(){var d=document.documentElement;
 if(location.pathname!=="/"||localStorage.getItem(${JSON.stringify(TOKEN_KEY)}))return;
 d.setAttribute("data-first-page","");
+function show(){if(d.hasAttribute("data-first-page"))d.setAttribute("data-first-page-faces","")}
+var f=${JSON.stringify(faces)};if(document.fonts&&document.fonts.load){Promise.all(f.map(function(n){return document.fonts.load('16px "'+n+'"')})).then(show,show)}else show();
 function z(){if(d.hasAttribute("data-first-page"))d.style.setProperty("--first-page-zoom",String(Math.min(innerWidth,${WEB_MAX_WIDTH})/${DESIGN_WIDTH}))}
 z();addEventListener("resize",z);
 var p=${JSON.stringify(pictures)},r=window.devicePixelRatio||1,s=${PICTURE_SCALES.length - 1};
@@ -248,7 +255,7 @@ var l=document.createElement("link");l.rel="preload";l.as="image";l.href=p[s];l.
 d.style.setProperty("--first-page-picture",'url("'+p[s]+'")');
 var t=window[${JSON.stringify(TAPS_KEY)}]=[];
 function inside(e,b){return e.clientX>=b.left&&e.clientX<=b.right&&e.clientY>=b.top&&e.clientY<=b.bottom}
-function keep(e){var c=document.getElementById("first-page");if(!c)return;
+function keep(e){var c=document.getElementById("first-page");if(!c||!d.hasAttribute("data-first-page-faces"))return;
 var n=c.querySelectorAll("[data-first-page-tap]");for(var k=0;k<n.length;k++){var a=n[k];if(!inside(e,a.getBoundingClientRect()))continue;
 var w=a.getAttribute("data-first-page-tap");if(w!=="dots"){t.push({target:w});return}
 var o=a.querySelectorAll("[data-first-page-dot]"),best=-1,far=1/0;
@@ -263,6 +270,7 @@ function stop(e){if(!d.hasAttribute("data-first-page"))return;e.stopPropagation(
     '#first-page,#first-page-shield{display:none}' +
     'html[data-first-page] #first-page{display:flex;position:fixed;inset:0;' +
     'zoom:var(--first-page-zoom);pointer-events:none}' +
+    'html[data-first-page]:not([data-first-page-faces]) #first-page{visibility:hidden}' +
     'html[data-first-page] #first-page-shield{display:block;position:fixed;inset:0;touch-action:none}' +
     '#first-page .first-page-picture{background-image:var(--first-page-picture)}';
   return marked(`<style id="first-page-style">${css}\n${frame}</style><script>${script}</script>`);

@@ -10,6 +10,7 @@ const COPY_ID = 'first-page';
 const STYLE_ID = 'first-page-style';
 const SHIELD_ID = 'first-page-shield';
 const SHOWN_ATTRIBUTE = 'data-first-page';
+const FACES_ATTRIBUTE = 'data-first-page-faces';
 const ZOOM_PROPERTY = '--first-page-zoom';
 const PICTURE_PROPERTY = '--first-page-picture';
 /** The page's list of presses on the copy (written by the page's head, read here). */
@@ -56,6 +57,7 @@ export function releaseFirstPage(): void {
       for (const id of [COPY_ID, SHIELD_ID, STYLE_ID]) document.getElementById(id)?.remove();
       const root = document.documentElement;
       root.removeAttribute(SHOWN_ATTRIBUTE);
+      root.removeAttribute(FACES_ATTRIBUTE);
       root.style.removeProperty(ZOOM_PROPERTY);
       root.style.removeProperty(PICTURE_PROPERTY);
       const taps = takeTaps();
