@@ -235,6 +235,7 @@ function pictureFiles(dist: string, oneX: string): string[] {
 function headPart({ css, markup }: Drawn, pictures: string[]): string {
   // The copy shows once the faces it is drawn in have come: text laid out in a stand-in face
   // first would move when they arrive. Until then the splash shows, and presses keep nothing.
+  // Its picture is asked for then, first of all, so that it does not slow the faces down.
   const faces = [
     ...new Set([...markup.matchAll(/font-family: ([^;"]+)/g)].map((m) => m[1])),
   ].sort();
@@ -245,14 +246,12 @@ function headPart({ css, markup }: Drawn, pictures: string[]): string {
   const script = `try{(function(){var d=document.documentElement;
 if(location.pathname!=="/"||localStorage.getItem(${JSON.stringify(TOKEN_KEY)}))return;
 d.setAttribute("data-first-page","");
-function show(){if(d.hasAttribute("data-first-page"))d.setAttribute("data-first-page-faces","")}
-var f=${JSON.stringify(faces)};if(document.fonts&&document.fonts.load){Promise.all(f.map(function(n){return document.fonts.load('16px "'+n+'"')})).then(show,show)}else show();
 function z(){if(d.hasAttribute("data-first-page"))d.style.setProperty("--first-page-zoom",String(Math.min(innerWidth,${WEB_MAX_WIDTH})/${DESIGN_WIDTH}))}
 z();addEventListener("resize",z);
 var p=${JSON.stringify(pictures)},r=window.devicePixelRatio||1,s=${PICTURE_SCALES.length - 1};
 for(var i=${PICTURE_SCALES.length - 1};i>=0;i--)if(${JSON.stringify(PICTURE_SCALES)}[i]>=r)s=i;
-var l=document.createElement("link");l.rel="preload";l.as="image";l.href=p[s];l.setAttribute("fetchpriority","high");document.head.appendChild(l);
-d.style.setProperty("--first-page-picture",'url("'+p[s]+'")');
+function show(){if(!d.hasAttribute("data-first-page"))return;d.setAttribute("data-first-page-faces","");var l=document.createElement("link");l.rel="preload";l.as="image";l.href=p[s];l.setAttribute("fetchpriority","high");document.head.appendChild(l);d.style.setProperty("--first-page-picture",'url("'+p[s]+'")');}
+var f=${JSON.stringify(faces)};if(document.fonts&&document.fonts.load){Promise.all(f.map(function(n){return document.fonts.load('16px "'+n+'"')})).then(show,show)}else show();
 var t=window[${JSON.stringify(TAPS_KEY)}]=[];
 function inside(e,b){return e.clientX>=b.left&&e.clientX<=b.right&&e.clientY>=b.top&&e.clientY<=b.bottom}
 function keep(e){var c=document.getElementById("first-page");if(!c||!d.hasAttribute("data-first-page-faces"))return;
