@@ -1,20 +1,26 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import Gap from '../../components/ui/Gap';
 import TextCustom from '../../components/ui/TextCustom';
-import type { OnboardingPage } from '../../data/onboarding';
+import { ONBOARDING_PICTURE_RATIO, type OnboardingPage } from '../../data/onboarding';
 import { makeStyles, sizes, useAppTheme } from '../../theme';
 
 type ContentOnBoardingProps = {
   page: OnboardingPage;
 };
 
+// The web draws a gradient as a background image; iOS and Android take it as their own style.
+const skyStyle = (sky: string): ViewStyle =>
+  (Platform.OS === 'web'
+    ? { backgroundImage: sky }
+    : { experimental_backgroundImage: sky }) as unknown as ViewStyle;
+
 /**
  * One carousel page, as high as the pager: the picture, then its title and description. The
- * picture takes what the texts leave, up to the design's height, so a short window shrinks it;
- * when even its least height leaves too little room (large text, a zoomed browser) the page
- * scrolls. All of it is flex layout, so the page is right in its first frame, before anything
- * has been measured.
+ * picture's band takes what the texts leave, up to the design's height; on a short window the
+ * picture shrinks whole, at its own shape, on its sky. When even the band's least height leaves
+ * too little room (large text, a zoomed browser) the page scrolls. All of it is flex layout, so
+ * the page is right in its first frame, before anything has been measured.
  */
 export default function ContentOnBoarding({ page }: ContentOnBoardingProps) {
   const { colors } = useAppTheme();
@@ -26,7 +32,9 @@ export default function ContentOnBoarding({ page }: ContentOnBoardingProps) {
       showsVerticalScrollIndicator={false}
       bounces={false}
     >
-      <Image source={page.picture} resizeMode="cover" style={[styles.picture, themed.picture]} />
+      <View style={[styles.band, skyStyle(page.sky)]}>
+        <Image source={page.picture} resizeMode="cover" style={[styles.picture, themed.picture]} />
+      </View>
       <View style={[styles.panel, themed.panel]}>
         <TextCustom
           value={page.title}
@@ -61,13 +69,22 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   // Grows from nothing into what the texts leave; it keeps at least room for the "Skip" row
   // drawn over it.
-  picture: {
+  band: {
     width: sizes(375),
     flexGrow: 1,
     flexShrink: 0,
     flexBasis: 0,
     minHeight: sizes(120),
     maxHeight: sizes(472),
+    alignItems: 'center',
+  },
+  // As high as its band, as wide as its shape makes it (not the file's own width): the whole
+  // design width on a tall window.
+  picture: {
+    height: '100%',
+    width: 'auto',
+    aspectRatio: ONBOARDING_PICTURE_RATIO,
+    maxWidth: '100%',
   },
   // At least the design's height; taller when the texts grow with the system's text size.
   panel: {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import MainButton from '../../components/ui/MainButton';
@@ -12,6 +12,7 @@ import {
   type OnboardingPage,
 } from '../../data/onboarding';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
+import { onFirstPageTaps } from '../../platform/firstPage';
 import CustomPagination from './CustomPagination';
 import ContentOnBoarding from './ContentOnBoarding';
 
@@ -32,6 +33,18 @@ export default function OnBoardingPage() {
       open('StarterPage');
     }
   }, [open]);
+
+  // Presses made on the web's drawn first page, before the app was up, count as made here.
+  useEffect(
+    () =>
+      onFirstPageTaps((tap) => {
+        if (tap.target !== 'dot') step();
+        else if (tap.index < ONBOARDING_PAGES.length) {
+          pager.current?.scrollToIndex({ index: tap.index });
+        }
+      }),
+    [step],
+  );
 
   const Pagination = useCallback(
     (props: PagerPaginationProps) => <CustomPagination {...props} onSkip={step} />,

@@ -1,0 +1,319 @@
+// The first page drawn into index.html: the same for every drawing of one build, busy machine or
+// not; presses on it before the app is up taken over exactly once; its picture at the screen's
+// pixel ratio, fetched at once; and nothing moving when the app takes over.
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { appNumber } from '../scripts/appSource.ts';
+import { findChromium } from '../scripts/chromium.ts';
+import { drawFirstPage, firstPageOf } from '../scripts/firstPageDrawing.ts';
+import { appUrl, browserPerFile, button, longDot, settled, text, until } from './browser.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const dist = process.env.E2E_DIST ?? join(here, '..', 'dist');
+const browser = browserPerFile();
+
+const SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+const TITLE = 'Let’s find the best flight for you';
+const COLUMN = appNumber('src/theme/sizes.ts', 'WEB_MAX_WIDTH');
+
+test('two drawings of one build are the same to the byte, on a busy machine too', async () => {
+  const shipped = firstPageOf(readFileSync(join(dist, 'index.html'), 'utf8'));
+  assert.ok(shipped, 'the build has a drawn first page');
+  const folder = mkdtempSync(join(tmpdir(), 'tolvin-draw-'));
+  try {
+    cpSync(dist, folder, { recursive: true });
+    const executablePath = findChromium()!;
+    const calm = await drawFirstPage({ dist: folder, executablePath });
+    const busy = await drawFirstPage({ dist: folder, executablePath, cpuSlowdown: 6 });
+    assert.equal(busy.head, calm.head, 'the head part');
+    assert.equal(busy.body, calm.body, 'the body part');
+    assert.equal(calm.head, shipped.head, 'as the export drew it');
+    assert.equal(calm.body, shipped.body, 'as the export drew it');
+    // Nothing of the signed-in part, and no picture of the app's own loading state.
+    assert.doesNotMatch(calm.body, /<img|background-image: url/);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+});
+
+type Held = { page: Page; release: () => Promise<void>; pictures: string[] };
+
+/** A first visit whose app script waits for `release()`: until then only the drawn page shows. */
+async function firstVisit(
+  from: Browser,
+  options: {
+    viewport?: { width: number; height: number };
+    deviceScaleFactor?: number;
+    /** Holds the faces back until the page has painted, as a slow network brings them. */
+    lateFaces?: boolean;
+  } = {},
+): Promise<Held> {
+  const context = await from.newContext({
+    viewport: options.viewport ?? { width: 375, height: 812 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
+    hasTouch: true,
+  });
+  const held: Route[] = [];
+  let released = false;
+  await context.route(SCRIPT, (route) => (released ? route.continue() : void held.push(route)));
+  const faces: Route[] = [];
+  let facesCome = !options.lateFaces;
+  await context.route(/\/fonts\/.*\.woff2$/, (route) =>
+    facesCome ? route.continue() : void faces.push(route),
+  );
+  const page = await context.newPage();
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (/\/gbr-onboard/.test(request.url())) pictures.push(new URL(request.url()).pathname);
+  });
+  // Every layout shift from the start of the load, and when the copy was taken away.
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifts: number[]; takenOver?: number };
+    w.shifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+    new MutationObserver(() => {
+      if (w.takenOver === undefined && document.body && !document.getElementById('first-page')) {
+        if (document.readyState !== 'loading') w.takenOver = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(appUrl(), { waitUntil: 'commit' });
+  if (options.lateFaces) {
+    await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0);
+    assert.equal(await text(page, TITLE).isVisible(), false, 'no text before its face');
+    facesCome = true;
+    for (const route of faces) await route.continue();
+  }
+  await text(page, TITLE).waitFor();
+  assert.ok(await page.locator('#first-page').isVisible(), 'the drawn page shows');
+  return {
+    page,
+    pictures,
+    release: async () => {
+      released = true;
+      for (const route of held) await route.continue();
+      await page.locator('#first-page').waitFor({ state: 'detached' });
+    },
+  };
+}
+
+/** Taps with real touch events on the middle of a box of the drawn page. */
+async function tapAt(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function copyBox(page: Page, selector: string) {
+  const box = await page.locator(`#first-page ${selector}`).first().boundingBox();
+  assert.ok(box, `the drawn page has ${selector}`);
+  return box;
+}
+
+const onCopy = {
+  next: (page: Page) => copyBox(page, '[data-first-page-tap="next"]'),
+  skip: (page: Page) => copyBox(page, '[data-first-page-tap="skip"]'),
+  dot3: (page: Page) => copyBox(page, '[data-first-page-dot="2"]'),
+  dot2: (page: Page) => copyBox(page, '[data-first-page-dot="1"]'),
+  title: (page: Page) =>
+    page
+      .getByText(TITLE)
+      .first()
+      .boundingBox()
+      .then((b) => b!),
+  picture: (page: Page) => copyBox(page, '.first-page-picture'),
+};
+
+for (const { taps, lands } of [
+  { taps: ['next'], lands: 2 },
+  { taps: ['next', 'next'], lands: 3 },
+  { taps: ['skip', 'next'], lands: 3 },
+  { taps: ['dot3'], lands: 3 },
+  { taps: ['dot3', 'dot2'], lands: 2 },
+  { taps: ['title', 'picture'], lands: 1 },
+  { taps: ['next', 'next', 'next'], lands: 'starter' },
+] as const) {
+  test(`taps on the drawn page before the app (${taps.join(', ')}) land on ${lands === 'starter' ? 'the starter' : `page ${lands}`}, once`, async () => {
+    const { page, release } = await firstVisit(browser());
+    for (const tap of taps) await tapAt(page, await onCopy[tap](page));
+    await release();
+    if (lands === 'starter') {
+      await text(page, 'Or login with').waitFor();
+      return;
+    }
+    await until(page, async () => (await longDot(page)) === lands, `page ${lands}`);
+    await settled(page);
+    // A tap that counted twice would move on after the first move has come to rest.
+    const pager = page.getByTestId('onboarding-pager').first();
+    await until(
+      page,
+      async () =>
+        await pager.evaluate(
+          (el, at) => Math.abs(el.scrollLeft / el.clientWidth - at) < 0.01,
+          lands - 1,
+        ),
+      `the carousel rests on page ${lands}`,
+    );
+    await settled(page);
+    assert.equal(await longDot(page), lands, 'and stays there');
+    assert.ok(
+      await button(page, lands === 3 ? 'Get Started' : 'Next').isVisible(),
+      'with the button for that page',
+    );
+    // The app answers on its own from here.
+    if (lands < 3) {
+      await button(page, 'Next').click();
+      await until(page, async () => (await longDot(page)) === lands + 1, 'the app steps on');
+    }
+  });
+}
+
+test('the drawn page’s picture comes at once, at the pixel ratio, and the take-over moves nothing', async () => {
+  for (const [deviceScaleFactor, suffix] of [
+    [1, ''],
+    [2, '@2x'],
+    [3, '@3x'],
+  ] as const) {
+    const { page, release, pictures } = await firstVisit(browser(), {
+      deviceScaleFactor,
+      lateFaces: true,
+    });
+    // Asked for while the script is still held, and drawn.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some(
+          (e) =>
+            e.name.includes('gbr-onboard1') && (e as PerformanceResourceTiming).responseEnd > 0,
+        ),
+    );
+    assert.deepEqual(
+      pictures.map((p) => p.replace(/^.*\/gbr-onboard1\.[0-9a-f]{32}/, '')),
+      [`${suffix}.png`],
+      `at ${deviceScaleFactor}x only the first picture, cut for the screen`,
+    );
+    const before = await onCopy.picture(page);
+    const shown = await page
+      .locator('#first-page .first-page-picture')
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
+    assert.match(shown, new RegExp(`gbr-onboard1\\.[0-9a-f]{32}${suffix.replace('@', '@')}\\.png`));
+    await release();
+    // Two seconds after the take-over, by the page's own clock.
+    await page.waitForFunction(
+      () => {
+        const w = window as unknown as { takenOver?: number };
+        return w.takenOver !== undefined && performance.now() > w.takenOver + 2000;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+    assert.deepEqual(shifts, [], `at ${deviceScaleFactor}x nothing moved`);
+    // The app draws the same file in the same box.
+    const app = page.locator(`#root img[src*="gbr-onboard1"]`).first();
+    assert.match((await app.getAttribute('src')) ?? '', new RegExp(`${suffix}\\.png$`));
+    const after = await app.boundingBox();
+    assert.ok(after);
+    for (const key of ['x', 'y', 'width', 'height'] as const) {
+      assert.ok(
+        Math.abs(after[key] - before[key]) < 0.5,
+        `${key}: ${before[key]} then ${after[key]}`,
+      );
+    }
+    assert.equal(pictures.filter((p) => p.includes('gbr-onboard1')).length, 1, 'fetched once');
+    await page.context().close();
+  }
+});
+
+/** Texts and boxes of what a traveller sees on the first page, in reading order. */
+async function seen(page: Page, within: string) {
+  return page.locator(within).evaluate((root, widest) => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.textContent?.trim();
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const r = range.getBoundingClientRect();
+      // Only what lies in the app's column: the other pages wait beside it.
+      const column = Math.min(innerWidth, widest);
+      const left = (innerWidth - column) / 2;
+      if (!value || r.right <= left || r.left >= left + column) continue;
+      out.push(`${value} @ ${[r.x, r.y, r.width, r.height].map((n) => Math.round(n)).join(',')}`);
+    }
+    return out;
+  }, COLUMN);
+}
+
+for (const viewport of [
+  { width: 375, height: 812 },
+  { width: 375, height: 667 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} x ${viewport.height} the drawn page is the app's first screen, picture whole`, async () => {
+    const { page, release } = await firstVisit(browser(), { viewport });
+    await page.evaluate(() => document.fonts.ready);
+    const copy = await seen(page, '#first-page');
+    const dots = await Promise.all(
+      [0, 1, 2].map((n) => copyBox(page, `[data-first-page-dot="${n}"]`)),
+    );
+    await release();
+    await settled(page);
+    assert.deepEqual(await seen(page, '#root'), copy, 'the same texts in the same places');
+    assert.deepEqual(
+      copy.map((line) => line.split(' @ ')[0]),
+      [
+        TITLE,
+        'Lorem ipsum dolor sit amet consectetur. Eu placerat dolor lectus nulla sapien lectus in nec.',
+        'Skip',
+        'Next',
+      ],
+    );
+    for (const [n, dot] of dots.entries()) {
+      const box = await page
+        .getByTestId(`onboarding-dot-${n + 1}`)
+        .first()
+        .boundingBox();
+      assert.ok(
+        box && Math.abs(box.x - dot.x) < 0.5 && Math.abs(box.y - dot.y) < 0.5,
+        `dot ${n + 1}`,
+      );
+    }
+    // The picture at its own shape, whole inside the window, the dots clear of its sun.
+    const picture = await page.evaluate(() => {
+      const img = [...document.querySelectorAll('#root img')].find((i) =>
+        (i as HTMLImageElement).src.includes('gbr-onboard1'),
+      ) as HTMLImageElement;
+      const r = img.getBoundingClientRect();
+      return {
+        x: r.x,
+        y: r.y,
+        width: r.width,
+        height: r.height,
+        ratio: img.naturalWidth / img.naturalHeight,
+      };
+    });
+    assert.ok(Math.abs(picture.width / picture.height - picture.ratio) < 0.01, 'not stretched');
+    assert.ok(picture.y >= 0 && picture.y + picture.height <= viewport.height, 'not cut');
+    const scale = picture.width / 375;
+    // The sun of the first picture: centre (302, 150), radius 24, in the
+    // picture's own units (assets-src/images/gbr-onboard1.svg).
+    const sun = { x: picture.x + 302 * scale, y: picture.y + 150 * scale, r: 24 * scale };
+    for (const [n, dot] of dots.entries()) {
+      const nearX = Math.max(dot.x, Math.min(sun.x, dot.x + dot.width));
+      const nearY = Math.max(dot.y, Math.min(sun.y, dot.y + dot.height));
+      assert.ok(
+        Math.hypot(nearX - sun.x, nearY - sun.y) > sun.r,
+        `dot ${n + 1} is clear of the sun`,
+      );
+    }
+  });
+}
