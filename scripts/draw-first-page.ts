@@ -21,7 +21,7 @@ import { webBuildFolder } from './webBuild.ts';
 const dist = webBuildFolder();
 const pagePath = join(dist, 'index.html');
 
-const TOKEN_KEY = appString('src/theme/storedToken.ts', 'TOKEN_KEY');
+const TOKEN_KEY = appString('src/session/storedToken.ts', 'TOKEN_KEY');
 const DESIGN_WIDTH = appNumber('src/theme/sizes.ts', 'DESIGN_WIDTH');
 const WEB_MAX_WIDTH = appNumber('src/theme/sizes.ts', 'WEB_MAX_WIDTH');
 /** The height it is drawn at; the copy's layout follows the window's own. */

@@ -3,7 +3,14 @@ import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { releaseFirstPage } from '../platform/firstPage';
 import { showFocusRing } from '../platform/focusRing';
-import { hasSession, SessionStore, themeFor, ThemeModeStore } from '../theme';
+import {
+  AppThemeProvider,
+  hasSession,
+  navigationTheme,
+  SessionStore,
+  themeFor,
+  ThemeModeStore,
+} from '../theme';
 import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { correctStartAddress } from './startAddress';
@@ -42,18 +49,20 @@ export default function Router() {
   // Made anew only for a new theme: a switch's first redraw passes the app by.
   return useMemo(
     () => (
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        linking={linking}
-        documentTitle={DOCUMENT_TITLE}
-        onStateChange={onStateChange}
-        onReady={releaseFirstPage}
-      >
-        <SheetHost>
-          <StackNavigator />
-        </SheetHost>
-      </NavigationContainer>
+      <AppThemeProvider theme={theme}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme(theme)}
+          linking={linking}
+          documentTitle={DOCUMENT_TITLE}
+          onStateChange={onStateChange}
+          onReady={releaseFirstPage}
+        >
+          <SheetHost>
+            <StackNavigator />
+          </SheetHost>
+        </NavigationContainer>
+      </AppThemeProvider>
     ),
     [theme],
   );

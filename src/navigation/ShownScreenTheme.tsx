@@ -1,8 +1,7 @@
-import { ThemeProvider } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { useNavigationFocused, type Focusable } from '../components/layout/useNavigationFocused';
-import { themeFor, useAppTheme, useDarkMode } from '../theme';
+import { AppThemeProvider, themeFor, useAppTheme, useDarkMode } from '../theme';
 import { SHOWN_SCREEN_REDRAWS_FOR_MODE } from '../theme/colorVariables';
 
 type ShownScreenThemeProps = {
@@ -20,7 +19,9 @@ function ShownScreenTheme({ navigation, children }: ShownScreenThemeProps) {
   const routerTheme = useAppTheme();
   const dark = useDarkMode();
   const shown = useNavigationFocused(navigation);
-  return <ThemeProvider value={shown ? themeFor(dark) : routerTheme}>{children}</ThemeProvider>;
+  return (
+    <AppThemeProvider theme={shown ? themeFor(dark) : routerTheme}>{children}</AppThemeProvider>
+  );
 }
 
 /** Where the page's colours follow the mode without a redraw, the shown screen waits like the rest. */

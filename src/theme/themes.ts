@@ -19,3 +19,15 @@ export const [LightAppTheme, DarkAppTheme] = withColorVariables(
 export function themeFor(dark: boolean): AppTheme {
   return dark ? DarkAppTheme : LightAppTheme;
 }
+
+const navigationThemes = new WeakMap<AppTheme, Theme>();
+
+/** What the navigation kit draws its own parts with (the ground behind screens), from the app's theme. */
+export function navigationTheme(theme: AppTheme): Theme {
+  let made = navigationThemes.get(theme);
+  if (!made) {
+    made = { dark: theme.dark, colors: theme.colors, fonts: theme.fonts };
+    navigationThemes.set(theme, made);
+  }
+  return made;
+}
