@@ -3,6 +3,7 @@ import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { releaseFirstPage } from '../platform/firstPage';
 import { showFocusRing } from '../platform/focusRing';
+import { followOtherTabs } from '../session/otherTabs';
 import {
   AppThemeProvider,
   hasSession,
@@ -15,8 +16,10 @@ import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { correctStartAddress } from './startAddress';
 import { seedHistoryForDeepLink } from './seedHistory';
+import { followSession } from './sessionHistory';
 import SheetHost from './SheetHost';
-import { screenTitle, syncDocumentTitle } from './screenTitles';
+import { syncDocumentTitle } from './documentTitle';
+import { screenTitle } from './screenTitles';
 import StackNavigator from './StackNavigator';
 
 const DOCUMENT_TITLE = {
@@ -43,6 +46,8 @@ export default function Router() {
   const dark = useDeferredValue(ThemeModeStore((state) => state.data));
   // Before the container reads the address; the session has been restored by now.
   useState(seedHistoryForDeepLink);
+  // A sign-in or a log-out in another browser tab reaches this one at once.
+  useEffect(() => followOtherTabs(followSession), []);
   // The keyboard's focus shows as a ring in the accent, which reads on both palettes' grounds.
   useEffect(() => showFocusRing(themeFor(dark).colors.primary), [dark]);
   const theme = themeFor(dark);

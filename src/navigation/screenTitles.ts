@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { appIdentity } from './appIdentity';
 import { ROUTE_TABLE, TAB_TABLE } from './routes';
 
@@ -14,14 +12,4 @@ export function screenTitle(routeName: string | undefined): string {
     return appIdentity.displayName;
   }
   return `${SCREEN_NAMES[routeName]} · ${appIdentity.displayName}`;
-}
-
-/**
- * Names the browser tab after the shown screen. The container's own title follows option
- * changes only, and misses the tabs appearing under a screen that was already focused.
- */
-export function syncDocumentTitle(routeName: string | undefined): void {
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    document.title = screenTitle(routeName);
-  }
 }
