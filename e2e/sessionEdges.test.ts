@@ -30,7 +30,7 @@ async function at(page: Page, path: string, marker: string): Promise<void> {
   await until(page, async () => pathOf(page) === path, `the address reads ${path}`);
 }
 
-/** Back, and the page it lands on: the app's address, or "before" for the site left. */
+/** The browser's Back. */
 async function back(page: Page): Promise<void> {
   await page.goBack();
 }
@@ -76,6 +76,9 @@ test('a log-out or a sign-in in one tab reaches every other tab of the browser a
   await at(second, '/home', HOME);
   assert.ok(await tabOf(second, 'Home').isVisible());
   assert.deepEqual([...errorsOf(first), ...errorsOf(second)], []);
+  // The other tab's road through the checkout and its onboarding are behind it: Back leaves.
+  await back(second);
+  await until(second, async () => !second.url().startsWith(appUrl()), 'Back leaves the app');
 });
 
 test('Back from Home right after signing in leaves the app, also after a reload on the way', async () => {

@@ -59,9 +59,9 @@ function apply(token: string | null): void {
  * leaves; the session changes as that entry comes back, and the screens follow it there. False
  * when there is nothing to go back over: the caller changes the session and opens "main" itself.
  */
-export function rewindForSession(token: string | null): boolean {
+export function rewindForSession(token: string | null, leaving: Side = sideNow()): boolean {
   const nav = history();
-  const target = nav && firstEntryOf(sideNow());
+  const target = nav && firstEntryOf(leaving);
   if (!nav || !target) return false;
   // Kept first: an entry of an earlier page load comes back as a new page, which reads it.
   void writeToken(token);
@@ -79,13 +79,14 @@ export function rewindForSession(token: string | null): boolean {
  * once (no payment goes through a signed-out tab), then both go back over the side they leave.
  */
 export function followSession(token: string | null): void {
+  const leaving = sideNow();
   if (!hasSession(token)) {
     apply(token);
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     const corrected = state && stateForSession(state, false);
     if (corrected) navigationRef.resetRoot(corrected);
   }
-  if (!rewindForSession(token)) apply(token);
+  if (!rewindForSession(token, leaving)) apply(token);
 }
 
 if (typeof window !== 'undefined') {
