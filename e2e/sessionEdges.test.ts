@@ -64,15 +64,20 @@ test('a log-out or a sign-in in one tab reaches every other tab of the browser a
   await button(second, 'Continue').click();
   await text(second, 'Order Summary').waitFor();
 
+  // The tab in front answers at full speed; the other hears the change in the background.
+  await first.bringToFront();
   await logOut(first);
   // The checkout is gone from the other tab: the onboarding at the start, and nothing to pay.
+  await second.bringToFront();
   await at(second, '/', ONBOARDING);
   assert.equal(await text(second, 'Order Summary').count(), 0);
   assert.equal(await visible(second.getByRole('button', { name: 'Continue' })).count(), 0);
   await until(second, async () => (await second.title()) === 'Welcome · Tolvin', 'the title');
   assert.equal(await text(second, 'Payment Successful').count(), 0);
 
+  await first.bringToFront();
   await signIn(first);
+  await second.bringToFront();
   await at(second, '/home', HOME);
   assert.ok(await tabOf(second, 'Home').isVisible());
   assert.deepEqual([...errorsOf(first), ...errorsOf(second)], []);
