@@ -129,11 +129,11 @@ test('history from the other side of a sign-in or a log-out shows what fits the 
   assert.equal(await text(page, 'Or login with').count(), 0, 'no starter over the tabs');
 
   await logOutToStart(page);
-  // Back would return to a tab: signed out, the onboarding stays, at its own address.
-  await page.goBack();
-  await at(page, '/', ONBOARDING);
   await titleIs(page, 'Welcome · Tolvin');
   assert.deepEqual(errorsOf(page), []);
+  // The log-out went back over the tabs' entries: Back leaves the app, never to a tab.
+  await page.goBack();
+  await until(page, async () => !page.url().startsWith(appUrl()), 'Back leaves the app');
 });
 
 // path, what a signed-in traveller sees and the address then, the same signed out.

@@ -119,7 +119,12 @@ export async function appDrawn(page: Page): Promise<void> {
 }
 
 /** Where the app keeps the session token in the browser's localStorage. */
-export const TOKEN_KEY = appString('src/theme/storedToken.ts', 'TOKEN_KEY');
+export const TOKEN_KEY = appString('src/session/storedToken.ts', 'TOKEN_KEY');
+
+/** The value the app keeps for a session token: what it writes, and all it reads as a session. */
+export function keptToken(token: string): string {
+  return appString('src/session/storedToken.ts', 'TOKEN_MARK') + token;
+}
 
 /**
  * Starts every tab of the context with a kept session, as after signing in on an earlier visit.
@@ -133,7 +138,7 @@ async function keepSession(context: BrowserContext): Promise<void> {
         localStorage.setItem(key, token);
       }
     },
-    { key: TOKEN_KEY, token: 'e2e-kept-token' },
+    { key: TOKEN_KEY, token: keptToken('e2e-kept-token') },
   );
 }
 

@@ -8,7 +8,14 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { navigationRef } from '../src/navigation/navigationRef';
 import Router from '../src/navigation/Router';
 import type { RootStackParamList } from '../src/navigation/routes';
-import { hasSession, SessionStore, themeFor, ThemeModeStore } from '../src/theme';
+import {
+  AppThemeProvider,
+  hasSession,
+  navigationTheme,
+  SessionStore,
+  themeFor,
+  ThemeModeStore,
+} from '../src/theme';
 
 /** A phone with a notch and a home indicator: 44 units above, 34 below. */
 export const PHONE_METRICS: Metrics = {
@@ -20,11 +27,13 @@ type NavRef = React.RefObject<NavigationContainerRef<RootStackParamList> | null>
 
 /** The theme follows the dark-mode store, as the app's router does. */
 function ThemedContainer({ children, navRef }: { children: ReactElement; navRef: NavRef }) {
-  const dark = ThemeModeStore((s) => s.data);
+  const theme = themeFor(ThemeModeStore((s) => s.data));
   return (
-    <NavigationContainer ref={navRef} theme={themeFor(dark)}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </NavigationContainer>
+    <AppThemeProvider theme={theme}>
+      <NavigationContainer ref={navRef} theme={navigationTheme(theme)}>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </NavigationContainer>
+    </AppThemeProvider>
   );
 }
 

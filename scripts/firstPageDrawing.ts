@@ -19,7 +19,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { serveStatic } from '../e2e/serve.ts';
 import { appNumber, appString } from './appSource.ts';
 
-const TOKEN_KEY = appString('src/theme/storedToken.ts', 'TOKEN_KEY');
+const TOKEN_KEY = appString('src/session/storedToken.ts', 'TOKEN_KEY');
 const TAPS_KEY = appString('src/platform/firstPage.web.ts', 'TAPS_KEY');
 const DESIGN_WIDTH = appNumber('src/theme/sizes.ts', 'DESIGN_WIDTH');
 const WEB_MAX_WIDTH = appNumber('src/theme/sizes.ts', 'WEB_MAX_WIDTH');

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { appString } from './appSource.ts';
 import { webBuildFolder } from './webBuild.ts';
 
-const TOKEN_KEY = appString('src/theme/storedToken.ts', 'TOKEN_KEY');
+const TOKEN_KEY = appString('src/session/storedToken.ts', 'TOKEN_KEY');
 const dist = webBuildFolder();
 const scripts = '_expo/static/js/web';
 const page = join(dist, 'index.html');

@@ -9,7 +9,7 @@ import GestureRoot from './platform/GestureRoot';
 import KeyboardRoot from './platform/KeyboardRoot';
 import { FIXED, WINDOW } from './theme';
 import { FONT_FILES } from './theme/fonts';
-import { useSessionRestored } from './theme/useSessionRestored';
+import { useSessionRestored } from './session/useSessionRestored';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden (a fast refresh): nothing to hold.

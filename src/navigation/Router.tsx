@@ -4,13 +4,23 @@ import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { releaseFirstPage } from '../platform/firstPage';
 import { showFocusRing } from '../platform/focusRing';
 import { useMoreContrast } from '../platform/useMoreContrast';
-import { hasSession, SessionStore, themeFor, ThemeModeStore } from '../theme';
+import { followOtherTabs } from '../session/otherTabs';
+import {
+  AppThemeProvider,
+  hasSession,
+  navigationTheme,
+  SessionStore,
+  themeFor,
+  ThemeModeStore,
+} from '../theme';
 import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { correctStartAddress } from './startAddress';
 import { seedHistoryForDeepLink } from './seedHistory';
+import { followSession } from './sessionHistory';
 import SheetHost from './SheetHost';
-import { screenTitle, syncDocumentTitle } from './screenTitles';
+import { syncDocumentTitle } from './documentTitle';
+import { screenTitle } from './screenTitles';
 import StackNavigator from './StackNavigator';
 
 const DOCUMENT_TITLE = {
@@ -38,24 +48,28 @@ export default function Router() {
   const moreContrast = useDeferredValue(useMoreContrast());
   // Before the container reads the address; the session has been restored by now.
   useState(seedHistoryForDeepLink);
+  // A sign-in or a log-out in another browser tab reaches this one at once.
+  useEffect(() => followOtherTabs(followSession), []);
   // The keyboard's focus shows as a ring in the accent, which reads on both palettes' grounds.
   const theme = themeFor(dark, moreContrast);
   useEffect(() => showFocusRing(theme.colors.primary), [theme]);
   // Made anew only for a new theme: a switch's first redraw passes the app by.
   return useMemo(
     () => (
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        linking={linking}
-        documentTitle={DOCUMENT_TITLE}
-        onStateChange={onStateChange}
-        onReady={releaseFirstPage}
-      >
-        <SheetHost>
-          <StackNavigator />
-        </SheetHost>
-      </NavigationContainer>
+      <AppThemeProvider theme={theme}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme(theme)}
+          linking={linking}
+          documentTitle={DOCUMENT_TITLE}
+          onStateChange={onStateChange}
+          onReady={releaseFirstPage}
+        >
+          <SheetHost>
+            <StackNavigator />
+          </SheetHost>
+        </NavigationContainer>
+      </AppThemeProvider>
     ),
     [theme],
   );

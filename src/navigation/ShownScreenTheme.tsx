@@ -1,9 +1,8 @@
-import { ThemeProvider } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { useNavigationFocused, type Focusable } from '../components/layout/useNavigationFocused';
 import { useMoreContrast } from '../platform/useMoreContrast';
-import { themeFor, useAppTheme, useDarkMode } from '../theme';
+import { AppThemeProvider, themeFor, useAppTheme, useDarkMode } from '../theme';
 import { SHOWN_SCREEN_REDRAWS_FOR_MODE } from '../theme/colorVariables';
 
 type ShownScreenThemeProps = {
@@ -23,9 +22,9 @@ function ShownScreenTheme({ navigation, children }: ShownScreenThemeProps) {
   const moreContrast = useMoreContrast();
   const shown = useNavigationFocused(navigation);
   return (
-    <ThemeProvider value={shown ? themeFor(dark, moreContrast) : routerTheme}>
+    <AppThemeProvider theme={shown ? themeFor(dark, moreContrast) : routerTheme}>
       {children}
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
 

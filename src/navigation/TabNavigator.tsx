@@ -1,14 +1,23 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
 import HomePage from '../screens/HomePage/HomePage';
 import MyTicketPage from '../screens/MyTicketPage/MyTicketPage';
 import MyWalletPage from '../screens/MyWalletPage/MyWalletPage';
 import SettingsPage from '../screens/SettingsPage/SettingsPage';
-import type { TabParamList } from './routes';
+import { TAB_ROUTES, type TabParamList, type TabRouteName } from './tabs';
 import ShownScreenTheme from './ShownScreenTheme';
 import TabBarRegion from './TabBarRegion';
 import TabRest from './TabRest';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_SCREENS: Record<TabRouteName, ComponentType> = {
+  Home: HomePage,
+  'My Ticket': MyTicketPage,
+  Wallet: MyWalletPage,
+  Settings: SettingsPage,
+};
 
 export default function TabNavigator() {
   return (
@@ -22,10 +31,9 @@ export default function TabNavigator() {
       )}
       tabBar={(props) => <TabBarRegion {...props} />}
     >
-      <Tab.Screen name="Home" component={HomePage} />
-      <Tab.Screen name="My Ticket" component={MyTicketPage} />
-      <Tab.Screen name="Wallet" component={MyWalletPage} />
-      <Tab.Screen name="Settings" component={SettingsPage} />
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -6,77 +6,55 @@ import {
 } from '@react-navigation/native';
 
 import { hasSession, SessionStore } from '../theme/stores';
-import type { RootStackParamList, StackRouteName, TabRouteName } from './routes';
+import {
+  ROUTE_TABLE,
+  TAB_TABLE,
+  type RootStackParamList,
+  type StackRouteName,
+  type TabRouteName,
+} from './routes';
 
 /** The address of each tab, under the gate at "/". */
-export const TAB_PATHS: Record<TabRouteName, string> = {
-  Home: 'home',
-  'My Ticket': 'my-ticket',
-  Wallet: 'wallet',
-  Settings: 'settings',
-};
+export const TAB_PATHS = Object.fromEntries(TAB_TABLE.map((tab) => [tab.name, tab.path])) as Record<
+  TabRouteName,
+  string
+>;
 
 /** The address of each stack route; "main" is the gate at "/". */
-export const ROUTE_PATHS: Record<StackRouteName, string> = {
-  main: '',
-  StarterPage: 'starter',
-  LoginPage: 'login',
-  RegisterPage: 'register',
-  ForgotPasswordPage: 'forgot-password',
-  NewPasswordPage: 'new-password',
-  SearchResultPage: 'search',
-  DetailFlightPage: 'flight',
-  SelectSeatPage: 'seats',
-  CheckoutPage: 'checkout',
-  SuccessPage: 'success',
-  DetailFlight: 'ticket',
-  DetailAccountPage: 'account',
-  OtpPage: 'otp',
-};
+export const ROUTE_PATHS = Object.fromEntries(
+  ROUTE_TABLE.map((row) => [row.name, row.path]),
+) as Record<StackRouteName, string>;
 
 type PushedRoute = Exclude<StackRouteName, 'main'>;
+
+const PUSHED = ROUTE_TABLE.filter(
+  (row): row is (typeof ROUTE_TABLE)[number] & { name: PushedRoute } => row.name !== 'main',
+);
 
 /**
  * What a deep link stacks beneath each screen (above "main"), in the order the app's own roads
  * open them, so Back walks the road backwards.
  */
-const BENEATH: Record<PushedRoute, readonly PushedRoute[]> = {
-  StarterPage: [],
-  RegisterPage: ['StarterPage'],
-  LoginPage: ['StarterPage', 'RegisterPage'],
-  ForgotPasswordPage: ['StarterPage', 'RegisterPage', 'LoginPage'],
-  OtpPage: ['StarterPage', 'RegisterPage', 'LoginPage', 'ForgotPasswordPage'],
-  NewPasswordPage: ['StarterPage', 'RegisterPage', 'LoginPage', 'ForgotPasswordPage', 'OtpPage'],
-  SearchResultPage: [],
-  DetailFlightPage: ['SearchResultPage'],
-  SelectSeatPage: ['SearchResultPage', 'DetailFlightPage'],
-  CheckoutPage: ['SearchResultPage', 'DetailFlightPage', 'SelectSeatPage'],
-  SuccessPage: ['SearchResultPage', 'DetailFlightPage', 'SelectSeatPage', 'CheckoutPage'],
-  DetailFlight: [],
-  DetailAccountPage: [],
-};
+const BENEATH = Object.fromEntries(PUSHED.map((row) => [row.name, row.beneath])) as Record<
+  PushedRoute,
+  readonly PushedRoute[]
+>;
 
 /** The sign-in road: open to visitors, pointless once signed in. */
-const SIGN_IN_ROAD: ReadonlySet<StackRouteName> = new Set<StackRouteName>([
-  'StarterPage',
-  'LoginPage',
-  'RegisterPage',
-  'ForgotPasswordPage',
-  'OtpPage',
-  'NewPasswordPage',
-]);
+export const SIGN_IN_ROAD: ReadonlySet<StackRouteName> = new Set(
+  PUSHED.filter((row) => !row.needsSession).map((row) => row.name),
+);
 
 /** The tab a signed-in screen is opened from. */
-const TAB_BENEATH: Partial<Record<PushedRoute, TabRouteName>> = {
-  DetailFlight: 'My Ticket',
-  DetailAccountPage: 'Settings',
-};
+const TAB_BENEATH = Object.fromEntries(
+  PUSHED.filter((row) => row.tab).map((row) => [row.name, row.tab]),
+) as Partial<Record<PushedRoute, TabRouteName>>;
 
 /** Longer addresses are not the app's: they land on the start. */
 export const MAX_PATH_LENGTH = 256;
 
-const TAB_NAMES = Object.keys(TAB_PATHS) as TabRouteName[];
-const PUSHED_NAMES = Object.keys(BENEATH) as PushedRoute[];
+const TAB_NAMES = TAB_TABLE.map((tab) => tab.name) as TabRouteName[];
+const PUSHED_NAMES = PUSHED.map((row) => row.name);
 
 export const LINKING_CONFIG = {
   screens: {
@@ -100,8 +78,8 @@ function stackOf(tab: TabRouteName | null, pushed: readonly PushedRoute[]): Stac
   return { index: pushed.length, routes: [main, ...pushed.map((name) => ({ name }))] };
 }
 
-/** The stack an address opens for a visitor who is (or is not) signed in; undefined if unknown. */
-export function stateForPath(path: string, signedIn: boolean): StackState | undefined {
+/** The screen an address names (a tab, the gate or a stack route); undefined if none. */
+export function routeOfPath(path: string): StackRouteName | TabRouteName | undefined {
   if (path.length > MAX_PATH_LENGTH) return undefined;
   let parsed: ReturnType<typeof parsePath>;
   try {
@@ -111,8 +89,13 @@ export function stateForPath(path: string, signedIn: boolean): StackState | unde
     return undefined;
   }
   const focused = parsed ? findFocusedRoute(parsed) : undefined;
-  if (!focused) return undefined;
-  const name = focused.name as StackRouteName | TabRouteName;
+  return focused?.name as StackRouteName | TabRouteName | undefined;
+}
+
+/** The stack an address opens for a visitor who is (or is not) signed in; undefined if unknown. */
+export function stateForPath(path: string, signedIn: boolean): StackState | undefined {
+  const name = routeOfPath(path);
+  if (!name) return undefined;
 
   if ((TAB_NAMES as string[]).includes(name)) {
     return stackOf(signedIn ? (name as TabRouteName) : null, []);

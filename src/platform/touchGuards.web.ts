@@ -22,11 +22,8 @@ if (typeof window !== 'undefined') {
   );
 }
 
-// A sideways swipe that the page does not scroll would otherwise become the browser's own
-// back or forward gesture, leaving the app in the middle of a page turn.
-if (typeof document !== 'undefined') {
-  document.documentElement.style.overscrollBehaviorX = 'none';
-  document.body.style.overscrollBehaviorX = 'none';
-}
+// A sideways swipe that the page does not scroll would otherwise become the browser's own back or
+// forward gesture: the page template's style sets `overscroll-behavior: none` for that, from the
+// first paint on.
 
 export {};

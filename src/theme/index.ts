@@ -3,7 +3,15 @@ export { FONTS } from './fonts';
 export { TEXT_VARIANTS, type TextVariant } from './typography';
 export { r, sizes, sizesH, WINDOW } from './sizes';
 export { hasSession, SessionStore, ThemeModeStore, useDarkMode } from './stores';
-export { DarkAppTheme, LightAppTheme, themeFor, type AppTheme, type Palette } from './themes';
+export {
+  DarkAppTheme,
+  LightAppTheme,
+  navigationTheme,
+  themeFor,
+  type AppTheme,
+  type Palette,
+} from './themes';
+export { default as AppThemeProvider } from './AppThemeProvider';
 export { DARK_TOKENS, LIGHT_TOKENS, type Tokens } from './tokens';
 export { makeStyles, useAppTheme } from './useAppTheme';
 export { FIXED } from './fixedColors';

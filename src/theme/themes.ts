@@ -38,3 +38,15 @@ export function themeFor(dark: boolean, moreContrast = false): AppTheme {
   if (moreContrast) return dark ? DarkContrastAppTheme : LightContrastAppTheme;
   return dark ? DarkAppTheme : LightAppTheme;
 }
+
+const navigationThemes = new WeakMap<AppTheme, Theme>();
+
+/** What the navigation kit draws its own parts with (the ground behind screens), from the app's theme. */
+export function navigationTheme(theme: AppTheme): Theme {
+  let made = navigationThemes.get(theme);
+  if (!made) {
+    made = { dark: theme.dark, colors: theme.colors, fonts: theme.fonts };
+    navigationThemes.set(theme, made);
+  }
+  return made;
+}

@@ -1,15 +1,16 @@
-import { useTheme } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
+import { AppThemeContext } from './AppThemeProvider';
 import type { AppTheme } from './themes';
 
 /**
  * The active theme: `colors` (the palette by key), `dark` (the mode) and `tokens` (the named
- * colours of every mode-dependent role). The router hands it to navigation, so every screen,
- * hidden tabs included, redraws with it.
+ * colours of every mode-dependent role). The router provides it above the whole app, so every
+ * screen, hidden tabs included, redraws with it.
  */
 export function useAppTheme(): AppTheme {
-  return useTheme() as unknown as AppTheme;
+  return useContext(AppThemeContext);
 }
 
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };

@@ -1,40 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type ComponentRef, type RefObject } from 'react';
-import { Platform, type View } from 'react-native';
+import { useContext, type ComponentRef, type RefObject } from 'react';
+import type { View } from 'react-native';
 
-import { focusFirst } from '../ui/focusFirst';
 import { useNavigationFocused } from './useNavigationFocused';
 
-const web = Platform.OS === 'web';
-
-// The screen a page load opens on leaves the focus where the browser puts it, at the start of the
-// page: moving it there would draw a focus ring before the visitor has done anything.
-let firstScreenOfPage = true;
-
 /**
- * Whether the screen around `frame` is the one shown. Outside a navigator (a widget alone in a
- * test) it counts as shown. On the web a screen that is not shown is inert, out of the focus
- * order and the accessibility tree, and a screen that comes up (after the first of the page) takes
- * the focus.
+ * Whether the screen around `frame` is the one shown; outside a navigator (a widget alone in a
+ * test) it counts as shown. iOS and Android keep screens not shown out of reach themselves.
  */
-export function useScreenShown(frame: RefObject<ComponentRef<typeof View> | null>): boolean {
-  const navigation = useContext(NavigationContext);
-  const shown = useNavigationFocused(navigation);
-
-  useEffect(() => {
-    if (!web) return undefined;
-    const element = frame.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
-    element.toggleAttribute('inert', !shown);
-    if (!shown) return undefined;
-    if (firstScreenOfPage) {
-      firstScreenOfPage = false;
-      return undefined;
-    }
-    // After the navigator has shown the screen.
-    const id = requestAnimationFrame(() => focusFirst(element));
-    return () => cancelAnimationFrame(id);
-  }, [frame, shown]);
-
-  return shown;
+export function useScreenShown(_frame: RefObject<ComponentRef<typeof View> | null>): boolean {
+  return useNavigationFocused(useContext(NavigationContext));
 }

@@ -9,21 +9,19 @@ import PromptLink from '../../components/ui/PromptLink';
 import TextCustom from '../../components/ui/TextCustom';
 import { PLACEHOLDER_SESSION_TOKEN } from '../../data/signin';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { SessionStore, sizes, useAppTheme } from '../../theme';
+import { useSessionSwitch } from '../../navigation/useSessionSwitch';
+import { sizes, useAppTheme } from '../../theme';
 import SecForm from './SecForm';
 
 /** The login: every press of "Login" signs in, whatever the fields hold. */
 export default function LoginPage() {
   const { colors } = useAppTheme();
   const open = useRouteOpener();
-  const setToken = SessionStore((state) => state.setData);
+  const switchSession = useSessionSwitch();
   const barColor = useAuthBarColor();
 
   // The token first: the gate at "main" must find it when the stack returns there.
-  const login = () => {
-    setToken(PLACEHOLDER_SESSION_TOKEN);
-    open('main');
-  };
+  const login = () => switchSession(PLACEHOLDER_SESSION_TOKEN);
 
   return (
     <MainLayout barStyle="light-content" backgroundColor={barColor} style={styles.frame}>

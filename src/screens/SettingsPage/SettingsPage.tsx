@@ -8,8 +8,8 @@ import Gap from '../../components/ui/Gap';
 import HeaderMenu from '../../components/layout/HeaderMenu';
 import MainLayout from '../../components/layout/MainLayout';
 import TextCustom from '../../components/ui/TextCustom';
-import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { hitArea, makeStyles, MIN_TOUCH, SessionStore, sizes, useAppTheme } from '../../theme';
+import { useSessionSwitch } from '../../navigation/useSessionSwitch';
+import { hitArea, makeStyles, MIN_TOUCH, sizes, useAppTheme } from '../../theme';
 import ButtonLogout from './ButtonLogout';
 import SecMenu from './SecMenu';
 import SecProfile from './SecProfile';
@@ -18,15 +18,12 @@ import SecProfile from './SecProfile';
 export default function SettingsPage() {
   const { colors, tokens } = useAppTheme();
   const themed = useThemedStyles();
-  const open = useRouteOpener();
   const [logoutVisible, setLogoutVisible] = useState(false);
 
   const closeDialog = () => setLogoutVisible(false);
-  const logOut = () => {
-    SessionStore.getState().setData(null);
-    // "main" is already shown; the gate swaps the tabs for the onboarding as the token is gone.
-    open('main');
-  };
+  const switchSession = useSessionSwitch();
+  // "main" is already shown; the gate swaps the tabs for the onboarding as the token is gone.
+  const logOut = () => switchSession(null);
 
   return (
     <MainLayout

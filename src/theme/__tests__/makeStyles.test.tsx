@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import AppThemeProvider from '../AppThemeProvider';
 import { themeFor } from '../themes';
 import { makeStyles } from '../useAppTheme';
 
@@ -17,9 +17,9 @@ function Probe() {
 
 async function renderIn(dark: boolean) {
   return render(
-    <NavigationContainer theme={themeFor(dark)}>
+    <AppThemeProvider theme={themeFor(dark)}>
       <Probe />
-    </NavigationContainer>,
+    </AppThemeProvider>,
   );
 }
 
@@ -27,9 +27,9 @@ describe('style factories', () => {
   it('builds the styles of each theme once, however often the screen redraws', async () => {
     const first = await renderIn(true);
     await first.rerender(
-      <NavigationContainer theme={themeFor(true)}>
+      <AppThemeProvider theme={themeFor(true)}>
         <Probe />
-      </NavigationContainer>,
+      </AppThemeProvider>,
     );
     await renderIn(true);
     expect(factory).toHaveBeenCalledTimes(1);
@@ -38,6 +38,11 @@ describe('style factories', () => {
 
   it('gives each mode its own styles', async () => {
     await renderIn(false);
+    expect(screen.getByText('probe')).toHaveStyle({ color: '#1A1C1E', backgroundColor: '#ffffff' });
+  });
+
+  it('draw a widget in the light theme with no provider and no navigator around it', async () => {
+    await render(<Probe />);
     expect(screen.getByText('probe')).toHaveStyle({ color: '#1A1C1E', backgroundColor: '#ffffff' });
   });
 });

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { TOKEN_KEY } from '../storedToken';
+import { storedForm, TOKEN_KEY } from '../storedToken';
 // The linter resolves the plain name to the web file as well; Jest loads the phone one.
 // eslint-disable-next-line import/no-duplicates
 import * as phone from '../tokenStorage';
@@ -91,7 +91,7 @@ describe.each([
   it('is written on sign-in, read back, and removed on log-out', async () => {
     expect(await storage.readToken()).toBeNull();
     await storage.writeToken('traveller-token');
-    expect(backend.kept()).toBe('traveller-token');
+    expect(backend.kept()).toBe(storedForm('traveller-token'));
     expect(await storage.readToken()).toBe('traveller-token');
     await storage.writeToken(null);
     expect(backend.kept()).toBeUndefined();
@@ -102,18 +102,26 @@ describe.each([
   });
 
   it.each([
+    ['the text null', 'null'],
+    ['the text undefined', 'undefined'],
+    ['a JSON object', '{"token":"traveller-token"}'],
+    ['a JSON string', '"traveller-token"'],
+    ['a bare token the app did not mark', 'traveller-token'],
     ['empty text', ''],
     ['only spaces', '   '],
-    ['a line break inside', 'abc\ndef'],
-    ['control characters', 'abc\u0000'],
-    ['binary noise', '\ufffd\ufffd\u0001'],
-    ['far too long a value', 'x'.repeat(5000)],
-  ])('holding %s reads as no session', async (_name, raw) => {
+    ['the mark alone', storedForm('')],
+    ['a line break inside', storedForm('abc\ndef')],
+    ['control characters', storedForm('abc\u0000')],
+    ['binary noise', storedForm('\ufffd\ufffd\u0001')],
+    ['far too long a value', storedForm('x'.repeat(5000))],
+  ])('holding %s is damage: no session, and the value is removed', async (_name, raw) => {
     backend.keep(raw);
     expect(await storage.readToken()).toBeNull();
+    expect(backend.kept()).toBeUndefined();
   });
 
   it('that fails reads as no session and writes without throwing', async () => {
+    backend.keep(storedForm('traveller-token'));
     backend.breakIt();
     await expect(storage.readToken()).resolves.toBeNull();
     await expect(storage.writeToken('token')).resolves.toBeUndefined();

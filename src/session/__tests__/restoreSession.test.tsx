@@ -3,8 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import App from '../../App';
-import { TOKEN_KEY } from '../storedToken';
-import { SessionStore, ThemeModeStore } from '../stores';
+import { storedForm, TOKEN_KEY } from '../storedToken';
+import { SessionStore, ThemeModeStore } from '../../theme/stores';
 
 // The shell is tested around stand-in screens that show only their names.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -57,25 +57,30 @@ describe('the kept session at launch', () => {
     expect(screen.queryByText('OnBoardingPage')).toBeNull();
     expect(screen.queryByText('HomePage')).toBeNull();
 
-    await act(async () => read.settle('kept-token'));
+    await act(async () => read.settle(storedForm('kept-token')));
     expect(await screen.findByText('HomePage')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
     expect(SessionStore.getState().jwtToken).toBe('kept-token');
   });
 
   it.each([
-    ['nothing kept', async () => null],
-    ['a damaged value', async () => 'not a\ttoken\n'],
+    ['nothing kept', async () => null, false],
+    ['a damaged value', async () => storedForm('not a\ttoken\n'), true],
+    ['the text null', async () => 'null', true],
+    ['a JSON object', async () => '{"jwtToken":"kept-token"}', true],
     [
       'a failing keychain',
       async () => {
         throw new Error('Keychain is locked');
       },
+      false,
     ],
-  ])('with %s starts signed out at the onboarding', async (_, kept) => {
+  ])('with %s starts signed out at the onboarding', async (_, kept, removed) => {
     await launch(kept);
     expect(await screen.findByText('OnBoardingPage')).toBeOnTheScreen();
     expect(SessionStore.getState().jwtToken).toBeNull();
+    // Only what the app did not write goes; a locked keychain may still hold a good session.
+    expect(keychain.deleteItemAsync).toHaveBeenCalledTimes(removed ? 1 : 0);
   });
 
   it('keeps a sign-in, forgets a log-out, and never keeps the dark-mode flag', async () => {
@@ -83,7 +88,7 @@ describe('the kept session at launch', () => {
     await screen.findByText('OnBoardingPage');
 
     await act(async () => SessionStore.getState().setData('signed-in'));
-    expect(keychain.setItemAsync).toHaveBeenCalledWith(TOKEN_KEY, 'signed-in');
+    expect(keychain.setItemAsync).toHaveBeenCalledWith(TOKEN_KEY, storedForm('signed-in'));
     expect(await screen.findByText('HomePage')).toBeOnTheScreen();
     await act(async () => ThemeModeStore.getState().setData(true));
     expect(keychain.setItemAsync).toHaveBeenCalledTimes(1);
@@ -94,7 +99,7 @@ describe('the kept session at launch', () => {
   });
 
   it('writes nothing back while reading, nor after the app has closed', async () => {
-    await launch(async () => 'kept-token');
+    await launch(async () => storedForm('kept-token'));
     await screen.findByText('HomePage');
     expect(keychain.setItemAsync).not.toHaveBeenCalled();
 

@@ -1,4 +1,4 @@
-import { parseStoredToken, TOKEN_KEY } from './storedToken';
+import { parseStoredToken, storedForm, TOKEN_KEY } from './storedToken';
 
 // Reaching localStorage itself throws where the browser blocks storage (some private modes).
 function storage(): Storage | null {
@@ -9,10 +9,23 @@ function storage(): Storage | null {
   }
 }
 
+/** The kept value read as a token; a value the app did not write is removed. */
+export function tokenOf(raw: string | null): string | null {
+  const kept = parseStoredToken(raw);
+  if (kept.token === null && kept.damaged) {
+    try {
+      storage()?.removeItem(TOKEN_KEY);
+    } catch {
+      // Blocked storage: nothing was kept in it either.
+    }
+  }
+  return kept.token;
+}
+
 /** The kept session token; blocked storage or a damaged value reads as no session. */
 export async function readToken(): Promise<string | null> {
   try {
-    return parseStoredToken(storage()?.getItem(TOKEN_KEY));
+    return tokenOf(storage()?.getItem(TOKEN_KEY) ?? null);
   } catch {
     return null;
   }
@@ -22,7 +35,7 @@ export async function readToken(): Promise<string | null> {
 export async function writeToken(token: string | null): Promise<void> {
   try {
     if (token) {
-      storage()?.setItem(TOKEN_KEY, token);
+      storage()?.setItem(TOKEN_KEY, storedForm(token));
     } else {
       storage()?.removeItem(TOKEN_KEY);
     }

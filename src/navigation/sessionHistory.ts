@@ -1,0 +1,10 @@
+/**
+ * iOS and Android have no browser history to rewind: a sign-in or a log-out opens "main" as the
+ * screens do, and another app window cannot change the session.
+ */
+export function rewindForSession(_token: string | null): boolean {
+  return false;
+}
+
+/** Nothing outside the app changes the session on iOS and Android. */
+export function followSession(_token: string | null): void {}

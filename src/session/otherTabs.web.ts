@@ -1,0 +1,18 @@
+import { SessionStore } from '../theme/stores';
+import { TOKEN_KEY } from './storedToken';
+import { tokenOf } from './tokenStorage.web';
+
+/**
+ * Hears another tab of the browser sign in or log out (its write to the kept token) and hands the
+ * new token, or null, to `follow`. A value the app did not write counts as a log-out.
+ */
+export function followOtherTabs(follow: (token: string | null) => void): () => void {
+  const onStorage = (event: StorageEvent) => {
+    if (event.key !== null && event.key !== TOKEN_KEY) return;
+    if (event.storageArea !== null && event.storageArea !== globalThis.localStorage) return;
+    const token = event.key === null ? null : tokenOf(event.newValue);
+    if (token !== SessionStore.getState().jwtToken) follow(token);
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}
