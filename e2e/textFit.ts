@@ -148,6 +148,41 @@ export async function misfitTexts(page: Page, stop: Stop): Promise<string[]> {
         }
       }
 
+      // Out of its box: a text must lie on the nearest box that paints a ground or a border
+      // around it (a card, a chip, a tile), up to the first box that scrolls.
+      const clear = (colour: string) => colour === 'transparent' || /rgba\(.*, 0\)$/.test(colour);
+      const paints = (css: CSSStyleDeclaration) =>
+        !clear(css.backgroundColor) ||
+        css.backgroundImage !== 'none' ||
+        ['top', 'right', 'bottom', 'left'].some(
+          (side) =>
+            parseFloat(css.getPropertyValue(`border-${side}-width`)) > 0 &&
+            !clear(css.getPropertyValue(`border-${side}-color`)),
+        );
+      for (const piece of pieces) {
+        if (piece.icon || piece.owner instanceof HTMLInputElement) continue;
+        for (let up: Element | null = piece.owner; up; up = up.parentElement) {
+          if (up === document.documentElement || up === document.body) break;
+          const css = getComputedStyle(up);
+          if ([css.overflowX, css.overflowY].some((o) => o === 'auto' || o === 'scroll')) break;
+          if (!paints(css)) continue;
+          const box = up.getBoundingClientRect();
+          const past = Math.max(
+            ...piece.rects.map((r) =>
+              Math.max(
+                box.left - r.left,
+                r.right - box.right,
+                box.top - r.top,
+                r.bottom - box.bottom,
+              ),
+            ),
+          );
+          if (past > SLACK)
+            problems.add(`${name(piece)} out of ${describe(up)} (${past.toFixed(1)} px)`);
+          break;
+        }
+      }
+
       // Overlap: the shown parts of two texts' lines, or of a text's and an icon's, share more than
       // a hair. A text in a box that scrolls may pass under what lies over that box (a floating
       // bar, the tab bar): whether scrolling brings it out is checked apart.
