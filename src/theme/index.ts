@@ -1,7 +1,8 @@
 export { COLOR, DarkCOLOR, type PaletteKey } from './colors';
 export { FONTS } from './fonts';
-export { TEXT_VARIANTS, type TextVariant } from './typography';
+export { DEFAULT_FONT_SIZE, TEXT_VARIANTS, type TextVariant } from './typography';
 export { r, sizes, sizesH, WINDOW } from './sizes';
+export { textScaled } from './textScale';
 export { hasSession, SessionStore, ThemeModeStore, useDarkMode } from './stores';
 export {
   DarkAppTheme,

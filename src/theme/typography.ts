@@ -28,3 +28,6 @@ export const TEXT_VARIANTS = {
 } as const satisfies Record<string, TextPreset>;
 
 export type TextVariant = keyof typeof TEXT_VARIANTS;
+
+/** React Native's letter size for a text that sets none (not scaled by the window). */
+export const DEFAULT_FONT_SIZE = 14;

@@ -24,7 +24,8 @@ export function useAuthBarColor(): string {
 export default function AuthBanner({ title = '', subtitle = '', height = 147 }: AuthBannerProps) {
   const themed = useThemedStyles();
   return (
-    <View style={[styles.band, { height: sizes(height) }, themed.band]}>
+    // At least the design's height; it grows with larger text rather than cut the title.
+    <View style={[styles.band, { minHeight: sizes(height) }, themed.band]}>
       <Image
         source={IMAGES.bgHeader}
         resizeMode="cover"

@@ -80,7 +80,14 @@ export default function ActionDialog({
         onAccessibilityEscape={onDismiss}
       >
         {/* The panel comes first so that the focus lands on its actions, not on the backdrop. */}
-        <View style={[styles.panel, { height: sizes(panelHeight) }, themed.panel]}>
+        {/* At least the design's height, and the texts below the tile: larger text grows it. */}
+        <View
+          style={[
+            styles.panel,
+            { minHeight: sizes(panelHeight), paddingTop: sizes(TILE - tileRise) },
+            themed.panel,
+          ]}
+        >
           <View style={[styles.tile, { top: -sizes(tileRise) }, themed.tile]}>
             {picture ? (
               <Image source={picture} style={styles.picture} resizeMode="contain" />
@@ -116,6 +123,9 @@ export default function ActionDialog({
   );
 }
 
+/** The side of the picture's tile that rides on the panel's top edge, in design units. */
+const TILE = 91;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
@@ -132,8 +142,8 @@ const styles = StyleSheet.create({
   },
   tile: {
     position: 'absolute',
-    width: sizes(91),
-    height: sizes(91),
+    width: sizes(TILE),
+    height: sizes(TILE),
     borderRadius: sizes(20),
     alignItems: 'center',
     justifyContent: 'center',

@@ -35,7 +35,14 @@ export default function AirlineRow({ pass, style }: AirlineRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // With larger text the seats and duration go under the airline rather than past the edge.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    rowGap: sizes(8),
+  },
   group: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: sizes(46), height: sizes(46), marginRight: sizes(10) },
 });

@@ -77,8 +77,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingTop: sizes(16),
+    // With larger text the price goes under the airline rather than past the card's edge.
+    flexWrap: 'wrap',
+    rowGap: sizes(8),
   },
-  group: { flexDirection: 'row', alignItems: 'center' },
+  group: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   ticketGlyph: { marginHorizontal: sizes(5), paddingTop: sizes(2) },
 });
 

@@ -27,8 +27,9 @@ export default memo(CardValue);
 
 const styles = StyleSheet.create({
   tile: {
-    width: sizes(93),
-    height: sizes(67),
+    // At least the design's size: larger text widens and lengthens the tile.
+    minWidth: sizes(93),
+    minHeight: sizes(67),
     borderRadius: sizes(7),
     padding: sizes(12),
     justifyContent: 'space-between',

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { sizes } from '../../theme';
 import Plane from './Plane';
 import StartPlane from './StartPlane';
 import type { TicketRoute } from './ticketTypes';
@@ -23,5 +24,11 @@ export default function FlightRoute({ flight, accent }: FlightRouteProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Columns too wide for one line (large text) go on to the next.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: sizes(8),
+  },
 });

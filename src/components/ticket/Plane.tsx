@@ -28,6 +28,6 @@ function Plane({ title, time, textColor }: PlaneProps) {
 export default memo(Plane);
 
 const styles = StyleSheet.create({
-  column: { height: sizes(74), alignItems: 'center', justifyContent: 'space-between' },
+  column: { minHeight: sizes(74), alignItems: 'center', justifyContent: 'space-between' },
   plane: { width: sizes(113), height: sizes(30) },
 });

@@ -29,5 +29,6 @@ function StartPlane({ title, city, time, isLeft = false, codeColor }: StartPlane
 export default memo(StartPlane);
 
 const styles = StyleSheet.create({
-  column: { width: sizes(90), height: sizes(74), justifyContent: 'space-between' },
+  // At least the design's size: larger text widens and lengthens the column.
+  column: { minWidth: sizes(90), minHeight: sizes(74), justifyContent: 'space-between' },
 });

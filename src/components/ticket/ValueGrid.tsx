@@ -42,5 +42,6 @@ export default function ValueGrid({ tiles, spacing = 24 }: ValueGridProps) {
 
 const styles = StyleSheet.create({
   grid: { gap: sizes(12) },
-  row: { flexDirection: 'row', gap: sizes(12) },
+  // Tiles grown too wide for one line (large text) go on to the next.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: sizes(12) },
 });

@@ -13,6 +13,7 @@ import {
   makeStyles,
   sizes,
   TEXT_VARIANTS,
+  textScaled,
   type TextVariant,
   touchGrowth,
 } from '../../theme';
@@ -70,7 +71,7 @@ function TextCustom({
   const preset = variant ? TEXT_VARIANTS[variant] : undefined;
   const size = sizes(fontSize ?? preset?.size ?? 12);
   const computed: TextStyle = {
-    fontSize: size,
+    fontSize: textScaled(size, fixedBox ? FIXED_BOX_FONT_SCALE : undefined),
     fontFamily: fontFamily ?? preset?.face,
     textAlign,
     textDecorationLine,

@@ -11,6 +11,7 @@ import {
   FONTS,
   makeStyles,
   sizes,
+  textScaled,
   useAppTheme,
   FIXED_BOX_FONT_SCALE,
   MIN_TOUCH,
@@ -64,7 +65,13 @@ export default function TextInputCustom({
         {rightIcon ?? <View />}
       </View>
       <View style={[styles.label, themed.label]} pointerEvents="none">
-        <TextCustom value={title} variant="captionMedium" color={colors.gray} textAlign="center" />
+        <TextCustom
+          value={title}
+          variant="captionMedium"
+          color={colors.gray}
+          textAlign="center"
+          fixedBox
+        />
       </View>
     </View>
   );
@@ -87,7 +94,7 @@ const styles = StyleSheet.create({
     width: sizes(240),
     // See-through inside its box, so it may be a finger high on any window.
     height: Math.max(MIN_TOUCH, sizes(44)),
-    fontSize: sizes(16),
+    fontSize: textScaled(sizes(16), FIXED_BOX_FONT_SCALE),
     fontFamily: FONTS.fontsMedium,
   },
   label: {

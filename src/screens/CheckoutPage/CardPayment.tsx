@@ -45,8 +45,9 @@ function CardPayment({ width = 138, isActive = false, name, balance }: CardPayme
 export default memo(CardPayment);
 
 const styles = StyleSheet.create({
+  // At least the design's height: larger text makes the card taller.
   card: {
-    height: sizes(176),
+    minHeight: sizes(176),
     borderRadius: sizes(12),
     padding: sizes(10),
     marginRight: sizes(16),

@@ -50,5 +50,11 @@ const useThemedStyles = makeStyles(({ colors }) => ({
 }));
 
 const styles = StyleSheet.create({
-  head: { width: sizes(375), height: sizes(235), alignItems: 'center', justifyContent: 'flex-end' },
+  // At least the design's height: a ticket card grown by larger text makes it taller.
+  head: {
+    width: sizes(375),
+    minHeight: sizes(235),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
 });

@@ -13,7 +13,7 @@ export default function SecChoosePayment() {
   return (
     <View style={styles.section}>
       <View style={styles.head}>
-        <TextCustom value={CHECKOUT.choosePayment} variant="bodyBold" />
+        <TextCustom value={CHECKOUT.choosePayment} variant="bodyBold" style={styles.title} />
         <TextCustom value={CHECKOUT.addNew} variant="captionSemiBold" color={tokens.accentText} />
       </View>
       <ScrollView
@@ -44,5 +44,8 @@ const styles = StyleSheet.create({
     marginTop: sizes(32),
     marginBottom: sizes(18),
     paddingHorizontal: sizes(20),
+    columnGap: sizes(12),
   },
+  // With larger text the title wraps beside "Add New".
+  title: { flexShrink: 1 },
 });

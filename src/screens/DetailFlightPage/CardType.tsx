@@ -22,8 +22,10 @@ export default memo(CardType);
 
 const styles = StyleSheet.create({
   box: {
-    width: sizes(103),
-    height: sizes(67),
+    // At least the design's size: larger text widens and lengthens the box.
+    minWidth: sizes(103),
+    minHeight: sizes(67),
+    paddingVertical: sizes(12),
     borderRadius: sizes(7),
     paddingHorizontal: sizes(12),
     justifyContent: 'center',

@@ -20,12 +20,14 @@ export default memo(Facilities);
 
 const styles = StyleSheet.create({
   row: {
-    width: sizes(154),
-    height: sizes(24),
+    // At least the design's size: larger text widens the row, or wraps its label.
+    minWidth: sizes(154),
+    maxWidth: '100%',
+    minHeight: sizes(24),
     marginTop: sizes(17),
     flexDirection: 'row',
     alignItems: 'center',
   },
   icon: { width: sizes(16), height: sizes(16) },
-  label: { marginLeft: sizes(10) },
+  label: { marginLeft: sizes(10), flexShrink: 1 },
 });

@@ -74,17 +74,24 @@ const styles = StyleSheet.create({
     marginVertical: sizes(24),
   },
   logo: { width: sizes(161), height: sizes(29) },
+  // Sizes below are the least: larger text grows the boxes, and rows too wide go on to the next.
   tag: {
-    height: sizes(22),
+    minHeight: sizes(22),
     borderRadius: sizes(6),
     paddingHorizontal: sizes(8),
     justifyContent: 'center',
   },
   route: { flexDirection: 'row', justifyContent: 'space-between' },
-  routeLeft: { flexDirection: 'row' },
+  routeLeft: { flexDirection: 'row', flexShrink: 1 },
   line: { width: sizes(17), height: sizes(123), marginRight: sizes(12) },
-  column: { height: sizes(123), justifyContent: 'space-between' },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: sizes(24) },
+  column: { minHeight: sizes(123), flexShrink: 1, justifyContent: 'space-between' },
+  boxes: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: sizes(12),
+    marginTop: sizes(24),
+  },
   facilitiesHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',

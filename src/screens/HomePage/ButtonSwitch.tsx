@@ -16,6 +16,8 @@ export default function ButtonSwitch() {
         variant="microSemiBold"
         textAlign="center"
         color={colors.grey0}
+        // The switch's own label: it grows no more than the switch's box allows.
+        fixedBox
       />
       <View style={[styles.track, themed.track]} testID="return-switch">
         <MaterialCommunityIcons name="checkbox-blank-circle" size={19} color={colors.greyText} />
@@ -31,7 +33,7 @@ const useThemedStyles = makeStyles(({ colors }) => ({
 const styles = StyleSheet.create({
   column: {
     width: sizes(70),
-    height: sizes(52),
+    minHeight: sizes(52),
     alignItems: 'center',
     justifyContent: 'space-between',
   },

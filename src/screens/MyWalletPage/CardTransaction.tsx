@@ -14,7 +14,7 @@ export default function CardTransaction() {
     <View style={[styles.row, themed.row]}>
       <View style={styles.group}>
         <Image source={ICONS.icLogoGaruda} resizeMode="contain" style={styles.logo} />
-        <View>
+        <View style={styles.names}>
           <TextCustom value={route} variant="bodyBold" />
           <TextCustom value={detail} variant="captionMedium" color={colors.greyText} />
         </View>
@@ -40,6 +40,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  group: { flexDirection: 'row', alignItems: 'center' },
+  // With larger text the names wrap rather than push the amount out of the row.
+  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  names: { flexShrink: 1 },
   logo: { width: sizes(46), height: sizes(46), marginRight: sizes(10) },
 });

@@ -52,7 +52,13 @@ export default function CardWallet({ width = 207, isActive = false, onPress }: C
       style={[styles.card, isActive ? themed.cardActive : themed.cardIdle, { width: sizes(width) }]}
     >
       <View style={styles.top}>
-        <TextCustom value={SAMPLE_CARD.brand} variant="labelMedium" color={look.text} width={120} />
+        <TextCustom
+          value={SAMPLE_CARD.brand}
+          variant="labelMedium"
+          color={look.text}
+          width={120}
+          fixedBox
+        />
         {/* Drawings only: kept out of the card's spoken name. */}
         <MaterialCommunityIcons name="dots-horizontal" size={18} color={look.accent} aria-hidden />
       </View>
@@ -63,11 +69,12 @@ export default function CardWallet({ width = 207, isActive = false, onPress }: C
           variant="labelMedium"
           color={look.text}
           style={styles.number}
+          fixedBox
         />
       </View>
       <View>
-        <TextCustom value={SAMPLE_CARD.brand} variant="labelMedium" color={look.text} />
-        <TextCustom value={SAMPLE_CARD.balance} variant="bodyBold" color={look.accent} />
+        <TextCustom value={SAMPLE_CARD.brand} variant="labelMedium" color={look.text} fixedBox />
+        <TextCustom value={SAMPLE_CARD.balance} variant="bodyBold" color={look.accent} fixedBox />
       </View>
     </Pressable>
   );
@@ -79,6 +86,8 @@ const useThemedStyles = makeStyles(({ colors }) => ({
   cardIdle: { backgroundColor: colors.white },
 }));
 
+// The card is drawn as a payment card of fixed proportions, its number written over the planet:
+// its texts grow only as far as a fixed box's, and the card keeps its height.
 const styles = StyleSheet.create({
   card: {
     height: sizes(184),

@@ -2,7 +2,14 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import SheetTextInput from '../../components/ui/SheetTextInput';
-import { FIXED_BOX_FONT_SCALE, makeStyles, sizes, useAppTheme } from '../../theme';
+import {
+  DEFAULT_FONT_SIZE,
+  FIXED_BOX_FONT_SCALE,
+  makeStyles,
+  sizes,
+  textScaled,
+  useAppTheme,
+} from '../../theme';
 
 /** `width` in design units. */
 type InputDetailCardProps = { placeholder: string; width: number };
@@ -35,5 +42,6 @@ const styles = StyleSheet.create({
     borderWidth: sizes(1),
     borderRadius: sizes(10),
     paddingHorizontal: sizes(20),
+    fontSize: textScaled(DEFAULT_FONT_SIZE, FIXED_BOX_FONT_SCALE),
   },
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
-import { FIXED_BOX_FONT_SCALE, FONTS, makeStyles, sizes } from '../../theme';
+import { FIXED_BOX_FONT_SCALE, FONTS, makeStyles, sizes, textScaled } from '../../theme';
 import { applyBoxChange, CODE_LENGTH, EMPTY_CODE } from './otpRules';
 
 const BOX_NUMBERS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     height: sizes(53),
     borderWidth: sizes(1),
     borderRadius: sizes(10),
-    fontSize: sizes(18),
+    fontSize: textScaled(sizes(18), FIXED_BOX_FONT_SCALE),
     fontFamily: FONTS.fontsBold,
     textAlign: 'center',
   },

@@ -4,7 +4,7 @@ import RecoveryFrame from '../../components/layout/RecoveryFrame';
 import TextCustom from '../../components/ui/TextCustom';
 import { OTP_BANNER } from '../../data/recovery';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FONTS, makeStyles, sizes, useAppTheme } from '../../theme';
+import { FONTS, makeStyles, sizes, textScaled, useAppTheme } from '../../theme';
 import OTPInput from './OTPInput';
 import TimerCus from './TimerCus';
 
@@ -26,7 +26,7 @@ export default function OtpPage() {
 }
 
 const useThemedStyles = makeStyles(({ colors }) => ({
-  timer: { color: colors.primary, fontSize: sizes(14), fontFamily: FONTS.fontsBold },
+  timer: { color: colors.primary, fontSize: textScaled(sizes(14)), fontFamily: FONTS.fontsBold },
 }));
 
 const styles = StyleSheet.create({

@@ -27,11 +27,13 @@ export default function ButtonR({
 
 const styles = StyleSheet.create({
   line: {
-    width: sizes(154),
-    height: sizes(24),
+    // At least the design's size: larger text widens the line, or wraps its name.
+    minWidth: sizes(154),
+    maxWidth: '100%',
+    minHeight: sizes(24),
     marginTop: sizes(17),
     flexDirection: 'row',
     alignItems: 'center',
   },
-  name: { marginLeft: sizes(10) },
+  name: { marginLeft: sizes(10), flexShrink: 1 },
 });

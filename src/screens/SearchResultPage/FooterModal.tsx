@@ -10,7 +10,13 @@ export const FOOTER_HEIGHT = 56 + 20;
 function FooterBox({ title, fill, color }: { title: string; fill: string; color: string }) {
   return (
     <View style={[styles.box, { backgroundColor: fill }]}>
-      <TextCustom value={title} variant="subheadingSemiBold" textAlign="center" color={color} />
+      <TextCustom
+        value={title}
+        variant="subheadingSemiBold"
+        textAlign="center"
+        color={color}
+        fixedBox
+      />
     </View>
   );
 }

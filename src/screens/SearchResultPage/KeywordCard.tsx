@@ -13,7 +13,7 @@ export default function KeywordCard() {
   const { tokens } = useAppTheme();
   return (
     <View style={styles.card}>
-      <View>
+      <View style={styles.texts}>
         <View style={styles.route}>
           <TextCustom value={SEARCH_RESULT.from} variant="headingSemiBold" color="white" />
           <Pressable
@@ -49,7 +49,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  route: { flexDirection: 'row', alignItems: 'center' },
+  // With larger text the route and summary wrap rather than run past the card.
+  texts: { flexShrink: 1 },
+  route: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   arrowHit: hitArea(sizes(20)),
   editHit: hitArea(sizes(25)),
   summary: { marginTop: sizes(10) },

@@ -27,6 +27,8 @@ export default function PriceLabel({
       color={colors.primary}
       style={[styles.label, { left }]}
       testID={testID}
+      // It rides on its thumb in a box of fixed width.
+      fixedBox
     />
   );
   return (

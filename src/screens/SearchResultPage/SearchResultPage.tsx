@@ -75,7 +75,8 @@ const useThemedStyles = makeStyles(({ colors }) => ({
   frame: { flex: 1, backgroundColor: colors.gray2 },
   band: {
     width: '100%',
-    height: sizes(BAND_HEIGHT),
+    // At least the picture's height: a route card grown by larger text makes it taller.
+    minHeight: sizes(BAND_HEIGHT),
     alignItems: 'center',
     paddingTop: sizes(12),
     backgroundColor: colors.primary3,

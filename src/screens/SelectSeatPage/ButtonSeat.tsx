@@ -15,18 +15,8 @@ export default function ButtonSeat({ value, style, ...button }: ButtonSeatProps)
   return (
     <View style={styles.bar}>
       <View style={styles.caption}>
-        <TextCustom
-          value="Selected Seat"
-          variant="captionMedium"
-          color={colors.greyText}
-          numberOfLines={1}
-        />
-        <TextCustom
-          value={`Seat ${value ?? ''}`}
-          variant="headingBold"
-          numberOfLines={1}
-          style={styles.seat}
-        />
+        <TextCustom value="Selected Seat" variant="captionMedium" color={colors.greyText} />
+        <TextCustom value={`Seat ${value ?? ''}`} variant="headingBold" style={styles.seat} />
       </View>
       <MainButton {...button} style={[styles.button, style]} />
     </View>
@@ -39,8 +29,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    // With larger text the caption widens and the button goes under it.
+    flexWrap: 'wrap',
+    rowGap: sizes(12),
   },
-  caption: { width: sizes(135) },
+  caption: { minWidth: sizes(135) },
   seat: { marginTop: sizes(6) },
   button: { width: sizes(184) },
 });

@@ -20,6 +20,10 @@ const styles = StyleSheet.create({
     width: sizes(335),
     marginVertical: sizes(15),
     flexDirection: 'row',
+    // Entries grown too wide for one line (large text) go on to the next.
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
+    columnGap: sizes(12),
+    rowGap: sizes(8),
   },
 });

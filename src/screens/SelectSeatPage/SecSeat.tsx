@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SAMPLE_SEATS, type Seat } from '../../data/booking';
 import {
+  DEFAULT_FONT_SIZE,
   FIXED_BOX_FONT_SCALE,
   hitArea,
   makeStyles,
   sizes,
+  textScaled,
   useAppTheme,
   type AppTheme,
 } from '../../theme';
@@ -107,7 +109,7 @@ const styles = StyleSheet.create({
   },
   category: { alignItems: 'center' },
   categoryTitle: {
-    fontSize: sizes(16),
+    fontSize: textScaled(sizes(16)),
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: sizes(24),
@@ -126,7 +128,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: PRESSED_OPACITY },
-  seatLabel: { fontWeight: 'bold' },
+  // The platforms' default letter size, grown like the other seats' texts.
+  seatLabel: { fontSize: textScaled(DEFAULT_FONT_SIZE, FIXED_BOX_FONT_SCALE), fontWeight: 'bold' },
 });
 
 const useThemedStyles = makeStyles(({ colors }) => ({

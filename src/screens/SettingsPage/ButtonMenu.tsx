@@ -60,9 +60,11 @@ const useThemedStyles = makeStyles(({ colors }) => ({
 const styles = StyleSheet.create({
   row: {
     width: sizes(335),
-    height: sizes(76),
+    // At least the design's height: a title grown by larger text makes the row taller.
+    minHeight: sizes(76),
     borderRadius: sizes(10),
     paddingHorizontal: sizes(16),
+    paddingVertical: sizes(8),
     marginBottom: sizes(16),
     flexDirection: 'row',
     alignItems: 'center',

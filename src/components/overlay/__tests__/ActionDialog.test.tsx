@@ -32,7 +32,12 @@ describe('ActionDialog', () => {
   ])('lays out the panel and its tile with %s', async (_case, extra, height, rise) => {
     await renderDialog({ visible: true, ...extra });
     const panel = screen.getByText('Log out').parent;
-    expect(styleOf(panel)).toMatchObject({ height: sizes(height), borderTopLeftRadius: sizes(12) });
+    // At least that high, with the texts starting below the tile: larger text grows the panel.
+    expect(styleOf(panel)).toMatchObject({
+      minHeight: sizes(height),
+      paddingTop: sizes(91 - rise),
+      borderTopLeftRadius: sizes(12),
+    });
     const tile = panel?.children[0] as { props: { style?: unknown } };
     expect(styleOf(tile)).toMatchObject({ top: -sizes(rise), width: sizes(91), height: sizes(91) });
   });
