@@ -76,7 +76,9 @@ const BUTTON_CLEARANCE = sizes(16 + 20 + 40 + 56);
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
-  content: { alignItems: 'center' },
+  // Down to the window's bottom at least, and cut there: the last link's grown touch area reaches
+  // below the content, and would otherwise let the page scroll on into empty space.
+  content: { alignItems: 'center', flexGrow: 1, overflow: 'hidden' },
   orRow: {
     flexDirection: 'row',
     justifyContent: 'center',
