@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { CUT_AT_END } from '../../components/layout/cutAtEnd';
 import FormScroll from '../../components/layout/FormScroll';
 import AuthBanner, { useAuthBarColor } from '../../components/layout/AuthBanner';
 import Gap from '../../components/ui/Gap';
@@ -59,8 +60,7 @@ const useThemedStyles = makeStyles(({ tokens }) => ({
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
-  // Down to the window's bottom at least, and cut there: the last link's grown touch area reaches
-  // below the content, and would otherwise let the page scroll on into empty space.
-  content: { alignItems: 'center', flexGrow: 1, overflow: 'hidden' },
+  // The last link's grown touch area must not lengthen the scroll.
+  content: { alignItems: 'center', ...CUT_AT_END },
   loginRow: { marginTop: sizes(30) },
 });
