@@ -128,6 +128,25 @@ test('no name or text a screen reader speaks holds an icon glyph, and cards are 
   assert.deepEqual(errorsOf(page), []);
 });
 
+test('the sign-in screens and the boarding pass speak no glyph either', async () => {
+  const spoken: Record<string, string[]> = {};
+  for (const [path, shows, signedIn] of [
+    ['/login', 'Forgot Password?', false],
+    ['/register', 'Create your account', false],
+    ['/forgot-password', 'Enter your email account to reset password', false],
+    ['/otp', 'Check your email to see the verification code', false],
+    ['/new-password', 'New password must be different from previous used password.', false],
+    ['/ticket', 'Boarding Pass', true],
+  ] as const) {
+    const page = await openApp(browser(), { path, signedIn });
+    spoken[path] = glyphsSpoken(await treeOf(page, shows));
+    assert.deepEqual(errorsOf(page), []);
+    await page.context().close();
+  }
+  const withGlyphs = Object.entries(spoken).filter(([, found]) => found.length > 0);
+  assert.deepEqual(withGlyphs, [], 'no screen speaks a glyph');
+});
+
 test('a picked seat is pressed, and only the picked one', async () => {
   const page = await openApp(browser(), { signedIn: true, path: '/seats' });
   await text(page, 'Select Seat').waitFor();
