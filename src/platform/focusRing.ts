@@ -1,2 +1,5 @@
 /** Native platforms draw their own focus highlight. */
 export function showFocusRing(_color: string): void {}
+
+/** How far the web's focus ring reaches out of its control, in CSS pixels. */
+export const FOCUS_RING_REACH = 5;

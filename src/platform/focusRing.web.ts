@@ -4,6 +4,9 @@ const STYLE_ID = 'tolvin-focus-ring';
 const RING_WIDTH = 3;
 const RING_OFFSET = 2;
 
+/** How far the ring reaches out of its control, in CSS pixels. */
+export const FOCUS_RING_REACH = RING_WIDTH + RING_OFFSET;
+
 /** Draws a ring of `color` round whatever has the keyboard's focus (never for a mouse press). */
 export function showFocusRing(color: string): void {
   let style = document.getElementById(STYLE_ID);

@@ -8,6 +8,13 @@ import type { IconSetName } from './glyphs';
 /** The glyph names a set ships; any other name does not compile. */
 export type IconName<F extends IconSetName> = keyof (typeof glyphMaps)[F] & string;
 
+const HIDDEN = {
+  'aria-hidden': true,
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 /**
  * One icon set of the app: the glyphs listed for `family`, drawn from its font cut down to them,
  * with `size` in design units. `font` is the set's font file, required by its own module so that
@@ -16,8 +23,16 @@ export type IconName<F extends IconSetName> = keyof (typeof glyphMaps)[F] & stri
 export default function createIconSet<F extends IconSetName>(family: F, font: number) {
   const glyphMap = glyphMaps[family] as Record<IconName<F>, number>;
   const Glyphs = createExpoIconSet(glyphMap, `tolvin-${family.toLowerCase()}`, font);
+  // A glyph is a drawing held in a private-use character: a screen reader would spell that
+  // character out, and a control's spoken name would take it in, so it stays out of the
+  // accessibility tree unless it is given a name of its own.
   function Icon({ size, ...props }: ComponentProps<typeof Glyphs>) {
-    return createElement(Glyphs, { ...props, size: size === undefined ? undefined : sizes(size) });
+    const named = props.accessibilityLabel !== undefined || props['aria-label'] !== undefined;
+    return createElement(Glyphs, {
+      ...(named ? null : HIDDEN),
+      ...props,
+      size: size === undefined ? undefined : sizes(size),
+    });
   }
   Icon.displayName = family;
   return Icon;

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FOCUS_RING_REACH } from '../../platform/focusRing';
+import { sizes } from '../../theme';
 import Gap from '../ui/Gap';
 import MainLayout from './MainLayout';
 
@@ -22,6 +24,11 @@ type PushedFrameProps = {
   footer?: ReactNode;
   /** Adds the room after the content that lets its end scroll clear of the footer. */
   endSpace?: boolean;
+  /**
+   * Height in design units of a footer that floats over the content's bottom edge: a control that
+   * takes the focus there is scrolled up clear of it.
+   */
+  floatingFooter?: number;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   barStyle?: StatusBarStyle;
@@ -40,6 +47,7 @@ export default function PushedFrame({
   children,
   footer,
   endSpace = false,
+  floatingFooter,
   style,
   contentStyle,
   barStyle,
@@ -56,7 +64,7 @@ export default function PushedFrame({
     >
       {header}
       <ScrollView
-        style={styles.scroll}
+        style={[styles.scroll, floatingFooter ? scrollClearOf(floatingFooter) : null]}
         contentContainerStyle={[styles.content, contentStyle]}
         testID={scrollTestID}
       >
@@ -66,6 +74,12 @@ export default function PushedFrame({
       {footer}
     </MainLayout>
   );
+}
+
+// The browser keeps a focused control out of the scroll padding when it brings it into view; the
+// focus ring, drawn around the control, needs its room as well.
+function scrollClearOf(footer: number): ViewStyle {
+  return { scrollPaddingBottom: sizes(footer) + FOCUS_RING_REACH } as ViewStyle;
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,33 @@ import { useNavigationFocused } from './useNavigationFocused';
 let firstScreenOfPage = true;
 
 /**
+ * While `screen` is shown, focus that is lost because its element went away or was hidden (a
+ * dialog closing over a screen change, a screen left) comes back to the screen's title. A press on an
+ * empty spot also leaves the focus nowhere, but its element is still there: that stays as it is.
+ */
+function keepFocusIn(screen: HTMLElement): () => void {
+  let frameId = 0;
+  const onFocusOut = (event: FocusEvent) => {
+    if (event.relatedTarget !== null) return;
+    const lost = event.target as Element;
+    cancelAnimationFrame(frameId);
+    // Once whatever closes has finished handing its focus back.
+    frameId = requestAnimationFrame(() => {
+      const active = document.activeElement;
+      const nowhere = active === null || active === document.body;
+      const lostForGood = !lost.isConnected || lost.closest('[inert]') !== null;
+      // The title: the screen is announced as it is come back to.
+      if (nowhere && lostForGood) focusFirst(screen, { titleFirst: true });
+    });
+  };
+  document.addEventListener('focusout', onFocusOut, true);
+  return () => {
+    cancelAnimationFrame(frameId);
+    document.removeEventListener('focusout', onFocusOut, true);
+  };
+}
+
+/**
  * Whether the screen around `frame` is the one shown. Outside a navigator (a widget alone in a
  * test) it counts as shown. A screen that is not shown is inert, out of the focus
  * order and the accessibility tree, and a screen that comes up (after the first of the page) takes
@@ -22,15 +49,23 @@ export function useScreenShown(frame: RefObject<ComponentRef<typeof View> | null
   useEffect(() => {
     const element = frame.current as unknown as HTMLElement | null;
     if (!element) return undefined;
+    // A hidden screen keeps no focus: the screen shown next takes it.
+    if (!shown && element.contains(document.activeElement)) {
+      (document.activeElement as HTMLElement | null)?.blur();
+    }
     element.toggleAttribute('inert', !shown);
     if (!shown) return undefined;
+    const lostWhileShown = keepFocusIn(element);
     if (firstScreenOfPage) {
       firstScreenOfPage = false;
-      return undefined;
+      return lostWhileShown;
     }
     // After the navigator has shown the screen.
     const id = requestAnimationFrame(() => focusFirst(element));
-    return () => cancelAnimationFrame(id);
+    return () => {
+      cancelAnimationFrame(id);
+      lostWhileShown();
+    };
   }, [frame, shown]);
 
   return shown;

@@ -61,9 +61,12 @@ function Handle(props: BottomSheetHandleProps & { style?: ViewStyle; indicatorSt
   );
 }
 
-// The library's own ground announces itself as a slider; this one is only a surface.
+// The library's own ground announces itself as a slider; this one is only a surface, with the
+// rounded top corners the library's would draw.
 function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <View style={style} pointerEvents={pointerEvents} />;
+  return (
+    <View style={[styles.ground, style]} pointerEvents={pointerEvents} testID="sheet-ground" />
+  );
 }
 
 /** Runs `run` as the sheet's content appears, before the sheet has moved. */
@@ -271,7 +274,10 @@ export default function AppSheet({
   );
 }
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  ground: { borderTopLeftRadius: sizes(15), borderTopRightRadius: sizes(15) },
+});
 
 const useThemedStyles = makeStyles(({ colors }) => ({
   handle: { backgroundColor: colors.greyText },

@@ -34,7 +34,7 @@ export function createSheetDialog(label: string): ComponentType<{ children?: Rea
       const release = inertOthers(dialog);
       // Its title, not the dialog itself: a focused dialog element keeps the slider's thumbs from
       // following a drag.
-      focusFirst(dialog);
+      focusFirst(dialog, { titleFirst: true });
       return () => {
         release();
         if (canTakeFocus(opener)) opener.focus({ preventScroll: true });

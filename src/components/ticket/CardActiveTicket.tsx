@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { makeStyles, sizes, useAppTheme } from '../../theme';
 import DashedLine from '../ui/DashedLine';
 import FlightRoute from './FlightRoute';
+import { cardName, ticketCardWords } from './spokenNames';
 import TicketClassLine from './TicketClassLine';
 import type { TicketFlight } from './ticketTypes';
 
@@ -22,6 +23,7 @@ function CardActiveTicket({ flight, onPress, width = 335 }: CardActiveTicketProp
     <Pressable
       accessibilityRole="button"
       // Named by what it shows, so the spoken name is the visible text.
+      accessibilityLabel={cardName(ticketCardWords(flight))}
       onPress={onPress}
       style={[styles.card, { width: sizes(width) }, themed.card]}
     >

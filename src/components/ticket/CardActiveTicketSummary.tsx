@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { makeStyles, sizes, useAppTheme } from '../../theme';
 import DashedLine from '../ui/DashedLine';
 import FlightRoute from './FlightRoute';
+import { cardName, summaryCardWords } from './spokenNames';
 import TextCustom from '../ui/TextCustom';
 import TicketClassLine from './TicketClassLine';
 import type { TicketFlight } from './ticketTypes';
@@ -27,14 +28,9 @@ function CardActiveTicketSummary({
   const { colors } = useAppTheme();
   const themed = useThemedStyles();
   const { airline, price, oldPrice, perPax } = flight;
-  return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      // Named by what it shows, so the spoken name is the visible text.
-      onPress={onPress}
-      disabled={!onPress}
-      style={[styles.card, { width: sizes(width) }, themed.card, style]}
-    >
+  const cardStyle = [styles.card, { width: sizes(width) }, themed.card, style];
+  const content = (
+    <>
       <TicketClassLine
         travelClass={flight.travelClass}
         seats={flight.seats}
@@ -62,6 +58,19 @@ function CardActiveTicketSummary({
           </View>
         </View>
       </View>
+    </>
+  );
+  // Without an action the card is only read, not a stop of the keyboard's focus.
+  if (!onPress) return <View style={cardStyle}>{content}</View>;
+  return (
+    // Named by what it shows, so the spoken name is the visible text.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={cardName(summaryCardWords(flight))}
+      onPress={onPress}
+      style={cardStyle}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcon
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { cardName } from '../../components/ticket/spokenNames';
 import TextCustom from '../../components/ui/TextCustom';
 import { FIXED, makeStyles, sizes, useAppTheme } from '../../theme';
 
@@ -22,7 +23,14 @@ function CardPayment({ width = 138, isActive = false, name, balance }: CardPayme
   const muted = isActive ? tokens.mutedTextOnAccent : tokens.mutedText;
   return (
     <View
-      accessibilityLabel={`${name ?? 'Card'}${isActive ? ', chosen' : ''}`}
+      // One choice of the cards' radio group, named by its texts; the choice is shown, not made,
+      // so it takes no focus of its own.
+      accessible
+      accessibilityLabel={cardName([name ?? '', balance ?? ''])}
+      role="radio"
+      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
+      focusable={false}
       style={[styles.card, { width: sizes(width) }, isActive ? themed.cardActive : themed.cardIdle]}
     >
       <View style={styles.top}>

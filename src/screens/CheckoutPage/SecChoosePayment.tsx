@@ -20,6 +20,7 @@ export default function SecChoosePayment() {
         horizontal
         showsHorizontalScrollIndicator={false}
         {...scrollRegion(CHECKOUT.cardsLabel)}
+        role="radiogroup"
       >
         <Gap width={20} />
         {PAYMENT_CARDS.map((card, index) => (

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CUT_AT_END } from '../../components/layout/cutAtEnd';
 import FormScroll from '../../components/layout/FormScroll';
 import AuthBanner, { useAuthBarColor } from '../../components/layout/AuthBanner';
 import MainButton from '../../components/ui/MainButton';
@@ -74,7 +75,8 @@ const BUTTON_CLEARANCE = sizes(16 + 20 + 40 + 56);
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
-  content: { alignItems: 'center' },
+  // The last link's grown touch area must not lengthen the scroll.
+  content: { alignItems: 'center', ...CUT_AT_END },
   orRow: {
     flexDirection: 'row',
     justifyContent: 'center',

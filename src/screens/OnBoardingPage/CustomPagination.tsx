@@ -7,9 +7,10 @@ import { FIXED, hitArea, sizes, touchGrowth } from '../../theme';
 const INACTIVE_DOT = 'rgba(255, 255, 255, .5)';
 const DOT_HEIGHT = 5;
 const DOT_SPACE = 5;
-// Where a press fell across the row: the web's click carries it as `offsetX`.
-function pressX(event: { locationX?: number; offsetX?: number }): number {
-  return event.locationX ?? event.offsetX ?? Number.NaN;
+// Where a press fell across the row: the web's click carries it as `offsetX`. A press by key
+// (Enter or Space on the web) has no position at all.
+function pressX(event: { locationX?: number; offsetX?: number } | undefined): number {
+  return event?.locationX ?? event?.offsetX ?? Number.NaN;
 }
 
 const LONG_DOT = 28;
@@ -28,6 +29,16 @@ export function dotCentres(size: number, current: number): number[] {
     return centre;
   });
 }
+
+// Where each key moves the pager from page `at` of `size`.
+const KEY_STEPS: Record<string, (at: number, size: number) => number> = {
+  ArrowRight: (at) => at + 1,
+  ArrowUp: (at) => at + 1,
+  ArrowLeft: (at) => at - 1,
+  ArrowDown: (at) => at - 1,
+  Home: () => 0,
+  End: (_, size) => size - 1,
+};
 
 const PAGE_ACTIONS = [
   { name: 'increment', label: 'Next page' },
@@ -55,6 +66,7 @@ export default function CustomPagination({
   // nearest to it.
   const nearestDot = (x: number): number => {
     let best = paginationIndex;
+    if (Number.isNaN(x)) return best;
     dotCentres(size, paginationIndex).forEach((centre, index) => {
       if (Math.abs(centre - x) < Math.abs(dotCentres(size, paginationIndex)[best] - x))
         best = index;
@@ -63,11 +75,13 @@ export default function CustomPagination({
   };
 
   // The web hands key presses to the row (as the browser's key event): arrows step like the
-  // screen reader's actions.
+  // screen reader's actions, Home and End go to the ends, as on any slider.
   const onKeyDown: PressableProps['onKeyDown'] = (event) => {
     const { key } = event as unknown as { key: string };
-    if (key === 'ArrowRight' || key === 'ArrowUp') goTo(paginationIndex + 1);
-    if (key === 'ArrowLeft' || key === 'ArrowDown') goTo(paginationIndex - 1);
+    const target = KEY_STEPS[key]?.(paginationIndex, size);
+    if (target === undefined) return;
+    event.preventDefault();
+    goTo(target);
   };
 
   return (
@@ -86,7 +100,7 @@ export default function CustomPagination({
           const step = nativeEvent.actionName === 'increment' ? 1 : -1;
           goTo(paginationIndex + step);
         }}
-        onPress={({ nativeEvent }) => goTo(nearestDot(pressX(nativeEvent)))}
+        onPress={(event) => goTo(nearestDot(pressX(event?.nativeEvent)))}
         style={styles.dots}
         testID="onboarding-dots"
       >

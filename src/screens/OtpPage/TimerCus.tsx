@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
+import { onResume } from '../../platform/onResume';
 import { countdownDeadline, formatCountdown, msUntilNextDrop, remainingSeconds } from './otpRules';
 
 type TimerCusProps = {
@@ -38,12 +39,7 @@ export default function TimerCus({ onPress, styleText }: TimerCusProps) {
   }, [deadline, now]);
 
   // Back in the app (or in the tab) the clock is read at once rather than at the next tick.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') setNow(Date.now());
-    });
-    return () => subscription?.remove();
-  }, []);
+  useEffect(() => onResume(() => setNow(Date.now())), []);
 
   const resetTimer = useCallback(() => {
     const start = Date.now();

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { CUT_AT_END } from '../../components/layout/cutAtEnd';
 import FormScroll from '../../components/layout/FormScroll';
 import AuthBanner, { useAuthBarColor } from '../../components/layout/AuthBanner';
 import Gap from '../../components/ui/Gap';
@@ -59,6 +60,7 @@ const useThemedStyles = makeStyles(({ tokens }) => ({
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
-  content: { alignItems: 'center' },
+  // The last link's grown touch area must not lengthen the scroll.
+  content: { alignItems: 'center', ...CUT_AT_END },
   loginRow: { marginTop: sizes(30) },
 });

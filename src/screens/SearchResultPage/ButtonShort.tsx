@@ -5,6 +5,9 @@ import TextCustom from '../../components/ui/TextCustom';
 import { SEARCH_RESULT } from '../../data/search';
 import { hitArea, makeStyles, MIN_TOUCH, sizes, useAppTheme } from '../../theme';
 
+/** Height of the floating strip in design units. */
+export const BAR_HEIGHT = 90;
+
 type GlyphName = 'filter-variant' | 'filter-outline';
 
 function BarButton({
@@ -49,7 +52,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 0,
     width: sizes(375),
-    height: sizes(90),
+    height: sizes(BAR_HEIGHT),
     borderRadius: sizes(6),
     alignItems: 'center',
   },
@@ -62,8 +65,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  // The row is as wide as its glyph and word; only its 24-high line needs to grow.
-  button: { flexDirection: 'row', alignItems: 'center', ...hitArea(MIN_TOUCH, sizes(24)) },
+  // The row is as wide as its glyph and word; only its 24-high line needs to grow. The glyph's
+  // line may be drawn a little lower than 24, so the least height holds the target at any width.
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...hitArea(MIN_TOUCH, sizes(24)),
+    minHeight: MIN_TOUCH,
+  },
   glyph: { marginRight: sizes(17) },
   divider: { width: sizes(1), height: sizes(20) },
 });

@@ -12,7 +12,7 @@ import { SAMPLE_FLIGHT } from '../../data/flight';
 import { SEARCH_RESULT } from '../../data/search';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { makeStyles, sizes, useAppTheme } from '../../theme';
-import ButtonShort from './ButtonShort';
+import ButtonShort, { BAR_HEIGHT } from './ButtonShort';
 import FilterSheet from './FilterSheet';
 import KeywordCard from './KeywordCard';
 import SecCategory from './SecCategory';
@@ -37,6 +37,7 @@ export default function SearchResultPage() {
       scrollTestID="result-scroll"
       // Room to scroll the last card clear of the floating bar.
       endSpace
+      floatingFooter={BAR_HEIGHT}
       header={<BandHeader title={SEARCH_RESULT.headerTitle} />}
       footer={
         <>

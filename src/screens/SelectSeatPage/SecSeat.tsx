@@ -30,12 +30,16 @@ type SeatViewProps = { seat: Seat; onPress: (id: number) => void; theme: AppThem
 
 function SeatView({ seat, onPress, theme }: SeatViewProps) {
   const fixed = isFixed(seat.status);
+  const picked = seat.status === 'selected';
   const look = getSeatStyle(seat.status, theme);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Seat ${seat.title}, ${STATUS_NAMES[seat.status]}`}
-      accessibilityState={{ disabled: fixed, selected: seat.status === 'selected' }}
+      accessibilityState={{ disabled: fixed, selected: picked }}
+      // A free seat is a toggle: the pick is announced as pressed (the web has no selected state
+      // for a button).
+      aria-pressed={fixed ? undefined : picked}
       disabled={fixed}
       onPress={() => onPress(seat.id)}
       style={({ pressed }) => [styles.seatHit, pressed && !fixed ? styles.pressed : null]}

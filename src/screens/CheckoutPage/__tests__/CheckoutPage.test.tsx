@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
@@ -19,12 +19,28 @@ describe('the checkout', () => {
     expect(screen.getByText('Choose Payment method')).toBeOnTheScreen();
     expect(screen.getByText('Total Payment')).toBeOnTheScreen();
     expect(screen.getAllByText('$ 3.455.00')).toHaveLength(3);
-    expect(screen.getAllByLabelText(/^Master Card/).map((c) => c.props.accessibilityLabel)).toEqual(
-      ['Master Card, chosen', 'Master Card', 'Master Card'],
-    );
-    expect(screen.getByLabelText('Master Card, chosen')).toHaveStyle({
-      backgroundColor: expect.toBeColor(COLOR.primary),
-    });
+    const group = screen.getByLabelText('Payment cards');
+    expect(group.props.role).toBe('radiogroup');
+    const cards = within(group).getAllByRole('radio');
+    expect(cards).toHaveLength(3);
+    // Named by their texts, the glyphs left out; exactly one is checked.
+    for (const card of cards) expect(card).toHaveAccessibleName('Master Card $ 3.455.00');
+    expect(cards.map((card) => card.props['aria-checked'])).toEqual([true, false, false]);
+    expect(cards[0]).toBeChecked();
+    expect(cards[1]).not.toBeChecked();
+    expect(cards[0]).toHaveStyle({ backgroundColor: expect.toBeColor(COLOR.primary) });
+  });
+
+  it('shows the ticket summary as a card that is read, not pressed', async () => {
+    await renderCheckout();
+    const airline = screen.getByText('Garuda Indonesia');
+    // No ancestor of the card's texts is a control, nor one element that a screen reader stops at.
+    let node = airline.parent;
+    while (node) {
+      expect(node.props.accessibilityRole ?? node.props.role).not.toBe('button');
+      expect(node.props.accessible).not.toBe(true);
+      node = node.parent;
+    }
   });
 
   it('lets nothing but the back button and "Continue" be pressed', async () => {
@@ -53,7 +69,7 @@ describe('the checkout', () => {
     async (dark, name, amount) => {
       ThemeModeStore.setState({ data: dark });
       await renderCheckout();
-      const idle = screen.getAllByLabelText('Master Card')[0];
+      const idle = screen.getAllByRole('radio')[1];
       expect(idle).toHaveStyle({
         backgroundColor: expect.toBeColor(dark ? '#000000' : COLOR.white),
       });

@@ -119,6 +119,18 @@ describe('the dots', () => {
     expect(stackNames(navRef)).toEqual(['main']);
   });
 
+  it.each([
+    ['no event', undefined],
+    ['an event without a position', { nativeEvent: {} }],
+    ['an event without its native part', {}],
+  ])('leaves the page as it is on a press with %s (a key press)', async (_, event) => {
+    await renderOnboarding();
+    await fireEvent.press(dots(), dot(2));
+    await fireEvent(dots(), 'press', event);
+    expect(markedPage()).toBe(2);
+    expect(mainButton()).toHaveAccessibleName('Next');
+  });
+
   it('goes back to an earlier page', async () => {
     await renderOnboarding();
     await fireEvent.press(dots(), dot(3));

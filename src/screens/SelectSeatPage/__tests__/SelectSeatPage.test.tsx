@@ -58,6 +58,21 @@ describe('the seat map', () => {
     expect(screen.queryAllByRole('button', { name: /selected$/ })).toEqual([]);
   });
 
+  it('marks the pick as pressed and selected, the other free seats as not, the fixed ones as no toggle', async () => {
+    await renderSeats();
+    await fireEvent.press(seat('Seat D3, available'));
+    const picked = seat('Seat D3, selected');
+    expect(picked.props['aria-pressed']).toBe(true);
+    expect(picked).toBeSelected();
+    expect(seat('Seat A1, available').props['aria-pressed']).toBe(false);
+    expect(seat('Seat A1, available')).not.toBeSelected();
+    for (const fixed of ['Seat A2, unavailable', 'Seat B1, reserved']) {
+      expect(seat(fixed).props['aria-pressed']).toBeUndefined();
+    }
+    const pressed = screen.getAllByRole('button').filter((b) => b.props['aria-pressed'] === true);
+    expect(pressed).toEqual([picked]);
+  });
+
   it.each([
     ['Seat B1, reserved', 'B1', COLOR.primary],
     ['Seat G2, reserved', 'G2', COLOR.primary],
