@@ -285,10 +285,13 @@ if (appScores.length > 0) {
       "performance at least the plain app's and 0.96",
       performance >= of(plainScores, 'performance') && performance >= 0.96,
     ],
-    ...(['accessibility', 'bestPractices', 'seo'] as const).map((key): [string, boolean] => [
-      `${key} 1.00`,
-      of(appScores, key) >= 1,
-    ]),
+    ...(
+      [
+        ['accessibility', 'accessibility'],
+        ['best practices', 'bestPractices'],
+        ['SEO', 'seo'],
+      ] as const
+    ).map(([label, key]): [string, boolean] => [`${label} 1.00`, of(appScores, key) >= 1]),
     ['total blocking time at most 200 ms', of(appScores, 'tbt') <= 200],
   ];
   console.log('');
