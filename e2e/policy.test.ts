@@ -76,13 +76,17 @@ test('the page states a policy that allows only its own origin, its inline scrip
 test('every screen, sheet and dialog runs under the policy, in both modes', async () => {
   const { page, refused } = await openWatched();
   await text(page, 'Skip').waitFor();
-  // Playwright reports a request sent without a referrer with an empty one.
+  // The portrait's requests as they leave the browser (their referrer included), answered with
+  // a failure as on a machine without the network.
   const referrers: (string | undefined)[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).origin !== new URL(appUrl()).origin) {
-      referrers.push(request.headers().referer);
-    }
-  });
+  const origin = new URL(appUrl()).origin;
+  await page.context().route(
+    (url) => url.origin !== origin,
+    async (route) => {
+      referrers.push((await route.request().allHeaders()).referer);
+      await route.abort('internetdisconnected');
+    },
+  );
   const stops: string[] = [];
   await walk(page, async (stop) => {
     stops.push(stop.name);
@@ -94,7 +98,11 @@ test('every screen, sheet and dialog runs under the policy, in both modes', asyn
   assert.deepEqual(await refused(), [], 'in dark mode');
   assert.ok(stops.length > 20, `walked ${stops.length} stops`);
   assert.ok(referrers.length > 0, 'the portrait was asked for');
-  assert.deepEqual(referrers.filter(Boolean), [], 'without a referrer');
+  assert.deepEqual(
+    referrers.filter((referrer) => referrer !== undefined),
+    [],
+    'without a referrer',
+  );
   assert.deepEqual(errorsOf(page), []);
 });
 
