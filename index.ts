@@ -1,14 +1,21 @@
-import './src/platform/textInputState';
 import './src/platform/touchGuards';
 import './src/platform/serviceWorker';
 
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { startInSteps } from './src/platform/startInSteps';
 
-import App from './src/App';
-import { appIdentity } from './src/navigation/appIdentity';
-
-// Registered under the app's own name, and under Expo's default name, which the native shells
-// and the web entry start.
-AppRegistry.registerComponent(appIdentity.name, () => App);
-registerRootComponent(App);
+// The app's code is evaluated only when the start comes (on the web after a few steps, each in a
+// task of its own); require() evaluates a module the first time.
+startInSteps(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('./src/platform/textInputState');
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  const { AppRegistry } = require('react-native') as typeof import('react-native');
+  const App = (require('./src/App') as typeof import('./src/App')).default;
+  const { appIdentity } =
+    require('./src/navigation/appIdentity') as typeof import('./src/navigation/appIdentity');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  // Registered under the app's own name, and under Expo's default name, which the native shells
+  // and the web entry start.
+  AppRegistry.registerComponent(appIdentity.name, () => App);
+  registerRootComponent(App);
+});

@@ -4,6 +4,7 @@
 //   npm run bench:web                 exports both builds, then measures
 //   npm run bench:web -- --no-build   measures the builds already in dist/ and bench/plain/dist/
 //   BENCH_ROUNDS=5 npm run bench:web  more alternating rounds (default 3); medians are printed
+//   npm run bench:web -- --no-lighthouse   the first loads only, without the Lighthouse runs
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,6 +14,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { serveStatic } from '../e2e/serve.ts';
 import { findChromium } from '../scripts/chromium.ts';
+import { runLighthouse, type Scores } from './lighthouse.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDist = join(root, 'dist');
@@ -163,10 +165,11 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+const chromePath = findChromium() ?? '/usr/bin/chromium';
 const app = await serveStatic(appDist);
 const plain = await serveStatic(plainDist);
 const browser = await chromium.launch({
-  executablePath: findChromium() ?? '/usr/bin/chromium',
+  executablePath: chromePath,
   headless: true,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
 });
@@ -180,6 +183,19 @@ try {
   }
 } finally {
   await browser.close();
+}
+
+// Lighthouse in its mobile default, the two apps in turn, each run in a Chromium of its own.
+const appScores: Scores[] = [];
+const plainScores: Scores[] = [];
+try {
+  if (!process.argv.includes('--no-lighthouse')) {
+    for (let round = 0; round < rounds; round += 1) {
+      appScores.push(await runLighthouse(`${app.url}/`, chromePath));
+      plainScores.push(await runLighthouse(`${plain.url}/`, chromePath));
+    }
+  }
+} finally {
   app.server.close();
   plain.server.close();
 }
@@ -239,4 +255,47 @@ for (const [what, ratio] of [
   ],
 ] as const) {
   console.log(`${what.padEnd(52)} ${ratio.toFixed(2)}`);
+}
+
+if (appScores.length > 0) {
+  const of = (scores: Scores[], key: Exclude<keyof Scores, 'failed'>) =>
+    median(scores.map((score) => score[key]));
+  const score = (n: number) => n.toFixed(2);
+  const rows: [string, Exclude<keyof Scores, 'failed'>, (n: number) => string][] = [
+    ['performance', 'performance', score],
+    ['accessibility', 'accessibility', score],
+    ['best practices', 'bestPractices', score],
+    ['SEO', 'seo', score],
+    ['total blocking time', 'tbt', ms],
+    ['largest contentful paint', 'lcp', ms],
+    ['cumulative layout shift', 'cls', (n) => n.toFixed(3)],
+  ];
+  console.log(
+    `\nLighthouse, mobile (simulated slow 4G, 4x slower CPU), median of ${rounds} runs each:`,
+  );
+  console.log(`${''.padEnd(28)}${'app'.padStart(10)}${'plain'.padStart(10)}`);
+  for (const [label, key, format] of rows) {
+    console.log(
+      `${label.padEnd(28)}${format(of(appScores, key)).padStart(10)}${format(of(plainScores, key)).padStart(10)}`,
+    );
+  }
+  const performance = of(appScores, 'performance');
+  const targets: [string, boolean][] = [
+    [
+      "performance at least the plain app's and 0.96",
+      performance >= of(plainScores, 'performance') && performance >= 0.96,
+    ],
+    ...(
+      [
+        ['accessibility', 'accessibility'],
+        ['best practices', 'bestPractices'],
+        ['SEO', 'seo'],
+      ] as const
+    ).map(([label, key]): [string, boolean] => [`${label} 1.00`, of(appScores, key) >= 1]),
+    ['total blocking time at most 200 ms', of(appScores, 'tbt') <= 200],
+  ];
+  console.log('');
+  for (const [what, met] of targets) console.log(`${what.padEnd(52)} ${met ? 'met' : 'not met'}`);
+  const failed = [...new Set(appScores.flatMap((scores) => scores.failed))];
+  if (failed.length > 0) console.log(`The app's audits that lost points: ${failed.join(', ')}`);
 }

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
@@ -384,7 +384,8 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) {
     const require = createRequire(import.meta.url);
-    await page.addScriptTag({ path: require.resolve('axe-core') });
+    // Evaluated, not added as a script tag: the page's security policy refuses inline scripts.
+    await page.evaluate(readFileSync(require.resolve('axe-core'), 'utf8'));
   }
   return page.evaluate(
     async ({ tags, extra }) => {

@@ -6,6 +6,7 @@ import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'n
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
@@ -22,6 +23,7 @@ const TYPES: Record<string, string> = {
 // Already-compressed formats gain nothing from another pass.
 const COMPRESSIBLE = new Set([
   '.html',
+  '.txt',
   '.js',
   '.css',
   '.json',
@@ -67,15 +69,30 @@ export function pickEncoding(accept: string | undefined): Encoding {
   return 'identity';
 }
 
+// Files whose name carries a hash of their content (scripts, pictures): a new build names them anew.
+const CONTENT_NAMED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
 /**
- * Serves the exported web build on 127.0.0.1 as a static host would: brotli or gzip by the
- * request's Accept-Encoding, and unknown paths get the app's index page (the app routes itself).
+ * How long a browser may keep a file of the build: the page and the service worker are checked on
+ * every load (they name everything else); content-named files never change; the rest (faces,
+ * icons, manifest) for an hour.
+ */
+export function cacheControl(path: string): string {
+  if (path.endsWith('.html') || path.endsWith('/sw.js')) return 'no-cache';
+  if (CONTENT_NAMED.test(path)) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=3600';
+}
+
+/**
+ * Serves the exported web build as a static host would: brotli or gzip by the request's
+ * Accept-Encoding, and unknown app paths get the app's index page (the app routes itself), while
+ * a missing file (a path with an extension) is a 404. On 127.0.0.1 unless `host` says otherwise.
  * `compress: false` sends every file as it is (no start-up work, for short-lived test servers).
  */
 export function serveStatic(
   root: string,
   port = 0,
-  { compress: compressing = true }: { compress?: boolean } = {},
+  { compress: compressing = true, host = '127.0.0.1' }: { compress?: boolean; host?: string } = {},
 ): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
   // Compressed bodies by file and encoding, made once at start (as a host that precompresses its
@@ -111,7 +128,9 @@ export function serveStatic(
     if (file !== base && !file.startsWith(base + sep)) return { status: 403, headers: {} };
     if (!existsSync(file) || statSync(file).isDirectory()) {
       const index = join(file, 'index.html');
-      file = existsSync(index) ? index : join(base, 'index.html');
+      if (existsSync(index)) file = index;
+      else if (extname(path)) return { status: 404, headers: { 'cache-control': 'no-cache' } };
+      else file = join(base, 'index.html');
     }
     const ext = extname(file);
     const encoding =
@@ -121,9 +140,7 @@ export function serveStatic(
     const headers: Record<string, string> = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       vary: 'Accept-Encoding',
-      // The page and the service worker must be checked on every load; the rest is content-named.
-      'cache-control':
-        ext === '.html' || file.endsWith(`${sep}sw.js`) ? 'no-cache' : 'max-age=3600',
+      'cache-control': cacheControl(file.slice(base.length).split(sep).join('/')),
     };
     if (encoding !== 'identity') headers['content-encoding'] = encoding;
     return { status: 200, headers, data: body(file, encoding) };
@@ -147,10 +164,11 @@ export function serveStatic(
       ),
   );
   return new Promise((done) => {
-    server.listen(port, '127.0.0.1', () => {
+    server.listen(port, host, () => {
       const address = server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
-      void ready.then(() => done({ server, url: `http://127.0.0.1:${actual}` }));
+      const name = host.includes(':') ? `[${host}]` : host;
+      void ready.then(() => done({ server, url: `http://${name}:${actual}` }));
     });
   });
 }

@@ -1,18 +1,31 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 
 import { hasSession, SessionStore } from '../theme';
-import { loadSignedInParts } from './signedInScreens.web';
+import { navigationRef } from './navigationRef';
+import type { StackRouteName } from './routes';
+import { loadSignedInParts, prefetchSignedInParts } from './signedInScreens.web';
 
 const SheetHostLoaded = lazy(() =>
   loadSignedInParts().then((parts) => ({ default: parts.SheetHostLoaded })),
 );
 
+// The screens that lead to a sign-in: once one is open, the signed-in part is soon needed.
+const SIGN_IN_ROAD: readonly StackRouteName[] = ['StarterPage', 'RegisterPage', 'LoginPage'];
+
+type State = NavigationState | PartialState<NavigationState> | undefined;
+
+function onSignInRoad(state: State): boolean {
+  return !!state?.routes.some((route) => SIGN_IN_ROAD.includes(route.name as StackRouteName));
+}
+
 /**
  * The host of the sheets, drawn above the whole stack. Only a signed-in traveller meets a sheet;
  * the host comes in the signed-in part of the app, with the animation and gesture libraries the
  * sheets bring, so the onboarding does not wait for them. It goes in once somebody is signed in
- * and stays (the stack is drawn anew at that moment, as the gate changes anyway); the signed-out
- * page fetches it when idle, so that a sign-in finds it ready.
+ * and stays (the stack is drawn anew at that moment, as the gate changes anyway). A signed-out
+ * page only fetches that part when idle, and runs it once the traveller sets out on the sign-in
+ * road: running it costs a phone's CPU a long while, which the onboarding must not wait behind.
  */
 export default function SheetHost({ children }: { children: ReactNode }) {
   const signedIn = SessionStore((state) => hasSession(state.jwtToken));
@@ -22,7 +35,15 @@ export default function SheetHost({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (hosting) return;
     const idle = window.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 1));
-    idle(() => void loadSignedInParts());
+    idle(prefetchSignedInParts);
+    let started = false;
+    const start = (state: State) => {
+      if (started || !onSignInRoad(state)) return;
+      started = true;
+      void loadSignedInParts();
+    };
+    if (navigationRef.isReady()) start(navigationRef.getRootState());
+    return navigationRef.addListener('state', (event) => start(event.data.state));
   }, [hosting]);
 
   if (!hosting) return children;

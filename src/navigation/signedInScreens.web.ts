@@ -1,7 +1,25 @@
 import { lazy, type ComponentType } from 'react';
 
-/** Loads the signed-in part of the app, the sheets' host among it, as one chunk. */
+/** Loads the signed-in part of the app, the sheets' host among it, as one chunk, and runs it. */
 export const loadSignedInParts = () => import('./signedInChunk.web');
+
+/** Where the web build names the signed-in chunk's file (written into the page at export). */
+export const CHUNK_META = 'signed-in-chunk';
+
+/**
+ * Puts the signed-in chunk's file in the browser's cache without running it: a signed-out visit
+ * pays for it in bytes only, and the sign-in road later runs it from the cache. Does nothing when
+ * the page names no chunk (the dev server).
+ */
+export function prefetchSignedInParts(): void {
+  const href = document.querySelector<HTMLMetaElement>(`meta[name="${CHUNK_META}"]`)?.content;
+  if (!href || document.querySelector(`link[rel="prefetch"][href="${href}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.as = 'script';
+  link.href = href;
+  document.head.appendChild(link);
+}
 
 type Parts = Awaited<ReturnType<typeof loadSignedInParts>>;
 

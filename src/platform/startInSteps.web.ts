@@ -1,0 +1,42 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each step evaluates its modules when it runs */
+const RNW = 'react-native-web/dist/exports';
+
+// What the first screen needs, in steps of a few tens of milliseconds on a slow phone: require()
+// evaluates a module (and what it imports) the first time, and later imports find it done.
+const STEPS: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  // React Native for the web, a few of its parts at a time, then the rest at once.
+  () => [require(`${RNW}/StyleSheet`), require(`${RNW}/View`), require(`${RNW}/Text`)],
+  () => [require(`${RNW}/ScrollView`), require(`${RNW}/Image`), require(`${RNW}/Pressable`)],
+  () => require(`${RNW}/VirtualizedList`),
+  () => [require(`${RNW}/FlatList`), require(`${RNW}/SectionList`)],
+  () => require(`${RNW}/Animated`),
+  () => [require(`${RNW}/TextInput`), require(`${RNW}/Modal`)],
+  () => require('react-native'),
+  () => require('@react-navigation/core'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
+  () => require('expo-modules-core'),
+  () => require('expo'),
+  () => require('../theme'),
+  () => require('../screens/OnBoardingPage/OnBoardingPage'),
+  () => require('../navigation/Router'),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * Evaluates the start-up code one step per task, then calls `start`: the script's evaluation,
+ * most of a second on a mid-range phone, then never blocks the main thread for long.
+ */
+export function startInSteps(start: () => void): void {
+  const next = (at: number) => {
+    if (at === STEPS.length) {
+      start();
+      return;
+    }
+    STEPS[at]();
+    setTimeout(() => next(at + 1), 0);
+  };
+  next(0);
+}
