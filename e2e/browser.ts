@@ -379,14 +379,17 @@ const AXE_EXTRA = [
   'label-content-name-mismatch',
 ];
 
+/** Puts axe in the page once. */
+export async function loadAxe(page: Page): Promise<void> {
+  if (await page.evaluate(() => 'axe' in window)) return;
+  const require = createRequire(import.meta.url);
+  // Evaluated, not added as a script tag: the page's security policy refuses inline scripts.
+  await page.evaluate(readFileSync(require.resolve('axe-core'), 'utf8'));
+}
+
 /** Runs axe (WCAG 2.1 A and AA, landmarks) over the page as it stands; contrast is judged apart. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
-  const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) {
-    const require = createRequire(import.meta.url);
-    // Evaluated, not added as a script tag: the page's security policy refuses inline scripts.
-    await page.evaluate(readFileSync(require.resolve('axe-core'), 'utf8'));
-  }
+  await loadAxe(page);
   return page.evaluate(
     async ({ tags, extra }) => {
       type Violation = { id: string; impact: string; nodes: { target: string[] }[] };

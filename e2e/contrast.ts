@@ -1,8 +1,7 @@
 // axe's colour-contrast rule over the shown stop of the walk.
-import { createRequire } from 'node:module';
-
 import type { Page } from 'playwright-core';
 
+import { loadAxe } from './browser.ts';
 import { stopRoot, type Stop } from './screens.ts';
 
 export type ContrastFailure = {
@@ -18,11 +17,7 @@ const ROOT = 'data-contrast-root';
 
 /** Every text of the stop whose contrast with its ground falls short of WCAG AA. */
 export async function contrastFailures(page: Page, stop: Stop): Promise<ContrastFailure[]> {
-  const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) {
-    const require = createRequire(import.meta.url);
-    await page.addScriptTag({ path: require.resolve('axe-core') });
-  }
+  await loadAxe(page);
   return page.evaluate(
     async ({ within, rootOf, attribute }) => {
       const root = new Function(`return (${rootOf})`)()(within) as Element | null;

@@ -317,3 +317,42 @@ for (const viewport of [
     }
   });
 }
+
+// The copy is drawn at the default text size and contrast: where the app would look otherwise,
+// the splash stays until the app draws the page itself, so nothing changes at the take-over.
+for (const [asked, setUp] of [
+  [
+    'larger text',
+    async (page: Page) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+    },
+  ],
+  ['more contrast', (page: Page) => page.emulateMedia({ contrast: 'more' })],
+] as const) {
+  test(`with ${asked} asked, the drawn page stays away and the app draws the first page`, async () => {
+    const context = await browser().newContext({ viewport: { width: 375, height: 812 } });
+    const held: Route[] = [];
+    let released = false;
+    await context.route(SCRIPT, (route) => (released ? route.continue() : void held.push(route)));
+    const page = await context.newPage();
+    try {
+      await setUp(page);
+      await page.goto(appUrl(), { waitUntil: 'commit' });
+      // The head's lines have run once the page is parsed; the held script has not.
+      await page.waitForFunction(() => document.readyState !== 'loading');
+      assert.equal(
+        await page.evaluate(() => document.documentElement.hasAttribute('data-first-page')),
+        false,
+      );
+      assert.equal(await page.locator('#first-page').isVisible(), false, 'no drawn page');
+      released = true;
+      for (const route of held) await route.continue();
+      await text(page, TITLE).waitFor();
+      // The app takes the copy away once its own first screen is up.
+      await page.locator('#first-page').waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -25,6 +25,8 @@ const DESIGN_WIDTH = appNumber('src/theme/sizes.ts', 'DESIGN_WIDTH');
 const WEB_MAX_WIDTH = appNumber('src/theme/sizes.ts', 'WEB_MAX_WIDTH');
 /** The heights it is drawn at; the copy's layout follows the window's own. */
 const DRAWN_HEIGHTS = [812, 640];
+/** The browser's root font size at its default text size, at which the copy is drawn. */
+const DEFAULT_ROOT_FONT_SIZE = appNumber('src/theme/textScale.web.ts', 'DEFAULT_ROOT_FONT_SIZE');
 /** Frames the markup must stay the same for before it is taken. */
 const STILL_FRAMES = 3;
 /** The pixel ratios each picture ships at (src/assets/scaledSource.ts). */
@@ -239,12 +241,15 @@ function headPart({ css, markup }: Drawn, pictures: string[]): string {
   const faces = [
     ...new Set([...markup.matchAll(/font-family: ([^;"]+)/g)].map((m) => m[1])),
   ].sort();
+  // The copy is drawn at the default text size and contrast: a browser set to larger text or more
+  // contrast keeps the splash until the app draws the page as it will stay.
   // The zoom follows the window until the app takes the copy away (and the attribute with it).
   // The picture is the one the app picks: the smallest at least the screen's pixel ratio.
   // Every press on the copy stops at the window, before the app beneath can see it; a click on a
   // control of the copy is kept, by name, for the app to replay.
   const script = `try{(function(){var d=document.documentElement;
 if(location.pathname!=="/"||localStorage.getItem(${JSON.stringify(TOKEN_KEY)}))return;
+if(getComputedStyle(d).fontSize!=="${DEFAULT_ROOT_FONT_SIZE}px"||matchMedia("(prefers-contrast: more)").matches)return;
 d.setAttribute("data-first-page","");
 function z(){if(d.hasAttribute("data-first-page"))d.style.setProperty("--first-page-zoom",String(Math.min(innerWidth,${WEB_MAX_WIDTH})/${DESIGN_WIDTH}))}
 z();addEventListener("resize",z);
