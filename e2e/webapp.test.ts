@@ -26,11 +26,14 @@ import {
   TOKEN_KEY,
   until,
   visible,
+  within,
 } from './browser.ts';
 import { serveStatic } from './serve.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const PORTRAIT_HOST = 'randomuser.me';
+// The worker caches the whole build before it takes the page: longer than an ordinary wait.
+const SW_WAIT_MS = 60_000;
 
 let browser: Browser;
 
@@ -368,14 +371,18 @@ test('after one visit the app starts and runs offline, the portrait failing quie
   await page.goto(appUrl());
   await text(page, 'Skip').waitFor();
   // The worker is active once it has cached the whole build; then it takes the page.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((done) =>
-        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-      );
-    }
-  });
+  await within(
+    'the service worker takes the page',
+    page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((done) =>
+          navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+        );
+      }
+    }),
+    SW_WAIT_MS,
+  );
 
   await context.setOffline(true);
   const failed = failedRequests(context);
