@@ -22,6 +22,9 @@ const webTests = '\\.web\\.test\\.[jt]sx?$';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Jest's 5 s suit an idle machine; CI shares its cores, and a render-heavy test there can take
+  // several times as long. A test that hangs still fails, after this long.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
