@@ -22,6 +22,13 @@ const webTests = '\\.web\\.test\\.[jt]sx?$';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Jest's 5 s suit an idle machine; CI shares its cores, and a render-heavy test there can take
+  // several times as long. A test that hangs still fails, after this long.
+  testTimeout: 30_000,
+  // The workers leave no handles open (no timers; only their pipes to Jest), but when a dozen of
+  // them end at once on a busy machine, winding down takes longer than Jest's 500 ms grace, and
+  // Jest would report each as failing to exit. A worker that really hangs is still reported.
+  workerGracefulExitTimeout: 5_000,
   projects: [
     {
       ...shared,

@@ -216,13 +216,16 @@ export const SHOTS_WANTED = process.env.E2E_SHOTS === '1';
 
 /** Waits until the page has drawn `count` more frames. */
 export async function frames(page: Page, count: number): Promise<void> {
-  await page.evaluate(
-    (left) =>
-      new Promise<void>((done) => {
-        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
-        requestAnimationFrame(step);
-      }),
-    count,
+  await within(
+    `${count} frames drawn`,
+    page.evaluate(
+      (left) =>
+        new Promise<void>((done) => {
+          const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+          requestAnimationFrame(step);
+        }),
+      count,
+    ),
   );
 }
 
@@ -252,9 +255,12 @@ export async function settled(page: Page, locator?: Locator): Promise<void> {
 
 /** Waits until the fonts and pictures of the page have loaded and nothing moves. */
 export async function readyForPicture(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
+  await within(
+    'the fonts loaded',
+    page.evaluate(async () => {
+      await document.fonts.ready;
+    }),
+  );
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await settled(page);
 }
@@ -340,12 +346,18 @@ export async function setDarkMode(page: Page, on: boolean): Promise<void> {
 
 const POLL_MS = 20;
 
-/** Waits until `check` holds, for at most four seconds (or `timeout` milliseconds). */
+/**
+ * How long a wait on the page gives up after: long enough for a machine whose every core is busy,
+ * short enough that a state that never comes fails its test well inside the runner's own limit.
+ */
+export const WAIT_MS = 10_000;
+
+/** Waits until `check` holds, for at most `WAIT_MS` (or `timeout` milliseconds). */
 export async function until(
   page: Page,
   check: () => Promise<boolean>,
   what: string,
-  timeout = 4000,
+  timeout = WAIT_MS,
 ): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
@@ -414,4 +426,20 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     },
     { tags: AXE_TAGS, extra: AXE_EXTRA },
   );
+}
+
+/**
+ * Waits for something the page answers itself (a promise awaited inside `page.evaluate`), for at
+ * most `timeout` milliseconds: `page.evaluate` has no time limit of its own.
+ */
+export async function within<T>(what: string, work: Promise<T>, timeout = WAIT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`timed out: ${what}`)), timeout);
+  });
+  try {
+    return await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }

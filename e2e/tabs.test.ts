@@ -192,19 +192,17 @@ test('a tab not shown is left out of the drawing and keeps its scroll for its re
     .first()
     .click();
   await visible(page.getByTestId('settings-page')).first().waitFor();
-  // The browser skips the styles, layout and paint of the Home tab while it rests beneath.
-  const resting = await page.getByTestId('home-page').evaluate((el) => {
-    for (let at: Element | null = el; at; at = at.parentElement) {
-      if (getComputedStyle(at).contentVisibility === 'hidden') return true;
-    }
-    return false;
-  });
-  assert.equal(resting, true, 'the Home tab rests with its content skipped');
+  // The browser skips the styles, layout and paint of the Home tab while it rests beneath: it
+  // says so through checkVisibility, which answers false for content it does not render.
+  const home = page.getByTestId('home-page');
+  const rendered = () => home.evaluate((el) => el.checkVisibility());
+  assert.equal(await rendered(), false, 'the Home tab rests with its content skipped');
 
   await visible(page.getByRole('tab', { name: 'Home', exact: true }))
     .first()
     .click();
   await visible(page.getByTestId('home-page')).first().waitFor();
+  assert.equal(await rendered(), true, 'the Home tab is drawn again once shown');
   assert.equal(await scroller.evaluate((el) => el.scrollTop), 150, 'Home is where it was left');
   assert.deepEqual(errorsOf(page), []);
 });

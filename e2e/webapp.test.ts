@@ -26,11 +26,14 @@ import {
   TOKEN_KEY,
   until,
   visible,
+  within,
 } from './browser.ts';
 import { serveStatic } from './serve.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const PORTRAIT_HOST = 'randomuser.me';
+// The worker caches the whole build before it takes the page: longer than an ordinary wait.
+const SW_WAIT_MS = 60_000;
 
 let browser: Browser;
 
@@ -247,6 +250,34 @@ test('the server compresses text by the accepted encoding and says so', async ()
   }
 });
 
+test('every text file the app loads on the way to the tabs arrives compressed', async () => {
+  // Straight from the network: no worker answers from its cache.
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const origin = new URL(appUrl()).origin;
+  const loaded: string[] = [];
+  const plain: string[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    const type = response.headers()['content-type'] ?? '';
+    if (url.origin !== origin || response.status() !== 200) return;
+    if (!/^(text\/|application\/(json|manifest\+json))/.test(type)) return;
+    loaded.push(url.pathname);
+    if (!['br', 'gzip'].includes(response.headers()['content-encoding'] ?? '')) {
+      plain.push(url.pathname);
+    }
+  });
+  await page.goto(appUrl());
+  await signIn(page);
+  assert.ok(loaded.filter((path) => path.endsWith('.js')).length >= 2, 'the app and its chunk');
+  assert.deepEqual(plain, [], 'text files sent as they are');
+  await context.close();
+});
+
 test('each screen density loads the pictures cut for it', async () => {
   for (const [ratio, suffix] of [
     [1, ''],
@@ -368,14 +399,18 @@ test('after one visit the app starts and runs offline, the portrait failing quie
   await page.goto(appUrl());
   await text(page, 'Skip').waitFor();
   // The worker is active once it has cached the whole build; then it takes the page.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((done) =>
-        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-      );
-    }
-  });
+  await within(
+    'the service worker takes the page',
+    page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((done) =>
+          navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+        );
+      }
+    }),
+    SW_WAIT_MS,
+  );
 
   await context.setOffline(true);
   const failed = failedRequests(context);

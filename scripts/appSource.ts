@@ -28,3 +28,20 @@ export function appNumber(file: string, name: string): number {
   if (!Number.isFinite(value)) throw new Error(`${name} in ${file} is not a plain number`);
   return value;
 }
+
+/**
+ * A table of string lists (`const NAME = { Key: ['a', 'b'], ... } as const;`) of an app module,
+ * by its path from the root.
+ */
+export function appStringLists(file: string, name: string): Record<string, string[]> {
+  const body = new RegExp(`^(?:export )?const ${name} = \\{([^]*?)^\\}`, 'm').exec(
+    readFileSync(join(root, file), 'utf8'),
+  )?.[1];
+  if (body === undefined) throw new Error(`No table ${name} in ${file}`);
+  const table: Record<string, string[]> = {};
+  for (const [, key, list] of body.matchAll(/(\w+):\s*\[([^\]]*)\]/g)) {
+    table[key] = [...list.matchAll(/'([^'\\]*)'/g)].map((m) => m[1]);
+  }
+  if (Object.keys(table).length === 0) throw new Error(`${name} in ${file} lists nothing`);
+  return table;
+}

@@ -5,7 +5,9 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ICON_GLYPHS } from '../src/components/icons/glyphs.ts';
+import { appStringLists } from './appSource.ts';
+
+const ICON_GLYPHS = appStringLists('src/components/icons/glyphs.ts', 'ICON_GLYPHS');
 
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font') as (

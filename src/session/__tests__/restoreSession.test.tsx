@@ -26,6 +26,10 @@ jest.mock('expo-secure-store', () => ({
 const keychain = jest.mocked(SecureStore);
 
 beforeEach(() => jest.clearAllMocks());
+// The tab view ends a tab's entrance on a timer of its own: under the fake clock it never fires
+// after a test has ended, where it would update a tree the next test is not watching.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

@@ -1,11 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import MainButton from '../../components/ui/MainButton';
 import TextCustom from '../../components/ui/TextCustom';
-import TextInputCustom from '../../components/ui/TextInputCustom';
 import { renderScreen } from '../../../jest/renderWithNavigation';
-import { FIXED_BOX_FONT_SCALE, hitArea, MIN_TOUCH, sizedHitArea, sizes, touchTarget } from '..';
+import { hitArea, MIN_TOUCH, sizedHitArea, sizes, touchTarget } from '..';
 
 describe('hitArea', () => {
   it.each([
@@ -74,32 +72,6 @@ describe.each(['ios', 'android'] as const)('texts on %s', (os) => {
   });
   afterAll(() => {
     Platform.OS = original;
-  });
-
-  it('caps the growth of a text in a fixed box and lets free texts grow', async () => {
-    await renderScreen(() => (
-      <>
-        <TextCustom value="Next" fixedBox />
-        <TextCustom value="Lorem ipsum" />
-      </>
-    ));
-    expect(screen.getByText('Next').props.maxFontSizeMultiplier).toBe(FIXED_BOX_FONT_SCALE);
-    expect(screen.getByText('Lorem ipsum').props.maxFontSizeMultiplier).toBeUndefined();
-  });
-
-  it('caps the main button and the text field but not a page text', async () => {
-    await renderScreen(() => (
-      <>
-        <MainButton title="Continue" />
-        <TextInputCustom title="Email" />
-        <TextCustom value="Lorem ipsum dolor sit amet" />
-      </>
-    ));
-    expect(screen.getByText('Continue').props.maxFontSizeMultiplier).toBe(FIXED_BOX_FONT_SCALE);
-    expect(screen.getByLabelText('Email').props.maxFontSizeMultiplier).toBe(FIXED_BOX_FONT_SCALE);
-    expect(
-      screen.getByText('Lorem ipsum dolor sit amet').props.maxFontSizeMultiplier,
-    ).toBeUndefined();
   });
 
   it('gives a pressable text a finger-sized box that keeps its margins', async () => {

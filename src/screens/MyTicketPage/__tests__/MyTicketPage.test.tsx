@@ -170,6 +170,8 @@ describe('the page strip', () => {
 });
 
 describe('the ticket lists', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each(PAGES)('opens "DetailFlight" from each of the three cards of "%s"', async (page) => {
     const { navRef } = await render();
     await fireEvent.press(tab(page));
@@ -187,6 +189,8 @@ describe('the ticket lists', () => {
   });
 
   it('opens no ticket from a press that ends a swipe', async () => {
+    // The clock stands still but for the step below: a busy machine's delays count for nothing.
+    jest.useFakeTimers({ now: 0 });
     const { navRef } = await render();
     await fireEvent(pager(), 'pageScrollStateChanged', {
       nativeEvent: { pageScrollState: 'dragging' },
@@ -200,7 +204,7 @@ describe('the ticket lists', () => {
     await fireEvent.press(shownCards()[0]);
     expect(stackNames(navRef)).toEqual(['main']);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(() => jest.advanceTimersByTime(150));
     await fireEvent.press(shownCards()[0]);
     expect(stackNames(navRef)).toEqual(['main', 'DetailFlight']);
   });

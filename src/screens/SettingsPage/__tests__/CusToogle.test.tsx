@@ -118,11 +118,21 @@ describe('the knob on windows of other widths', () => {
     return result!;
   }
 
+  // Measured before the tests, so that loading the fresh copies counts against no test.
+  const WIDTHS = [320, 750];
+  const measured = new Map<number, Awaited<ReturnType<typeof renderAtWidth>>>();
+  beforeAll(async () => {
+    jest.useFakeTimers();
+    for (const width of WIDTHS) measured.set(width, await renderAtWidth(width));
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each([320, 750])('rests 2 design units from either end on a %i-wide window', async (width) => {
-    const { track, knob, travel } = await renderAtWidth(width);
+  it.each(WIDTHS)('rests 2 design units from either end on a %i-wide window', (width) => {
+    const { track, knob, travel } = measured.get(width)!;
     const unit = width / 375;
     expect(track.width).toBeCloseTo(60 * unit);
     expect(knob.marginLeft).toBeCloseTo(2 * unit);
