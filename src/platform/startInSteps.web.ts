@@ -25,18 +25,33 @@ const STEPS: (() => unknown)[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/** Runs `then` in a task of its own. A message is not throttled in a hidden tab, as a timer is. */
+function nextTask(then: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    then();
+  };
+  channel.port2.postMessage(null);
+}
+
+/** Runs each of `steps` in a task of its own, in order, then `done`. */
+export function runInSteps(steps: readonly (() => unknown)[], done: () => void): void {
+  const next = (at: number) => {
+    if (at === steps.length) {
+      done();
+      return;
+    }
+    steps[at]();
+    nextTask(() => next(at + 1));
+  };
+  next(0);
+}
+
 /**
  * Evaluates the start-up code one step per task, then calls `start`: the script's evaluation,
  * most of a second on a mid-range phone, then never blocks the main thread for long.
  */
 export function startInSteps(start: () => void): void {
-  const next = (at: number) => {
-    if (at === STEPS.length) {
-      start();
-      return;
-    }
-    STEPS[at]();
-    setTimeout(() => next(at + 1), 0);
-  };
-  next(0);
+  runInSteps(STEPS, start);
 }

@@ -1,0 +1,41 @@
+import { MessageChannel as NodeMessageChannel } from 'node:worker_threads';
+
+import { runInSteps } from '../startInSteps.web';
+
+// jsdom has no message channels; the browser's and Node's post their messages as tasks alike.
+const hadChannel = 'MessageChannel' in globalThis;
+beforeAll(() => {
+  if (!hadChannel) Object.assign(globalThis, { MessageChannel: NodeMessageChannel });
+});
+afterAll(() => {
+  if (!hadChannel) delete (globalThis as { MessageChannel?: unknown }).MessageChannel;
+});
+
+/** Resolves once every message already posted has been handled. */
+const tasksDone = (count: number) =>
+  new Promise<void>((resolve) => {
+    const step = (left: number) => (left === 0 ? resolve() : setTimeout(() => step(left - 1), 0));
+    step(count);
+  });
+
+describe('the start in steps', () => {
+  it('runs one step now and each later one in a task of its own, in order, then starts once', async () => {
+    const ran: string[] = [];
+    const done = jest.fn(() => ran.push('start'));
+    runInSteps(
+      ['a', 'b', 'c'].map((name) => () => ran.push(name)),
+      done,
+    );
+    // Only the first step runs in the task that starts it.
+    expect(ran).toEqual(['a']);
+    await tasksDone(10);
+    expect(ran).toEqual(['a', 'b', 'c', 'start']);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no steps starts at once', () => {
+    const done = jest.fn();
+    runInSteps([], done);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
