@@ -1,5 +1,6 @@
 import './src/platform/textInputState';
 import './src/platform/touchGuards';
+import './src/platform/followWindow';
 import './src/platform/serviceWorker';
 
 import { registerRootComponent } from 'expo';
