@@ -214,6 +214,21 @@ function recordInput(): void {
   }
 }
 
+/** Runs in the page: the screens drawn in the window, no dialog over them, that are inert. */
+function drawnButInert(): string[] {
+  const up = [...document.querySelectorAll('[role="dialog"],[aria-modal="true"]')].some((el) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+  );
+  if (up) return [];
+  return [...document.querySelectorAll('[role="main"]')].flatMap((frame) => {
+    if (!frame.checkVisibility({ contentVisibilityAuto: true, opacityProperty: true })) return [];
+    const box = frame.getBoundingClientRect();
+    const inView = box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth;
+    if (!inView || !frame.closest('[inert]')) return [];
+    return [(frame.textContent ?? '').trim().slice(0, 40)];
+  });
+}
+
 /** Runs in the page: whether the text is drawn (not skipped, hidden or of no size). */
 function drawn(value: string): boolean {
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -357,6 +372,11 @@ class Walk {
     } catch {
       this.fail(`${path} draws its body empty: "${value}" is not drawn`);
     }
+    // With no dialog or sheet over it, a screen drawn in the window takes presses.
+    const unreachable = await this.page.evaluate(drawnButInert);
+    if (unreachable.length > 0) {
+      this.fail(`${path} is drawn but does not take presses (inert): ${unreachable.join('; ')}`);
+    }
   }
 
   /** Taps a control; one that answered from this state before must answer again. */
@@ -497,6 +517,7 @@ test(
     while (Date.now() < end) {
       await walk.step();
       moves += 1;
+      if (moves % 250 === 0) console.log(`touch walk: seed ${SEED}, ${moves} moves so far`);
     }
     console.log(
       `touch walk: seed ${SEED}, ${moves} moves (${walk.taps} taps, ${walk.historyMoves} history moves)`,
