@@ -71,13 +71,13 @@ const BODY_TEXT: Record<string, string> = {
 type Control = { name: string; role: string; x: number; y: number; inert: boolean };
 
 /**
- * Runs in the page: the control drawn on top at a point, as the traveller's eyes see it. What is
- * painted over it hides it, whether or not it takes presses; an element over it that draws nothing
- * there (see-through, faded out) does not, and a screen the app wrongly left inert is still drawn
- * though the browser's hit test passes through it: either way the control is what a finger aims
- * at.
+ * Runs in the page: what is drawn on top at a point, as the traveller's eyes see it: a control or
+ * an element that paints there. What is painted over a control hides it, whether or not it takes
+ * presses; an element over it that draws nothing there (see-through, faded out) does not, and a
+ * screen the app wrongly left inert is still drawn though the browser's hit test passes through
+ * it: either way the control is what a finger aims at.
  */
-function drawnControlAt(x: number, y: number): Element | null {
+function topDrawnAt(x: number, y: number): Element | null {
   const selector = ['button', 'link', 'tab', 'switch', 'checkbox', 'radio']
     .map((role) => `[role="${role}"]`)
     .join(',');
@@ -112,15 +112,21 @@ function drawnControlAt(x: number, y: number): Element | null {
   try {
     for (const el of document.elementsFromPoint(x, y)) {
       if (faded(el)) continue;
-      const control = el.closest(selector);
-      if (control) return control;
-      if (paints(el)) return null;
+      if (el.closest(selector) || paints(el)) return el;
     }
     return null;
   } finally {
     lift.remove();
     for (const el of inert) el.setAttribute('inert', '');
   }
+}
+
+/** Runs in the page: the control drawn on top at a point (see `topDrawnAt`). */
+function drawnControlAt(x: number, y: number): Element | null {
+  const selector = ['button', 'link', 'tab', 'switch', 'checkbox', 'radio']
+    .map((role) => `[role="${role}"]`)
+    .join(',');
+  return topDrawnAt(x, y)?.closest(selector) ?? null;
 }
 
 function controlName(el: Element): string {
@@ -221,11 +227,19 @@ function drawnButInert(): string[] {
   );
   if (up) return [];
   return [...document.querySelectorAll('[role="main"]')].flatMap((frame) => {
+    if (!frame.closest('[inert]')) return [];
     if (!frame.checkVisibility({ contentVisibilityAuto: true, opacityProperty: true })) return [];
+    // Drawn where it shows on top of everything else (a tab resting beneath another is not).
     const box = frame.getBoundingClientRect();
-    const inView = box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth;
-    if (!inView || !frame.closest('[inert]')) return [];
-    return [(frame.textContent ?? '').trim().slice(0, 40)];
+    const points = [0.3, 0.5, 0.7].map((f) => [
+      Math.min(Math.max(box.left + box.width * f, 1), innerWidth - 1),
+      Math.min(Math.max(box.top + box.height * f, 1), innerHeight - 1),
+    ]);
+    const onTop = points.some(([x, y]) => {
+      const top = topDrawnAt(x, y);
+      return top !== null && frame.contains(top);
+    });
+    return onTop ? [(frame.textContent ?? '').trim().slice(0, 40)] : [];
   });
 }
 
@@ -504,7 +518,7 @@ test(
     console.log(`touch walk: seed ${SEED}, ${SECONDS} s (E2E_WALK_SEED, E2E_WALK_SECONDS)`);
     const page = await openApp(browser(), { signedIn: true, offline: true });
     // The page's checks call each other: they live in the page, now and after every reload.
-    const checks = [visibleState, restingState, drawn, drawnControlAt, controlName]
+    const checks = [visibleState, restingState, drawn, topDrawnAt, drawnControlAt, controlName]
       .map((check) => `globalThis.${check.name} = ${check};`)
       .concat(`(${recordInput})();`)
       .join('\n');
@@ -526,3 +540,61 @@ test(
     assert.deepEqual(errorsOf(page).map(String), []);
   },
 );
+
+/** Runs in the page: each screen frame, whether it rests hidden, is inert, and is drawn. */
+function screenFrames(): string[] {
+  return [...document.querySelectorAll('[role="main"]')].map((frame) => {
+    let resting = false;
+    for (let up: Element | null = frame; up; up = up.parentElement) {
+      if (getComputedStyle(up).contentVisibility === 'hidden') resting = true;
+    }
+    const drawnNow = frame.checkVisibility({ contentVisibilityAuto: true });
+    const name = (frame.textContent ?? '').trim().slice(0, 12);
+    return `${name}: ${drawnNow ? 'drawn' : 'not drawn'}, ${resting ? 'resting' : 'awake'}, ${frame.closest('[inert]') ? 'inert' : 'takes presses'}`;
+  });
+}
+
+test('history moves that change the screen and the tab at once leave only the shown screen awake', async () => {
+  const page = await openApp(browser(), { signedIn: true, offline: true });
+  const cdp = await page.context().newCDPSession(page);
+  const tapOn = async (name: string | RegExp, role: 'tab' | 'button' = 'button') => {
+    const box = await page
+      .getByRole(role, { name, exact: typeof name === 'string' })
+      .first()
+      .boundingBox();
+    assert.ok(box, `${name} is on screen`);
+    const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const at = async (path: string) => {
+    await page.waitForURL((url) => url.pathname === path);
+    await frames(page, 3);
+  };
+  await tapOn('Settings', 'tab');
+  await at('/settings');
+  await tapOn('My Ticket', 'tab');
+  await at('/my-ticket');
+  await tapOn(/Garuda Indonesia/);
+  await at('/ticket');
+  // Two entries at a time: the stack and the chosen tab change together.
+  for (const [step, path] of [
+    [-2, '/home'],
+    [2, '/ticket'],
+    [-1, '/my-ticket'],
+  ] as const) {
+    await page.evaluate((n) => history.go(n), step);
+    await at(path);
+    const seen = await page.evaluate(screenFrames);
+    const awake = seen.filter((line) => /: drawn, awake/.test(line));
+    assert.equal(
+      awake.length,
+      1,
+      `after history.go(${step}) one screen is awake: ${seen.join('; ')}`,
+    );
+    assert.ok(awake[0].endsWith('takes presses'), `the shown screen takes presses: ${awake[0]}`);
+    for (const line of seen.filter((l) => l !== awake[0])) {
+      assert.match(line, /: not drawn, resting, inert$/, `a screen not shown rests out of reach`);
+    }
+  }
+});
