@@ -32,7 +32,7 @@ const LOST_IN_A_ROW = 3;
 /** Silent taps after which a control not seen answering counts as one drawn to do nothing. */
 const LEARNING_TAPS = 3;
 /** Answers after which a control is held to answer from that state. */
-const ANSWERS_LEARNT = 2;
+const ANSWERS_LEARNT = 3;
 
 /** mulberry32: a small seeded generator, so that a printed seed replays the same walk. */
 function generator(seed: number): () => number {
@@ -406,7 +406,7 @@ class Walk {
     const silent = this.silences.get(key) ?? 0;
     const answers = this.answered.get(key) ?? 0;
     if (answers < ANSWERS_LEARNT) {
-      // Learnt from taps: a control that answered from a state twice must answer there again (a
+      // Learnt from taps: a control that answered from a state three times must answer there again (a
       // change that only happened at the same time counts once). One drawn to do nothing is left
       // alone after a few silent taps.
       if (silent >= LEARNING_TAPS) return;
