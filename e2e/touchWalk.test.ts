@@ -378,14 +378,18 @@ class Walk {
 
   /** The screen's body is drawn: its own text shows, not only its title bar and button. */
   async checkDrawn(): Promise<void> {
-    const path = pathOf(this.page);
-    const value = BODY_TEXT[path];
-    if (!value) return;
+    // The address is read with the text: a screen on its way out (a sign-in) passes it on.
+    const bodyDrawn = (table: Record<string, string>) => {
+      const value = table[location.pathname];
+      return value === undefined || drawn(value);
+    };
     try {
-      await this.page.waitForFunction(drawn, value, { timeout: ANSWER_MS, polling: 50 });
+      await this.page.waitForFunction(bodyDrawn, BODY_TEXT, { timeout: ANSWER_MS, polling: 50 });
     } catch {
-      this.fail(`${path} draws its body empty: "${value}" is not drawn`);
+      const path = pathOf(this.page);
+      this.fail(`${path} draws its body empty: "${BODY_TEXT[path]}" is not drawn`);
     }
+    const path = pathOf(this.page);
     // With no dialog or sheet over it, a screen drawn in the window takes presses.
     const unreachable = await this.page.evaluate(drawnButInert);
     if (unreachable.length > 0) {
