@@ -34,6 +34,12 @@ const LEARNING_TAPS = 3;
 /** Answers after which a control is held to answer from that state. */
 const ANSWERS_LEARNT = 3;
 
+/**
+ * The walk stays signed in, where travellers spend their time (the sign-in road has tests of its
+ * own): it never asks to log out.
+ */
+const STAYS_SIGNED_IN = ['Log out'];
+
 /** mulberry32: a small seeded generator, so that a printed seed replays the same walk. */
 function generator(seed: number): () => number {
   let a = seed >>> 0;
@@ -399,7 +405,9 @@ class Walk {
 
   /** Taps a control; one that answered from this state before must answer again. */
   async tapControl(): Promise<void> {
-    const controls = await this.page.evaluate(drawnControls);
+    const controls = (await this.page.evaluate(drawnControls)).filter(
+      (c) => !STAYS_SIGNED_IN.includes(c.name),
+    );
     if (controls.length === 0) return;
     const control = this.pick(controls);
     const before = await this.state();
@@ -464,7 +472,9 @@ class Walk {
   async impatientTaps(): Promise<void> {
     const count = 1 + Math.floor(this.random() * 3);
     for (let i = 0; i < count; i += 1) {
-      const controls = await this.page.evaluate(drawnControls).catch(() => []);
+      const controls = (await this.page.evaluate(drawnControls).catch(() => [])).filter(
+        (c) => !STAYS_SIGNED_IN.includes(c.name),
+      );
       if (controls.length === 0) return;
       const control = this.pick(controls);
       this.note(`  tap ${control.role} "${control.name}" at once`);
