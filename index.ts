@@ -1,4 +1,5 @@
 import './src/platform/touchGuards';
+import './src/platform/followWindow';
 import './src/platform/serviceWorker';
 
 import { startInSteps } from './src/platform/startInSteps';

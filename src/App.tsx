@@ -32,7 +32,7 @@ export default function App() {
   }
   return (
     <View style={styles.page}>
-      <GestureRoot style={styles.root}>
+      <GestureRoot style={styles.root} testID="app-column">
         <SafeAreaProvider>
           <KeyboardRoot>
             <Router />

@@ -5,9 +5,15 @@ const DESIGN_WIDTH = 375;
 /** In a wide browser window the app is drawn as a column this wide, like the phone it is. */
 export const WEB_MAX_WIDTH = 430;
 
-// Read once at load: turning the phone later keeps every scaled length as it was.
+/** The app's width in a window this wide: the whole window, or on the web at most the column. */
+export function columnWidth(windowWidth: number): number {
+  return Platform.OS === 'web' ? Math.min(windowWidth, WEB_MAX_WIDTH) : windowWidth;
+}
+
+// Read once at load: turning the phone later keeps every scaled length as it was (the web follows
+// a changed window by zooming the page, see src/platform/followWindow.web.ts).
 const window = Dimensions.get('window');
-const frameWidth = Platform.OS === 'web' ? Math.min(window.width, WEB_MAX_WIDTH) : window.width;
+const frameWidth = columnWidth(window.width);
 const windowHeight = window.height;
 
 /** Design units of the 375-wide design to device units, by the width of the app's window. */
