@@ -51,7 +51,12 @@ async function focus(page: Page): Promise<Focus> {
 }
 
 async function focusLandsOn(page: Page, want: (f: Focus) => boolean, what: string) {
-  await until(page, async () => want(await focus(page)), what);
+  let last: Focus | undefined;
+  try {
+    await until(page, async () => want((last = await focus(page))), what);
+  } catch (error) {
+    throw new Error(`${(error as Error).message}; the focus is on ${JSON.stringify(last)}`);
+  }
 }
 
 /** Presses Tab until the focused element's name matches, at most `limit` times. */

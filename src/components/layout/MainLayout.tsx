@@ -21,6 +21,11 @@ type MainLayoutProps = {
   backgroundColor?: string;
   barStyle?: StatusBarStyle;
   testID?: string;
+  /**
+   * On the web a screen shown takes the focus on its title rather than on its back bar: a step
+   * that a dialog opens is announced by its name, whichever of the two goes first.
+   */
+  focusTitleFirst?: boolean;
 };
 
 /**
@@ -33,11 +38,12 @@ export default function MainLayout({
   backgroundColor = 'transparent',
   barStyle = 'dark-content',
   testID,
+  focusTitleFirst = false,
 }: MainLayoutProps) {
   const themed = useThemedStyles();
   const insets = useSafeAreaInsets();
   const frame = useRef<ComponentRef<typeof View>>(null);
-  const shown = useScreenShown(frame);
+  const shown = useScreenShown(frame, { titleFirst: focusTitleFirst });
   // A sheet over the screen takes it out of the accessibility tree on iOS and Android too (on the
   // web the sheet makes the rest of the page inert).
   const sheetUp = useSheetUp();

@@ -41,7 +41,12 @@ export default function RecoveryFrame({
   const barColor = useAuthBarColor();
   const themed = useThemedStyles();
   return (
-    <MainLayout barStyle="light-content" backgroundColor={barColor} style={styles.frame}>
+    <MainLayout
+      barStyle="light-content"
+      backgroundColor={barColor}
+      style={styles.frame}
+      focusTitleFirst
+    >
       <MainHeader styles={themed.bar} icColor="white" />
       <FormScroll
         style={styles.scroll}

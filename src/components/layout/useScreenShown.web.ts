@@ -36,13 +36,21 @@ function keepFocusIn(screen: HTMLElement): () => void {
   };
 }
 
+export type ScreenFocus = {
+  /** The screen takes the focus on its title rather than on what comes first (its back bar). */
+  titleFirst?: boolean;
+};
+
 /**
  * Whether the screen around `frame` is the one shown. Outside a navigator (a widget alone in a
  * test) it counts as shown. A screen that is not shown is inert, out of the focus
  * order and the accessibility tree, and a screen that comes up (after the first of the page) takes
  * the focus.
  */
-export function useScreenShown(frame: RefObject<ComponentRef<typeof View> | null>): boolean {
+export function useScreenShown(
+  frame: RefObject<ComponentRef<typeof View> | null>,
+  { titleFirst = false }: ScreenFocus = {},
+): boolean {
   const navigation = useContext(NavigationContext);
   const shown = useNavigationFocused(navigation);
 
@@ -61,12 +69,12 @@ export function useScreenShown(frame: RefObject<ComponentRef<typeof View> | null
       return lostWhileShown;
     }
     // After the navigator has shown the screen.
-    const id = requestAnimationFrame(() => focusFirst(element));
+    const id = requestAnimationFrame(() => focusFirst(element, { titleFirst }));
     return () => {
       cancelAnimationFrame(id);
       lostWhileShown();
     };
-  }, [frame, shown]);
+  }, [frame, shown, titleFirst]);
 
   return shown;
 }
