@@ -31,10 +31,16 @@ function mainButton(): Locator {
   return button(page, /^(Next|Get Started)$/);
 }
 
-/** The page the pager's scroll view rests on, from its scroll position. */
+/**
+ * The page the pager's scroll view rests on, from its scroll position; 0 while it is between two
+ * pages, so that a swipe is never started on a pager still gliding to its page.
+ */
 async function shownPage(): Promise<number> {
   const pager = visible(page.getByTestId('onboarding-pager')).first();
-  return pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth) + 1);
+  return pager.evaluate((el) => {
+    const at = el.scrollLeft / el.clientWidth;
+    return Math.abs(at - Math.round(at)) * el.clientWidth < 1 ? Math.round(at) + 1 : 0;
+  });
 }
 
 async function onPage(n: number, title: 'Next' | 'Get Started'): Promise<void> {
