@@ -80,6 +80,8 @@ for (const [sheet, path, opener, title] of [
     await text(page, title).waitFor();
     await focusLandsOn(page, (f) => f.name === title, `the focus on "${title}"`);
     await settled(page, text(page, title));
+    // Once the sheet has come to rest over the screen, nothing covers its title.
+    await focusLandsOn(page, (f) => f.name === title && f.uncovered, 'the focused title uncovered');
     const landed = await focus(page);
     assert.equal(landed.role, 'heading', 'the title is where the focus lands');
     assert.ok(landed.uncovered, 'nothing covers the focused title');
