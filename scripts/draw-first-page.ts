@@ -7,14 +7,14 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium } from './chromium.ts';
+import { findChromiumOrExit } from './chromium.ts';
 import { drawFirstPage, withFirstPage, withoutFirstPage } from './firstPageDrawing.ts';
 import { webBuildFolder } from './webBuild.ts';
 
 const dist = webBuildFolder();
 const pagePath = join(dist, 'index.html');
 
-const executablePath = findChromium();
+const executablePath = findChromiumOrExit();
 if (!executablePath) {
   console.warn(
     'No Chromium (install it, or set CHROMIUM): index.html keeps only the splash until the ' +
