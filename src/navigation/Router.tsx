@@ -7,6 +7,7 @@ import { useMoreContrast } from '../platform/useMoreContrast';
 import { followOtherTabs } from '../session/otherTabs';
 import {
   AppThemeProvider,
+  FIXED,
   hasSession,
   navigationTheme,
   SessionStore,
@@ -50,9 +51,9 @@ export default function Router() {
   useState(seedHistoryForDeepLink);
   // A sign-in or a log-out in another browser tab reaches this one at once.
   useEffect(() => followOtherTabs(followSession), []);
-  // The keyboard's focus shows as a ring in the accent, which reads on both palettes' grounds.
   const theme = themeFor(dark, moreContrast);
-  useEffect(() => showFocusRing(theme.colors.primary), [theme]);
+  // One two-tone ring for every ground of both modes.
+  useEffect(() => showFocusRing(FIXED.focusRing), []);
   // Made anew only for a new theme: a switch's first redraw passes the app by.
   return useMemo(
     () => (
