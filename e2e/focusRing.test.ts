@@ -189,7 +189,7 @@ for (const variant of VARIANTS) {
     const page = await openApp(browser(), { dark: variant.dark });
     if (variant.contrast) await page.emulateMedia({ contrast: 'more' });
     await page.addStyleTag({
-      content: `html[${RING_OFF}] :focus-visible { outline: none !important; box-shadow: none !important; } html[${RING_OFF}] #tolvin-focus-ring-inside { visibility: hidden !important; }`,
+      content: `html[${RING_OFF}] :focus-visible { outline: none !important; box-shadow: none !important; } html[${RING_OFF}] [data-testid="focus-ring-inside"] { visibility: hidden !important; }`,
     });
     const rings: StopScore[] = [];
     await walk(page, async (stop) => {

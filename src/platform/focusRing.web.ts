@@ -124,6 +124,7 @@ export function showFocusRing({ line, halo }: FocusRingColors): void {
     overlay = document.createElement('div');
     overlay.id = OVERLAY_ID;
     overlay.setAttribute('aria-hidden', 'true');
+    overlay.dataset.testid = 'focus-ring-inside';
     document.body.appendChild(overlay);
     document.addEventListener('focusin', onFocusIn, true);
     document.addEventListener('focusout', onFocusOut, true);
