@@ -1,5 +1,14 @@
-/** iOS and Android draw their first screen themselves: nothing stands in for it. */
-export function releaseFirstPage(): void {}
+import * as SplashScreen from 'expo-splash-screen';
+
+/**
+ * On iOS and Android the splash stands in for the first screen: it goes once the navigation has
+ * mounted its first screen, a frame later, so that the screen is on the glass when the splash lifts.
+ */
+export function releaseFirstPage(): void {
+  requestAnimationFrame(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  });
+}
 
 /** A press made on the drawn first page before the app was up. */
 export type FirstPageTap =
