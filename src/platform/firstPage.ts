@@ -1,5 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import type { FirstPageTap } from '../shared/buildContract';
+
+export type { FirstPageTap } from '../shared/buildContract';
+
 /**
  * On iOS and Android the splash stands in for the first screen: it goes once the navigation has
  * mounted its first screen, a frame later, so that the screen is on the glass when the splash lifts.
@@ -9,10 +13,6 @@ export function releaseFirstPage(): void {
     SplashScreen.hideAsync().catch(() => undefined);
   });
 }
-
-/** A press made on the drawn first page before the app was up. */
-export type FirstPageTap =
-  { target: 'next' } | { target: 'skip' } | { target: 'dot'; index: number };
 
 /** Only the web draws a first page before the app: there are no taps to hand on. */
 export function onFirstPageTaps(_handler: (tap: FirstPageTap) => void): () => void {
