@@ -1,5 +1,5 @@
-/** The root font size a browser has at its default text size. */
-const DEFAULT_ROOT_FONT_SIZE = 16;
+import { DEFAULT_ROOT_FONT_SIZE } from '../shared/buildContract';
+
 /** iOS's body text at the default Dynamic Type size ("Large"). */
 const DEFAULT_SYSTEM_BODY_SIZE = 17;
 
