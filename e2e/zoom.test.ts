@@ -144,17 +144,22 @@ test('the price slider’s thumb moves with the finger in every window and zoom'
     { width: 1280, zoom: 1 },
     { width: 1280, zoom: 2 },
   ];
+  const page = await openApp(browser(), { signedIn: true });
+  const cdp = await page.context().newCDPSession(page);
+  await button(page, 'Next').click();
+  await button(page, 'Filter').click();
+  const thumb = visible(page.getByTestId('price-thumb-low')).first();
   for (const window of windows) {
-    const page = await openApp(browser(), { signedIn: true });
-    const cdp = await page.context().newCDPSession(page);
     await show(cdp, page, window);
-    await button(page, 'Next').click();
-    await button(page, 'Filter').click();
-    await settled(page, visible(page.getByTestId('price-thumb-low')).first());
-    const moved = await dragLowThumb(page, cdp, 90);
-    // The thumb snaps to whole prices: a step of the track is under 4 of the window's pixels.
-    if (Math.abs(moved - 90) > 4) found.push(`${window.width} at ${window.zoom}: ${moved}`);
-    await page.context().close();
+    await settled(page, thumb);
+    // There and back, so that every window starts from the same price.
+    for (const by of [90, -90]) {
+      const moved = await dragLowThumb(page, cdp, by);
+      // The thumb snaps to whole prices: a step of the track is under 4 of the window's pixels.
+      if (Math.abs(moved - by) > 4) {
+        found.push(`${window.width} at ${window.zoom}: ${by} moved it ${moved.toFixed(1)}`);
+      }
+    }
   }
   assert.deepEqual(found, []);
 });
