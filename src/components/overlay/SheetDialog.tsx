@@ -2,7 +2,7 @@ import { inertOthers } from 'aria-hidden';
 import { useEffect, useRef, useState, type ComponentRef, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { hasSession, SessionStore } from '../../theme';
+import { useSignedIn } from '../../session/sessionStore';
 import { focusFirst } from '../ui/focusFirst';
 import { coverScreens } from './sheetCover';
 
@@ -26,7 +26,7 @@ export function createSheetDialog(label: string): ComponentType<{ children?: Rea
     // Every sheet belongs to the signed-in part. A session ended elsewhere (a log-out in another
     // browser tab) takes it off the page in the same frame as the onboarding comes, with the
     // page's reach back: the library's closing glide then runs unseen.
-    const signedIn = SessionStore((state) => hasSession(state.jwtToken));
+    const signedIn = useSignedIn();
     const [openedSignedIn] = useState(signedIn);
     const ended = openedSignedIn && !signedIn;
 

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { BackHandler, DeviceEventEmitter, Platform, Pressable, Text } from 'react-native';
 
 import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
-import { SessionStore } from '../../../theme';
+import { SessionStore } from '../../../session/sessionStore';
 import MainLayout from '../../layout/MainLayout';
 import AppSheet from '../AppSheet';
 
