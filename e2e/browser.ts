@@ -13,7 +13,7 @@ import {
 } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.ts';
-import { TOKEN_KEY, TOKEN_MARK } from '../src/shared/buildContract.ts';
+import { PROFILE_PHOTO_URL, TOKEN_KEY, TOKEN_MARK } from '../src/shared/buildContract.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const SCREENSHOTS = join(here, '..', 'screenshots');
@@ -47,7 +47,7 @@ export async function launch(): Promise<Browser> {
 }
 
 /** The portrait is the one thing fetched from elsewhere; tests cut it off, and its load fails. */
-const PORTRAIT_ORIGIN = new URL(appString('src/data/profile.ts', 'PROFILE_PHOTO_URL')).origin;
+const PORTRAIT_ORIGIN = new URL(PROFILE_PHOTO_URL).origin;
 
 /** Console errors the app wrote since the last check, in every context of every browser. */
 const appConsoleErrors: string[] = [];
