@@ -1,5 +1,12 @@
 import { inertOthers } from 'aria-hidden';
-import { useEffect, useRef, useState, type ComponentRef, type ComponentType, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSignedIn } from '../../session/sessionStore';
