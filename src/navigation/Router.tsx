@@ -3,16 +3,11 @@ import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { releaseFirstPage } from '../platform/firstPage';
 import { showFocusRing } from '../platform/focusRing';
+import { followSystemBackground } from '../platform/systemBackground';
 import { useMoreContrast } from '../platform/useMoreContrast';
 import { followOtherTabs } from '../session/otherTabs';
-import {
-  AppThemeProvider,
-  hasSession,
-  navigationTheme,
-  SessionStore,
-  themeFor,
-  ThemeModeStore,
-} from '../theme';
+import { isSignedIn } from '../session/sessionStore';
+import { AppThemeProvider, FIXED, navigationTheme, themeFor, ThemeModeStore } from '../theme';
 import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { correctStartAddress } from './startAddress';
@@ -29,7 +24,7 @@ const DOCUMENT_TITLE = {
 
 function onStateChange() {
   const state = navigationRef.getRootState();
-  const signedIn = hasSession(SessionStore.getState().jwtToken);
+  const signedIn = isSignedIn();
   const corrected = state && stateForSession(state, signedIn);
   if (corrected) {
     navigationRef.resetRoot(corrected);
@@ -50,9 +45,11 @@ export default function Router() {
   useState(seedHistoryForDeepLink);
   // A sign-in or a log-out in another browser tab reaches this one at once.
   useEffect(() => followOtherTabs(followSession), []);
-  // The keyboard's focus shows as a ring in the accent, which reads on both palettes' grounds.
   const theme = themeFor(dark, moreContrast);
-  useEffect(() => showFocusRing(theme.colors.primary), [theme]);
+  // One two-tone ring for every ground of both modes.
+  useEffect(() => showFocusRing(FIXED.focusRing), []);
+  // What the app cannot draw (the window's ground) follows its mode too.
+  useEffect(() => followSystemBackground(theme.colors.white), [theme]);
   // Made anew only for a new theme: a switch's first redraw passes the app by.
   return useMemo(
     () => (

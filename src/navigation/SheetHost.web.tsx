@@ -1,22 +1,30 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { hasSession, SessionStore } from '../theme';
+import { useSignedIn } from '../session/sessionStore';
 import { navigationRef } from './navigationRef';
-import type { StackRouteName } from './routes';
+import { isSignInRoad } from './routes';
 import { loadSignedInParts, prefetchSignedInParts } from './signedInScreens.web';
 
-const SheetHostLoaded = lazy(() =>
-  loadSignedInParts().then((parts) => ({ default: parts.SheetHostLoaded })),
-);
+type Host = ComponentType<{ children: ReactNode }>;
 
-// The screens that lead to a sign-in: once one is open, the signed-in part is soon needed.
-const SIGN_IN_ROAD: readonly StackRouteName[] = ['StarterPage', 'RegisterPage', 'LoginPage'];
+/** The host once its chunk has run, so that a sign-in swaps it in within the same frame. */
+let loadedHost: Host | undefined;
+
+function loadHost(): Promise<{ default: Host }> {
+  return loadSignedInParts().then((parts) => {
+    loadedHost = parts.SheetHostLoaded;
+    return { default: loadedHost };
+  });
+}
+
+const SheetHostLazy = lazy(loadHost);
 
 type State = NavigationState | PartialState<NavigationState> | undefined;
 
+/** Once a screen of the sign-in road is open, the signed-in part is soon needed. */
 function onSignInRoad(state: State): boolean {
-  return !!state?.routes.some((route) => SIGN_IN_ROAD.includes(route.name as StackRouteName));
+  return !!state?.routes.some((route) => isSignInRoad(route.name));
 }
 
 /**
@@ -28,7 +36,7 @@ function onSignInRoad(state: State): boolean {
  * road: running it costs a phone's CPU a long while, which the onboarding must not wait behind.
  */
 export default function SheetHost({ children }: { children: ReactNode }) {
-  const signedIn = SessionStore((state) => hasSession(state.jwtToken));
+  const signedIn = useSignedIn();
   const [hosting, setHosting] = useState(signedIn);
   if (signedIn && !hosting) setHosting(true);
 
@@ -40,16 +48,23 @@ export default function SheetHost({ children }: { children: ReactNode }) {
     const start = (state: State) => {
       if (started || !onSignInRoad(state)) return;
       started = true;
-      void loadSignedInParts();
+      void loadHost();
     };
     if (navigationRef.isReady()) start(navigationRef.getRootState());
     return navigationRef.addListener('state', (event) => start(event.data.state));
   }, [hosting]);
 
   if (!hosting) return children;
+  // Run on the sign-in road, the host goes in without suspending: the stack is drawn anew in the
+  // same commit, so the browser's history move that comes with the sign-in always finds a
+  // navigator to reset. Only a page that starts signed in waits for it.
+  if (loadedHost) {
+    const Loaded = loadedHost;
+    return <Loaded>{children}</Loaded>;
+  }
   return (
     <Suspense fallback={null}>
-      <SheetHostLoaded>{children}</SheetHostLoaded>
+      <SheetHostLazy>{children}</SheetHostLazy>
     </Suspense>
   );
 }
