@@ -99,6 +99,17 @@ export function failOnConsoleErrors(): void {
   }
 }
 
+/**
+ * Takes the console errors written so far that match `pattern` off the list that fails the test,
+ * for a test that makes the app report one on purpose; returns them for the test to check.
+ */
+export function takeConsoleErrors(pattern: RegExp): string[] {
+  const taken = appConsoleErrors.filter((error) => pattern.test(error));
+  const kept = appConsoleErrors.filter((error) => !pattern.test(error));
+  appConsoleErrors.splice(0, appConsoleErrors.length, ...kept);
+  return taken;
+}
+
 export function appUrl(): string {
   const url = process.env.E2E_URL;
   if (!url) throw new Error('E2E_URL is not set: run the end-to-end tests through e2e/run.ts.');
