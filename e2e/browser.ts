@@ -140,9 +140,15 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const root = appUrl();
   if (options.offline) {
     const origin = new URL(root).origin;
+    const asked: OutsideRequest[] = [];
+    outsideRequests.set(page, asked);
     await page.route(
       (url) => url.origin !== origin,
-      (route) => route.abort('internetdisconnected'),
+      async (route) => {
+        const { referer } = await route.request().allHeaders();
+        asked.push({ url: route.request().url(), referer });
+        await route.abort('internetdisconnected');
+      },
     );
   }
   if (options.clock) {
@@ -205,6 +211,16 @@ export async function signedIn(page: Page): Promise<void> {
 /** Uncaught errors the page has thrown since it was opened. */
 export function errorsOf(page: Page): Error[] {
   return pageErrors.get(page) ?? [];
+}
+
+/** A request that left the app's own server (the portrait), as it left the browser. */
+export type OutsideRequest = { url: string; referer?: string };
+
+const outsideRequests = new WeakMap<Page, OutsideRequest[]>();
+
+/** The requests of a page opened `offline` that left the app's own server, all of them aborted. */
+export function outsideRequestsOf(page: Page): OutsideRequest[] {
+  return outsideRequests.get(page) ?? [];
 }
 
 /**
