@@ -8,11 +8,12 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type ElementHandle,
   type Locator,
   type Page,
 } from 'playwright-core';
 
-import { findChromium } from '../scripts/chromium.ts';
+import { findChromiumOrExit } from '../scripts/chromium.ts';
 import { PROFILE_PHOTO_URL, TOKEN_KEY, TOKEN_MARK } from '../src/shared/buildContract.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -21,10 +22,12 @@ export const SCREENSHOTS = join(here, '..', 'screenshots');
 /** Phone size of every test unless a test asks for another. */
 export const PHONE = { width: 375, height: 812 } as const;
 
+/** The Chromium to launch; without a usable one the process ends with a line that says so. */
 function chromiumPath(): string {
-  const path = findChromium();
+  const path = findChromiumOrExit();
   if (!path) {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM.');
+    console.error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM.');
+    process.exit(1);
   }
   return path;
 }
@@ -309,6 +312,16 @@ export async function settled(page: Page, locator?: Locator): Promise<void> {
     w.__lastBox = undefined;
     w.__still = 0;
   });
+  // A handle left undisposed keeps its element, and the whole screen or sheet around it, alive
+  // in the page after the app has let it go.
+  try {
+    await waitStill(page, handle);
+  } finally {
+    await handle?.dispose();
+  }
+}
+
+async function waitStill(page: Page, handle: ElementHandle | null): Promise<void> {
   await page.waitForFunction(
     (el) => {
       const w = window as unknown as { __lastBox?: string; __still?: number };
