@@ -102,6 +102,17 @@ export function failOnConsoleErrors(): void {
   }
 }
 
+/**
+ * Takes the console errors written so far that match `pattern` off the list that fails the test,
+ * for a test that makes the app report one on purpose; returns them for the test to check.
+ */
+export function takeConsoleErrors(pattern: RegExp): string[] {
+  const taken = appConsoleErrors.filter((error) => pattern.test(error));
+  const kept = appConsoleErrors.filter((error) => !pattern.test(error));
+  appConsoleErrors.splice(0, appConsoleErrors.length, ...kept);
+  return taken;
+}
+
 export function appUrl(): string {
   const url = process.env.E2E_URL;
   if (!url) throw new Error('E2E_URL is not set: run the end-to-end tests through e2e/run.ts.');
@@ -143,9 +154,15 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const root = appUrl();
   if (options.offline) {
     const origin = new URL(root).origin;
+    const asked: OutsideRequest[] = [];
+    outsideRequests.set(page, asked);
     await page.route(
       (url) => url.origin !== origin,
-      (route) => route.abort('internetdisconnected'),
+      async (route) => {
+        const { referer } = await route.request().allHeaders();
+        asked.push({ url: route.request().url(), referer });
+        await route.abort('internetdisconnected');
+      },
     );
   }
   if (options.clock) {
@@ -208,6 +225,16 @@ export async function signedIn(page: Page): Promise<void> {
 /** Uncaught errors the page has thrown since it was opened. */
 export function errorsOf(page: Page): Error[] {
   return pageErrors.get(page) ?? [];
+}
+
+/** A request that left the app's own server (the portrait), as it left the browser. */
+export type OutsideRequest = { url: string; referer?: string };
+
+const outsideRequests = new WeakMap<Page, OutsideRequest[]>();
+
+/** The requests of a page opened `offline` that left the app's own server, all of them aborted. */
+export function outsideRequestsOf(page: Page): OutsideRequest[] {
+  return outsideRequests.get(page) ?? [];
 }
 
 /**
