@@ -164,7 +164,7 @@ async function holdBack(context: BrowserContext, url: string | RegExp) {
 async function heldBack(viewport: { width: number; height: number }) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
   const { release } = await holdBack(context, /\/_expo\/static\/js\/web\/index-[^/]*\.js$/);
-  await context.route(/\.(png|jpe?g)(\?|$)/, (route) => route.abort());
+  await context.route(/\.(png|jpe?g|webp)(\?|$)/, (route) => route.abort());
   return { context, release };
 }
 
@@ -289,7 +289,7 @@ test('each screen density loads the pictures cut for it', async () => {
     const pictures: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (path.startsWith('/assets/src/assets/') && path.endsWith('.png')) pictures.push(path);
+      if (path.startsWith('/assets/src/assets/') && path.endsWith('.webp')) pictures.push(path);
     });
     await page.goto(appUrl());
     await text(page, 'Skip').waitFor();
@@ -300,7 +300,7 @@ test('each screen density loads the pictures cut for it', async () => {
     assert.equal(await first.evaluate((i: HTMLImageElement) => i.naturalWidth), 375 * ratio);
     assert.ok(pictures.length > 0, 'pictures were loaded');
     for (const path of pictures) {
-      assert.match(path, new RegExp(`\\.[0-9a-f]{32}${suffix}\\.png$`), `at ${ratio}x: ${path}`);
+      assert.match(path, new RegExp(`\\.[0-9a-f]{32}${suffix}\\.webp$`), `at ${ratio}x: ${path}`);
     }
     await context.close();
   }

@@ -11,7 +11,7 @@ const dist = webBuildFolder();
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
-  globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,ico,ttf,woff2}'],
+  globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,webp,svg,ico,ttf,woff2}'],
   globIgnores: ['sw.js', 'metadata.json'],
   swDest: join(dist, 'sw.js'),
   // Files named by their content need no revision of their own.

@@ -58,7 +58,13 @@ export function firstPageOf(html: string): FirstPage | null {
   return parts.length === 2 ? { head: parts[0], body: parts[1] } : null;
 }
 
-type Drawn = { markup: string; css: string; picture: string };
+type Drawn = {
+  markup: string;
+  css: string;
+  picture: string;
+  /** The app's own face rules, with the id of the style element the app keeps them in. */
+  faces: { id: string; css: string };
+};
 
 export type DrawOptions = {
   /** The web build, whose `index.html` (without an earlier copy) is the page drawn. */
@@ -77,7 +83,11 @@ export async function drawFirstPage(options: DrawOptions): Promise<FirstPage> {
     for (const height of DRAWN_HEIGHTS) drawings.push(await drawAt(browser, url, height, options));
     const [first, ...others] = drawings;
     for (const [n, other] of others.entries()) {
-      if (other.markup !== first.markup || other.css !== first.css) {
+      if (
+        other.markup !== first.markup ||
+        other.css !== first.css ||
+        other.faces.css !== first.faces.css
+      ) {
         throw new Error(
           `The first page drawn ${DRAWN_HEIGHTS[n + 1]} high differs from the one drawn ` +
             `${DRAWN_HEIGHTS[0]} high: something in it was measured.`,
@@ -121,7 +131,7 @@ async function drawAt(
       (route) => route.fulfill({ body: built, contentType: 'text/html; charset=utf-8' }),
     );
     // Held, never answered.
-    await page.route(/\.(png|jpe?g)(\?|$)/, () => undefined);
+    await page.route(/\.(png|jpe?g|webp)(\?|$)/, () => undefined);
     await page.route(/\/signedInChunk-[^/]*\.js(\?|$)/, () => undefined);
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
@@ -183,15 +193,35 @@ async function drawAt(
           }
         }
         const rules: string[] = [];
+        const faces = { id: '', css: [] as string[] };
         for (const sheet of document.styleSheets) {
+          const owner = (sheet.ownerNode as Element | null)?.id ?? '';
           // The page's own style sheet is in the page already.
-          if ((sheet.ownerNode as Element | null)?.id === 'expo-reset') continue;
+          if (owner === 'expo-reset') continue;
+          // The sheet the app keeps its faces in goes into the page as it is, and stays there
+          // when the copy goes: the app then finds its faces declared and loaded, and the text
+          // never waits for a face of its own (one fetch of each face per load).
+          const faceRules = [...sheet.cssRules].filter((rule) => rule instanceof CSSFontFaceRule);
+          if (faceRules.length > 0) {
+            if (faceRules.length !== sheet.cssRules.length || !owner || faces.id) {
+              throw new Error('the app’s faces are not alone in one style element of their own');
+            }
+            faces.id = owner;
+            faces.css = faceRules.map((rule) => rule.cssText);
+            continue;
+          }
           for (const rule of sheet.cssRules) {
             const text = scoped(rule);
             if (text) rules.push(text);
           }
         }
-        return { markup: copy.innerHTML, css: rules.join('\n'), picture: pictureUrl };
+        if (!faces.id) throw new Error('the app declared no faces');
+        return {
+          markup: copy.innerHTML,
+          css: rules.join('\n'),
+          picture: pictureUrl,
+          faces: { id: faces.id, css: faces.css.join('\n') },
+        };
 
         // Only the class rules the copy uses, and they reach only the copy, so that the app's own
         // rules never meet them: taking the copy away then changes nothing in the app. (The
@@ -224,7 +254,7 @@ async function drawAt(
 /** The first page's picture at each shipped pixel ratio, as the app names them. */
 function pictureFiles(dist: string, oneX: string): string[] {
   return PICTURE_SCALES.map((scale) => {
-    const path = scale === 1 ? oneX : oneX.replace(/(\.png)$/, `@${scale}x$1`);
+    const path = scale === 1 ? oneX : oneX.replace(/(\.[a-z0-9]+)$/i, `@${scale}x$1`);
     if (!existsSync(join(dist, path))) throw new Error(`No picture ${path} in ${dist}`);
     return path;
   });
@@ -234,7 +264,7 @@ function pictureFiles(dist: string, oneX: string): string[] {
  * The head's part: the copy's style rules, and the few lines that show it where it belongs (the
  * start address, no kept session), fetch its picture at once and keep the presses on it.
  */
-function headPart({ css, markup }: Drawn, pictures: string[]): string {
+function headPart({ css, markup, faces: faceRules }: Drawn, pictures: string[]): string {
   // The copy shows once the faces it is drawn in have come: text laid out in a stand-in face
   // first would move when they arrive. Until then the splash shows, and presses keep nothing.
   // Its picture is asked for then, first of all, so that it does not slow the faces down.
@@ -277,7 +307,10 @@ function stop(e){if(!d.hasAttribute("data-first-page"))return;e.stopPropagation(
     'html[data-first-page]:not([data-first-page-faces]) #first-page{visibility:hidden}' +
     'html[data-first-page] #first-page-shield{display:block;position:fixed;inset:0;touch-action:none}' +
     '#first-page .first-page-picture{background-image:var(--first-page-picture)}';
-  return marked(`<style id="first-page-style">${css}\n${frame}</style><script>${script}</script>`);
+  return marked(
+    `<style id="${faceRules.id}">${faceRules.css}</style>` +
+      `<style id="first-page-style">${css}\n${frame}</style><script>${script}</script>`,
+  );
 }
 
 /**
