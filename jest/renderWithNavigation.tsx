@@ -8,14 +8,8 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { navigationRef } from '../src/navigation/navigationRef';
 import Router from '../src/navigation/Router';
 import type { RootStackParamList } from '../src/navigation/routes';
-import {
-  AppThemeProvider,
-  hasSession,
-  navigationTheme,
-  SessionStore,
-  themeFor,
-  ThemeModeStore,
-} from '../src/theme';
+import { isSignedIn } from '../src/session/sessionStore';
+import { AppThemeProvider, navigationTheme, themeFor, ThemeModeStore } from '../src/theme';
 
 /** A phone with a notch and a home indicator: 44 units above, 34 below. */
 export const PHONE_METRICS: Metrics = {
@@ -39,7 +33,7 @@ function ThemedContainer({ children, navRef }: { children: ReactElement; navRef:
 
 /** The whole app below the fonts: safe area, theme, stack at "main". */
 export async function renderRouter() {
-  const signedIn = hasSession(SessionStore.getState().jwtToken);
+  const signedIn = isSignedIn();
   const result = await render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Router />

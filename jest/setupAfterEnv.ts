@@ -2,7 +2,8 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { colorMatchers } from './colorMatcher';
 import { failOnConsole } from './failOnConsole';
-import { SessionStore, ThemeModeStore } from '../src/theme/stores';
+import { ThemeModeStore } from '../src/theme/themeMode';
+import { SessionStore } from '../src/session/sessionStore';
 
 setUpTests();
 expect.extend(colorMatchers);

@@ -1,11 +1,10 @@
 import OnBoardingPage from '../screens/OnBoardingPage/OnBoardingPage';
-import { hasSession, SessionStore } from '../theme';
+import { useSignedIn } from '../session/sessionStore';
 import { TabNavigator } from './signedInScreens';
 
 /** The session gate: the tabs for a signed-in traveller, the onboarding carousel otherwise. */
 export default function MainNavigator() {
-  const token = SessionStore((state) => state.jwtToken);
-  if (!hasSession(token)) {
+  if (!useSignedIn()) {
     return <OnBoardingPage />;
   }
   // Sheets of the tab screens go to the router's sheet host, drawn above the whole stack, so they

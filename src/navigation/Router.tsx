@@ -5,14 +5,8 @@ import { releaseFirstPage } from '../platform/firstPage';
 import { showFocusRing } from '../platform/focusRing';
 import { useMoreContrast } from '../platform/useMoreContrast';
 import { followOtherTabs } from '../session/otherTabs';
-import {
-  AppThemeProvider,
-  hasSession,
-  navigationTheme,
-  SessionStore,
-  themeFor,
-  ThemeModeStore,
-} from '../theme';
+import { isSignedIn } from '../session/sessionStore';
+import { AppThemeProvider, navigationTheme, themeFor, ThemeModeStore } from '../theme';
 import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { correctStartAddress } from './startAddress';
@@ -29,7 +23,7 @@ const DOCUMENT_TITLE = {
 
 function onStateChange() {
   const state = navigationRef.getRootState();
-  const signedIn = hasSession(SessionStore.getState().jwtToken);
+  const signedIn = isSignedIn();
   const corrected = state && stateForSession(state, signedIn);
   if (corrected) {
     navigationRef.resetRoot(corrected);

@@ -1,22 +1,20 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 
-import { hasSession, SessionStore } from '../theme';
+import { useSignedIn } from '../session/sessionStore';
 import { navigationRef } from './navigationRef';
-import type { StackRouteName } from './routes';
+import { isSignInRoad } from './routes';
 import { loadSignedInParts, prefetchSignedInParts } from './signedInScreens.web';
 
 const SheetHostLoaded = lazy(() =>
   loadSignedInParts().then((parts) => ({ default: parts.SheetHostLoaded })),
 );
 
-// The screens that lead to a sign-in: once one is open, the signed-in part is soon needed.
-const SIGN_IN_ROAD: readonly StackRouteName[] = ['StarterPage', 'RegisterPage', 'LoginPage'];
-
 type State = NavigationState | PartialState<NavigationState> | undefined;
 
+/** Once a screen of the sign-in road is open, the signed-in part is soon needed. */
 function onSignInRoad(state: State): boolean {
-  return !!state?.routes.some((route) => SIGN_IN_ROAD.includes(route.name as StackRouteName));
+  return !!state?.routes.some((route) => isSignInRoad(route.name));
 }
 
 /**
@@ -28,7 +26,7 @@ function onSignInRoad(state: State): boolean {
  * road: running it costs a phone's CPU a long while, which the onboarding must not wait behind.
  */
 export default function SheetHost({ children }: { children: ReactNode }) {
-  const signedIn = SessionStore((state) => hasSession(state.jwtToken));
+  const signedIn = useSignedIn();
   const [hosting, setHosting] = useState(signedIn);
   if (signedIn && !hosting) setHosting(true);
 

@@ -5,8 +5,10 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { hasSession, SessionStore } from '../theme/stores';
+import { isSignedIn } from '../session/sessionStore';
 import {
+  isSignInRoad,
+  roadOf,
   ROUTE_TABLE,
   TAB_TABLE,
   type RootStackParamList,
@@ -39,11 +41,6 @@ const BENEATH = Object.fromEntries(PUSHED.map((row) => [row.name, row.beneath]))
   PushedRoute,
   readonly PushedRoute[]
 >;
-
-/** The sign-in road: open to visitors, pointless once signed in. */
-export const SIGN_IN_ROAD: ReadonlySet<StackRouteName> = new Set(
-  PUSHED.filter((row) => !row.needsSession).map((row) => row.name),
-);
 
 /** The tab a signed-in screen is opened from. */
 const TAB_BENEATH = Object.fromEntries(
@@ -104,7 +101,7 @@ export function stateForPath(path: string, signedIn: boolean): StackState | unde
 
   const pushed = name as PushedRoute;
   const chain = [...BENEATH[pushed], pushed];
-  if (SIGN_IN_ROAD.has(pushed)) {
+  if (isSignInRoad(pushed)) {
     return signedIn ? stackOf('Home', []) : stackOf(null, chain);
   }
   return signedIn ? stackOf(TAB_BENEATH[pushed] ?? 'Home', chain) : stackOf(null, []);
@@ -118,11 +115,11 @@ type ShownState = { routes: readonly { name: string; state?: unknown }[] };
  * Forward after signing in returns to the sign-in road, Back after a log-out to the tabs.
  */
 export function stateForSession(state: ShownState, signedIn: boolean): StackState | undefined {
-  const names = state.routes.map((route) => route.name as StackRouteName);
+  const names = state.routes.map((route) => route.name);
   if (signedIn) {
-    return names.some((name) => SIGN_IN_ROAD.has(name)) ? stackOf('Home', []) : undefined;
+    return names.some(isSignInRoad) ? stackOf('Home', []) : undefined;
   }
-  const signedInOnly = names.some((name) => name !== 'main' && !SIGN_IN_ROAD.has(name));
+  const signedInOnly = names.some((name) => roadOf(name) === 'signed-in');
   // Tab state under the gate means the tabs' addresses, while the onboarding shows at "/".
   const tabsKept = state.routes[0]?.state !== undefined;
   return signedInOnly || tabsKept ? stackOf(null, []) : undefined;
@@ -133,5 +130,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['tolvin://'],
   config: LINKING_CONFIG,
   // Read when the address is opened: the kept session has been restored before the first screen.
-  getStateFromPath: (path) => stateForPath(path, hasSession(SessionStore.getState().jwtToken)),
+  getStateFromPath: (path) => stateForPath(path, isSignedIn()),
 };

@@ -8,9 +8,16 @@ import RegisterPage from '../screens/RegisterPage/RegisterPage';
 import StarterPage from '../screens/StarterPage/StarterPage';
 import MainNavigator from './MainNavigator';
 import { signedInScreen } from './signedInScreens';
-import type { TabRouteName } from './tabs';
+import { TAB_ROUTES, type TabRouteName } from './tabs';
 
 export { TAB_ROUTES, TAB_TABLE, type TabParamList, type TabRouteName } from './tabs';
+
+/**
+ * The gate is everyone's; the sign-in road (starter, registration, login and the password's
+ * recovery) is a visitor's, pointless once signed in; the rest needs a session, and is loaded
+ * apart on the web.
+ */
+export type Road = 'gate' | 'sign-in' | 'signed-in';
 
 type Row<N extends string> = {
   name: N;
@@ -22,8 +29,8 @@ type Row<N extends string> = {
   beneath: readonly NoInfer<N>[];
   /** The tab an address of a signed-in screen shows beneath its road; Home unless named. */
   tab?: TabRouteName;
-  /** Signed-in screens; the others (the gate aside) are the sign-in road, pointless once signed in. */
-  needsSession: boolean;
+  /** Which side of a sign-in the route lies on, and so who may see it (see `Road`). */
+  road: Road;
   /** The screen; a signed-in one is loaded apart on the web. */
   screen: ComponentType;
 };
@@ -42,7 +49,7 @@ export const ROUTE_TABLE = table([
     path: '',
     title: 'Welcome',
     beneath: [],
-    needsSession: false,
+    road: 'gate',
     screen: MainNavigator,
   },
   {
@@ -50,7 +57,7 @@ export const ROUTE_TABLE = table([
     path: 'starter',
     title: 'Get Started',
     beneath: [],
-    needsSession: false,
+    road: 'sign-in',
     screen: StarterPage,
   },
   {
@@ -58,7 +65,7 @@ export const ROUTE_TABLE = table([
     path: 'login',
     title: 'Log In',
     beneath: SIGN_IN.slice(0, 2),
-    needsSession: false,
+    road: 'sign-in',
     screen: LoginPage,
   },
   {
@@ -66,7 +73,7 @@ export const ROUTE_TABLE = table([
     path: 'register',
     title: 'Register',
     beneath: SIGN_IN.slice(0, 1),
-    needsSession: false,
+    road: 'sign-in',
     screen: RegisterPage,
   },
   {
@@ -74,7 +81,7 @@ export const ROUTE_TABLE = table([
     path: 'forgot-password',
     title: 'Forgot Password',
     beneath: SIGN_IN,
-    needsSession: false,
+    road: 'sign-in',
     screen: ForgotPasswordPage,
   },
   {
@@ -82,7 +89,7 @@ export const ROUTE_TABLE = table([
     path: 'new-password',
     title: 'New Password',
     beneath: [...SIGN_IN, 'ForgotPasswordPage', 'OtpPage'],
-    needsSession: false,
+    road: 'sign-in',
     screen: NewPasswordPage,
   },
   {
@@ -90,7 +97,7 @@ export const ROUTE_TABLE = table([
     path: 'search',
     title: 'Search Result',
     beneath: [],
-    needsSession: true,
+    road: 'signed-in',
     screen: signedInScreen('SearchResultPage'),
   },
   {
@@ -98,7 +105,7 @@ export const ROUTE_TABLE = table([
     path: 'flight',
     title: 'Details Flight',
     beneath: BOOKING.slice(0, 1),
-    needsSession: true,
+    road: 'signed-in',
     screen: signedInScreen('DetailFlightPage'),
   },
   {
@@ -106,7 +113,7 @@ export const ROUTE_TABLE = table([
     path: 'seats',
     title: 'Select Seat',
     beneath: BOOKING.slice(0, 2),
-    needsSession: true,
+    road: 'signed-in',
     screen: signedInScreen('SelectSeatPage'),
   },
   {
@@ -114,7 +121,7 @@ export const ROUTE_TABLE = table([
     path: 'checkout',
     title: 'Checkout',
     beneath: BOOKING.slice(0, 3),
-    needsSession: true,
+    road: 'signed-in',
     screen: signedInScreen('CheckoutPage'),
   },
   {
@@ -122,7 +129,7 @@ export const ROUTE_TABLE = table([
     path: 'success',
     title: 'Payment Successful',
     beneath: BOOKING,
-    needsSession: true,
+    road: 'signed-in',
     screen: signedInScreen('SuccessPage'),
   },
   {
@@ -131,7 +138,7 @@ export const ROUTE_TABLE = table([
     title: 'Boarding Pass',
     beneath: [],
     tab: 'My Ticket',
-    needsSession: true,
+    road: 'signed-in',
     screen: signedInScreen('DetailFlight'),
   },
   {
@@ -140,7 +147,7 @@ export const ROUTE_TABLE = table([
     title: 'Details Account',
     beneath: [],
     tab: 'Settings',
-    needsSession: true,
+    road: 'signed-in',
     screen: signedInScreen('DetailAccountPage'),
   },
   {
@@ -148,7 +155,7 @@ export const ROUTE_TABLE = table([
     path: 'otp',
     title: 'OTP Verification',
     beneath: [...SIGN_IN, 'ForgotPasswordPage'],
-    needsSession: false,
+    road: 'sign-in',
     screen: OtpPage,
   },
 ]);
@@ -162,6 +169,21 @@ export const ROUTES = Object.fromEntries(ROUTE_TABLE.map((row) => [row.name, row
   StackRouteName,
   Row<StackRouteName>
 >;
+
+/** The road a stack route or a tab lies on (the tabs need a session); undefined for any other name. */
+export function roadOf(name: string): Road | undefined {
+  if ((TAB_ROUTES as readonly string[]).includes(name)) return 'signed-in';
+  return Object.hasOwn(ROUTES, name) ? ROUTES[name as StackRouteName].road : undefined;
+}
+
+/** The sign-in road: the routes a visitor walks to a session. */
+export const SIGN_IN_ROAD: readonly StackRouteName[] = ROUTE_TABLE.filter(
+  (row) => row.road === 'sign-in',
+).map((row) => row.name);
+
+export function isSignInRoad(name: string): boolean {
+  return roadOf(name) === 'sign-in';
+}
 
 export type RootStackParamList = { [K in StackRouteName]: undefined };
 

@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { hasSession, SessionStore } from '../theme/stores';
+import { isSignedIn } from '../session/sessionStore';
 import { LINKING_CONFIG, stateForPath } from './linking';
 
 let seeded = false;
@@ -15,7 +15,7 @@ export function seedHistoryForDeepLink(): void {
   seeded = true;
   if (window.history.state != null) return;
   const { pathname, search } = window.location;
-  const state = stateForPath(pathname + search, hasSession(SessionStore.getState().jwtToken));
+  const state = stateForPath(pathname + search, isSignedIn());
   if (!state || state.routes.length < 2) return;
   const paths = state.routes.map((_, i) =>
     getPathFromState({ index: i, routes: state.routes.slice(0, i + 1) }, LINKING_CONFIG),

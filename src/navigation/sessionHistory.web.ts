@@ -1,8 +1,8 @@
 import { writeToken } from '../session/tokenStorage';
-import { hasSession, SessionStore } from '../theme/stores';
+import { hasSession, isSignedIn, SessionStore } from '../session/sessionStore';
 import { routeOfPath, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
-import { ROUTES, TAB_ROUTES } from './routes';
+import { roadOf } from './routes';
 
 // Browser history keeps the entries of the other side of a sign-in or a log-out: the sign-in road
 // behind Home, the tabs behind the onboarding. A sign-in or a log-out therefore goes back over
@@ -17,12 +17,11 @@ function sideOf(url: string): Side | undefined {
   const { pathname, search } = new URL(url);
   const name = routeOfPath(pathname + search);
   if (name === undefined) return undefined;
-  if ((TAB_ROUTES as readonly string[]).includes(name)) return 'signedIn';
-  return ROUTES[name as keyof typeof ROUTES].needsSession ? 'signedIn' : 'signedOut';
+  return roadOf(name) === 'signed-in' ? 'signedIn' : 'signedOut';
 }
 
 function sideNow(): Side {
-  return hasSession(SessionStore.getState().jwtToken) ? 'signedIn' : 'signedOut';
+  return isSignedIn() ? 'signedIn' : 'signedOut';
 }
 
 function history(): Navigation | undefined {

@@ -1,4 +1,4 @@
-import { hasSession, SessionStore } from '../theme/stores';
+import { isSignedIn } from '../session/sessionStore';
 import { navigationRef } from './navigationRef';
 
 /**
@@ -10,7 +10,7 @@ export function correctStartAddress(): void {
   setTimeout(() => {
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     const atGate = state?.routes.length === 1 && state.routes[0].state === undefined;
-    const signedOut = !hasSession(SessionStore.getState().jwtToken);
+    const signedOut = !isSignedIn();
     if (atGate && signedOut && window.location.pathname !== '/') {
       window.history.replaceState(window.history.state, '', '/');
     }

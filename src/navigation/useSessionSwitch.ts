@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { SessionStore } from '../theme/stores';
+import { SessionStore } from '../session/sessionStore';
 import { rewindForSession } from './sessionHistory';
 import { useRouteOpener } from './useRouteOpener';
 

@@ -1,4 +1,4 @@
-import { SessionStore } from '../theme/stores';
+import { SessionStore } from './sessionStore';
 import { TOKEN_KEY } from './storedToken';
 import { tokenOf } from './tokenStorage.web';
 

@@ -1,4 +1,4 @@
-import { SessionStore } from '../theme/stores';
+import { SessionStore } from './sessionStore';
 import { readToken, writeToken } from './tokenStorage';
 
 /** Reads the kept token into the session store; no kept token leaves the store as it is. */

@@ -1,5 +1,5 @@
 import { moreContrast } from '../platform/moreContrast';
-import { ThemeModeStore } from './stores';
+import { ThemeModeStore } from './themeMode';
 import type { AppTheme } from './themes';
 import type { Tokens } from './tokens';
 

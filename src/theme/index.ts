@@ -3,7 +3,7 @@ export { FONTS } from './fonts';
 export { DEFAULT_FONT_SIZE, TEXT_VARIANTS, type TextVariant } from './typography';
 export { r, sizes, sizesH, WINDOW } from './sizes';
 export { textScaled } from './textScale';
-export { hasSession, SessionStore, ThemeModeStore, useDarkMode } from './stores';
+export { ThemeModeStore, useDarkMode } from './themeMode';
 export {
   DarkAppTheme,
   LightAppTheme,

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
 import { pressTab, renderRouter } from '../../../jest/renderWithNavigation';
-import { COLOR, SessionStore, sizes, ThemeModeStore } from '../../theme';
+import { COLOR, sizes, ThemeModeStore } from '../../theme';
+import { SessionStore } from '../../session/sessionStore';
 
 const TABS = ['Home', 'My Ticket', 'Wallet', 'Settings'];
 

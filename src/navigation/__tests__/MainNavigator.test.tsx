@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { appStackNames, renderRouter } from '../../../jest/renderWithNavigation';
-import { SessionStore } from '../../theme';
+import { SessionStore } from '../../session/sessionStore';
 
 // The shell is tested around stand-in screens that show only their names.
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -2,7 +2,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { pressTab, renderRouter } from '../../../jest/renderWithNavigation';
-import { SessionStore, ThemeModeStore } from '../../theme';
+import { ThemeModeStore } from '../../theme';
+import { SessionStore } from '../../session/sessionStore';
 
 // The shell is tested around stand-in screens that show only their names.
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { appStackNames, renderRouter } from '../../../jest/renderWithNavigation';
-import { SessionStore } from '../../theme';
+import { SessionStore } from '../../session/sessionStore';
 
 // Stand-in screens that show only their names: the stack is what is tested here.
 /* eslint-disable @typescript-eslint/no-require-imports */

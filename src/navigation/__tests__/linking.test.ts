@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { SessionStore } from '../../theme/stores';
+import { SessionStore } from '../../session/sessionStore';
 import {
   linking,
   stateForSession,

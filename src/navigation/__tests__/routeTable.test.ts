@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROUTE_TABLE, TAB_TABLE } from '../routes';
+import { isSignInRoad, roadOf, ROUTE_TABLE, SIGN_IN_ROAD, TAB_TABLE } from '../routes';
 import * as signedInParts from '../signedInParts';
 
 /** The rows of the README's address table: path, screen, what a signed-out visitor gets. */
@@ -28,10 +28,10 @@ function fromTable(): [string, string][] {
     [`/${gate.path}`, 'onboarding'],
     ...TAB_TABLE.map((tab): [string, string] => [`/${tab.path}`, 'onboarding, address `/`']),
     ...ROUTE_TABLE.slice(1)
-      .filter((row) => row.needsSession)
+      .filter((row) => row.road === 'signed-in')
       .map((row): [string, string] => [`/${row.path}`, 'onboarding, address `/`']),
     ...ROUTE_TABLE.slice(1)
-      .filter((row) => !row.needsSession)
+      .filter((row) => row.road === 'sign-in')
       .map((row): [string, string] => [`/${row.path}`, 'opens']),
   ];
 }
@@ -45,8 +45,33 @@ describe('the route table', () => {
 
   it('loads apart exactly the screens that need a session, with the tabs', () => {
     const apart = Object.keys(signedInParts).sort();
-    const needing = ROUTE_TABLE.filter((row) => row.needsSession).map((row) => row.name);
+    const needing = ROUTE_TABLE.filter((row) => row.road === 'signed-in').map((row) => row.name);
     expect(apart).toEqual(['TabNavigator', ...needing].sort());
+  });
+
+  it('keeps each road whole: what an address stacks beneath a screen lies on its road', () => {
+    for (const row of ROUTE_TABLE) {
+      expect({ [row.name]: row.beneath.map(roadOf) }).toEqual({
+        [row.name]: row.beneath.map(() => row.road),
+      });
+    }
+  });
+
+  it('names the sign-in road once, for the stack routes and the tabs alike', () => {
+    expect(SIGN_IN_ROAD).toEqual([
+      'StarterPage',
+      'LoginPage',
+      'RegisterPage',
+      'ForgotPasswordPage',
+      'NewPasswordPage',
+      'OtpPage',
+    ]);
+    expect(TAB_TABLE.map((tab) => roadOf(tab.name))).toEqual(TAB_TABLE.map(() => 'signed-in'));
+    expect([isSignInRoad('main'), isSignInRoad('CheckoutPage'), isSignInRoad('nowhere')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('names every screen differently in the browser tab', () => {

@@ -1,4 +1,4 @@
-import { SessionStore } from '../../theme/stores';
+import { SessionStore } from '../sessionStore';
 import { followOtherTabs } from '../otherTabs.web';
 import { storedForm, TOKEN_KEY } from '../storedToken';
 

@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import App from '../../App';
 import { storedForm, TOKEN_KEY } from '../storedToken';
-import { SessionStore, ThemeModeStore } from '../../theme/stores';
+import { ThemeModeStore } from '../../theme/themeMode';
+import { SessionStore } from '../sessionStore';
 
 // The shell is tested around stand-in screens that show only their names.
 /* eslint-disable @typescript-eslint/no-require-imports */

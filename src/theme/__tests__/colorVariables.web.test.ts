@@ -33,7 +33,7 @@ const darkMore: AppTheme = {
 const given = [light, dark, lightMore, darkMore] as const;
 
 type Module = typeof import('../colorVariables.web') & {
-  ThemeModeStore: typeof import('../stores').ThemeModeStore;
+  ThemeModeStore: typeof import('../themeMode').ThemeModeStore;
 };
 
 /** Loads the module afresh, in a browser that does or does not read variables in SVG filters. */
@@ -50,7 +50,7 @@ function load(filtersTakeVariables: boolean): Module {
     loaded = {
       /* eslint-disable @typescript-eslint/no-require-imports -- one fresh copy of both */
       ...(require('../colorVariables.web') as typeof import('../colorVariables.web')),
-      ThemeModeStore: (require('../stores') as typeof import('../stores')).ThemeModeStore,
+      ThemeModeStore: (require('../themeMode') as typeof import('../themeMode')).ThemeModeStore,
       /* eslint-enable @typescript-eslint/no-require-imports */
     };
   });

@@ -6,7 +6,8 @@ import {
   renderScreen,
   pressTab,
 } from '../../../../jest/renderWithNavigation';
-import { SessionStore, ThemeModeStore } from '../../../theme';
+import { ThemeModeStore } from '../../../theme';
+import { SessionStore } from '../../../session/sessionStore';
 import DetailAccountPage from '../DetailAccountPage';
 
 describe('the account form', () => {

@@ -10,7 +10,8 @@ import {
   pressTab,
 } from '../../../../jest/renderWithNavigation';
 import { GREETING, SEARCH_FORM, TRIP_CHOICES } from '../../../data/search';
-import { COLOR, DarkCOLOR, SessionStore, ThemeModeStore } from '../../../theme';
+import { COLOR, DarkCOLOR, ThemeModeStore } from '../../../theme';
+import { SessionStore } from '../../../session/sessionStore';
 import HomePage from '../HomePage';
 
 const Stub = () => <View />;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
-import { hasSession, SessionStore } from '../../../theme';
+import { hasSession, SessionStore } from '../../../session/sessionStore';
 import LoginPage from '../LoginPage';
 
 function Main() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appStackNames, renderRouter, settleTabs } from '../../../../jest/renderWithNavigation';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { hasSession, SessionStore } from '../../../theme';
+import { hasSession, SessionStore } from '../../../session/sessionStore';
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 

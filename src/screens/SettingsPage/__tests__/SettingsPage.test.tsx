@@ -8,7 +8,8 @@ import {
   stackNames,
   pressTab,
 } from '../../../../jest/renderWithNavigation';
-import { COLOR, DarkCOLOR, SessionStore, ThemeModeStore } from '../../../theme';
+import { COLOR, DarkCOLOR, ThemeModeStore } from '../../../theme';
+import { SessionStore } from '../../../session/sessionStore';
 import SettingsPage from '../SettingsPage';
 import { lookOf } from '../../../../jest/lookOf';
 

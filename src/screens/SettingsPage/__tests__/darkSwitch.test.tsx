@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderRouter, pressTab } from '../../../../jest/renderWithNavigation';
-import { SessionStore, ThemeModeStore, useAppTheme } from '../../../theme';
+import { ThemeModeStore, useAppTheme } from '../../../theme';
+import { SessionStore } from '../../../session/sessionStore';
 
 const mockMounts = { home: 0 };
 

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
-import { SessionStore, ThemeModeStore } from '../../../theme';
+import { ThemeModeStore } from '../../../theme';
+import { SessionStore } from '../../../session/sessionStore';
 import StarterPage from '../StarterPage';
 import { lookOf } from '../../../../jest/lookOf';
 

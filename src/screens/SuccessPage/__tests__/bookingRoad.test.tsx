@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appStackNames, renderRouter, pressTab } from '../../../../jest/renderWithNavigation';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { SessionStore } from '../../../theme';
+import { SessionStore } from '../../../session/sessionStore';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
