@@ -18,6 +18,9 @@ const shared = {
 };
 
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/.tools/', '/.tmp/', '<rootDir>/bench/'];
+// The build's scripts and the server are Node code: their tests run once, in Node, with nothing of
+// React Native set up.
+const nodeCode = ['<rootDir>/scripts/', '<rootDir>/server/'];
 const webTests = '\\.web\\.test\\.[jt]sx?$';
 
 /** @type {import('jest').Config} */
@@ -34,13 +37,20 @@ module.exports = {
       ...shared,
       displayName: 'ios',
       preset: 'jest-expo/ios',
-      testPathIgnorePatterns: [...ignored, webTests],
+      testPathIgnorePatterns: [...ignored, ...nodeCode, webTests],
     },
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testPathIgnorePatterns: [...ignored, webTests],
+      testPathIgnorePatterns: [...ignored, ...nodeCode, webTests],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: nodeCode.map((folder) => `${folder}**/__tests__/**/*.test.ts`),
+      transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      modulePathIgnorePatterns: shared.modulePathIgnorePatterns,
     },
     {
       ...shared,

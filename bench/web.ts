@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { serveStatic } from '../e2e/serve.ts';
+import { serveStatic } from '../server/host.ts';
 import { findChromium } from '../scripts/chromium.ts';
 import { runLighthouse, type Scores } from './lighthouse.ts';
 

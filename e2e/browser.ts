@@ -12,8 +12,8 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { appString } from '../scripts/appSource.ts';
 import { findChromium } from '../scripts/chromium.ts';
+import { TOKEN_KEY, TOKEN_MARK } from '../src/shared/buildContract.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const SCREENSHOTS = join(here, '..', 'screenshots');
@@ -119,11 +119,11 @@ export async function appDrawn(page: Page): Promise<void> {
 }
 
 /** Where the app keeps the session token in the browser's localStorage. */
-export const TOKEN_KEY = appString('src/session/storedToken.ts', 'TOKEN_KEY');
+export { TOKEN_KEY };
 
 /** The value the app keeps for a session token: what it writes, and all it reads as a session. */
 export function keptToken(token: string): string {
-  return appString('src/session/storedToken.ts', 'TOKEN_MARK') + token;
+  return TOKEN_MARK + token;
 }
 
 /**

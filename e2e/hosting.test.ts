@@ -15,7 +15,7 @@ let server: ChildProcess;
 let origin: string;
 
 before(async () => {
-  server = spawn(process.execPath, [join(here, '..', 'scripts', 'serve.ts'), '--port', '0', dist], {
+  server = spawn(process.execPath, [join(here, '..', 'server', 'serve.ts'), '--port', '0', dist], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   origin = await new Promise<string>((done, fail) => {

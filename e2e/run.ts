@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from '../scripts/chromium.ts';
-import { serveStatic } from './serve.ts';
+import { serveStatic } from '../server/host.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const dist = resolve(process.env.E2E_DIST ?? join(here, '..', 'dist'));

@@ -3,6 +3,7 @@ import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { releaseFirstPage } from '../platform/firstPage';
 import { showFocusRing } from '../platform/focusRing';
+import { followSystemBackground } from '../platform/systemBackground';
 import { useMoreContrast } from '../platform/useMoreContrast';
 import { followOtherTabs } from '../session/otherTabs';
 import { isSignedIn } from '../session/sessionStore';
@@ -47,6 +48,8 @@ export default function Router() {
   // The keyboard's focus shows as a ring in the accent, which reads on both palettes' grounds.
   const theme = themeFor(dark, moreContrast);
   useEffect(() => showFocusRing(theme.colors.primary), [theme]);
+  // What the app cannot draw (the window's ground) follows its mode too.
+  useEffect(() => followSystemBackground(theme.colors.white), [theme]);
   // Made anew only for a new theme: a switch's first redraw passes the app by.
   return useMemo(
     () => (

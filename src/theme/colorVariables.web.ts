@@ -19,7 +19,7 @@ const CONTRAST_ATTRIBUTE = 'data-contrast';
 const SVG = 'http://www.w3.org/2000/svg';
 
 /** Tokens that are not colours. */
-const NOT_COLORS = new Set<keyof Tokens>(['surfaceBarStyle']);
+const NOT_COLORS = new Set<keyof Tokens>(['surfaceBarStyle', 'keyboardAppearance']);
 
 function filtersTakeVariables(): boolean {
   if (typeof document === 'undefined' || typeof getComputedStyle !== 'function') return false;

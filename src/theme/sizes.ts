@@ -1,9 +1,9 @@
 import { Dimensions, Platform } from 'react-native';
 
-const DESIGN_WIDTH = 375;
+import { DESIGN_WIDTH, WEB_MAX_WIDTH } from '../shared/buildContract';
 
-/** In a wide browser window the app is drawn as a column this wide, like the phone it is. */
-export const WEB_MAX_WIDTH = 430;
+/** In a wide browser window the app is drawn as a column `WEB_MAX_WIDTH` wide, like the phone it is. */
+export { WEB_MAX_WIDTH };
 
 /** The app's width in a window this wide: the whole window, or on the web at most the column. */
 export function columnWidth(windowWidth: number): number {

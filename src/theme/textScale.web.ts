@@ -1,5 +1,4 @@
-/** The root font size a browser has at its default text size. */
-const DEFAULT_ROOT_FONT_SIZE = 16;
+import { DEFAULT_ROOT_FONT_SIZE } from '../shared/buildContract';
 
 /**
  * The browser's text size as a factor, read once at load from the root font size: a reader who

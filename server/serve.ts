@@ -4,10 +4,12 @@
 //
 //   npm run serve                       http://127.0.0.1:3000
 //   npm run serve -- --port 8080 --host 0.0.0.0 [folder]
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { serveStatic } from '../e2e/serve.ts';
-import { webBuildFolder } from './webBuild.ts';
+import { serveStatic } from './host.ts';
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
@@ -16,9 +18,12 @@ const { values, positionals } = parseArgs({
     host: { type: 'string', default: '127.0.0.1' },
   },
 });
-// The build folder helper reads the folder from the first argument.
-process.argv.splice(2, Infinity, ...positionals);
-const dist = webBuildFolder();
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = resolve(positionals[0] ?? join(root, 'dist'));
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error(`No web build in ${dist}: run "npm run export:web" first.`);
+  process.exit(1);
+}
 
 const port = Number(values.port);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
