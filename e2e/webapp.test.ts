@@ -29,10 +29,11 @@ import {
 } from './browser.ts';
 import { writeServiceWorker } from '../scripts/serviceWorker.ts';
 import { serveStatic } from '../server/host.ts';
+import { OFFLINE_READY_MARK } from '../src/shared/buildContract.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const PORTRAIT_HOST = 'randomuser.me';
-// The worker caches the whole build before it takes the page: longer than an ordinary wait.
+// The worker keeps the whole build a while after it takes the page: longer than an ordinary wait.
 const SW_WAIT_MS = 60_000;
 
 let browser: Browser;
@@ -398,17 +399,16 @@ test('after one visit the app starts and runs offline, the portrait failing quie
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(appUrl());
   await text(page, 'Skip').waitFor();
-  // The worker is active once it has cached the whole build; then it takes the page.
+  // The worker takes the page once it has the shell, and says when it keeps the rest too.
   await within(
-    'the service worker takes the page',
-    page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((done) =>
-          navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-        );
-      }
-    }),
+    'the service worker keeps the whole build',
+    page.waitForFunction(
+      (mark) =>
+        navigator.serviceWorker.controller !== null &&
+        performance.getEntriesByName(mark).length > 0,
+      OFFLINE_READY_MARK,
+      { timeout: SW_WAIT_MS },
+    ),
     SW_WAIT_MS,
   );
 

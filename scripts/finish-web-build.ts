@@ -51,5 +51,7 @@ if (firstPage) {
 console.log(`index.html preloads ${chunk} for a kept session`);
 console.log(`index.html carries a security policy (${inlineScripts(page).length} inline scripts)`);
 
-const { count, size } = await writeServiceWorker(dist);
-console.log(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
+const { count, size, rest } = await writeServiceWorker(dist);
+console.log(
+  `sw.js installs with ${count} files, ${(size / 1024).toFixed(0)} KB, and keeps ${rest} more after`,
+);
