@@ -13,7 +13,7 @@ import {
 } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.ts';
-import { TOKEN_KEY, TOKEN_MARK } from '../src/shared/buildContract.ts';
+import { PROFILE_PHOTO_URL, TOKEN_KEY, TOKEN_MARK } from '../src/shared/buildContract.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const SCREENSHOTS = join(here, '..', 'screenshots');
@@ -30,7 +30,7 @@ function chromiumPath(): string {
 }
 
 export async function launch(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -42,6 +42,61 @@ export async function launch(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  watchEveryContext(browser);
+  return browser;
+}
+
+/** The portrait is the one thing fetched from elsewhere; tests cut it off, and its load fails. */
+const PORTRAIT_ORIGIN = new URL(PROFILE_PHOTO_URL).origin;
+
+/** Console errors the app wrote since the last check, in every context of every browser. */
+const appConsoleErrors: string[] = [];
+
+/**
+ * Whether a console error is the app's own: not the portrait's load, and not a request a test
+ * cut off (the browser reports those as failed loads). A file the server answers with an error
+ * status still counts.
+ */
+export function isAppError(text: string, sourceUrl: string): boolean {
+  if (sourceUrl.startsWith(PORTRAIT_ORIGIN) || text.includes(PORTRAIT_ORIGIN)) return false;
+  return !/^Failed to load resource: net::ERR_(FAILED|ABORTED|INTERNET_DISCONNECTED)$/.test(text);
+}
+
+function watchConsole(context: BrowserContext): void {
+  context.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!isAppError(text, message.location().url)) return;
+    appConsoleErrors.push(`${message.page()?.url() ?? 'a page'}: ${text}`);
+  });
+}
+
+/** Every context a browser opens (`newContext`, `newPage`) has its console heard. */
+function watchEveryContext(browser: Browser): void {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    watchConsole(context);
+    return context;
+  };
+  browser.newPage = async (...args) => {
+    const context = await browser.newContext(...args);
+    const page = await context.newPage();
+    // A page opened this way owns its context, as Playwright's own newPage does.
+    page.on('close', () => void context.close());
+    return page;
+  };
+}
+
+/**
+ * Fails the test that just ended when the app wrote a console error during it: a road that
+ * works but logs an error is broken. Called after each test by `browserPerFile`.
+ */
+export function failOnConsoleErrors(): void {
+  const errors = appConsoleErrors.splice(0);
+  if (errors.length > 0) {
+    throw new Error(`the app wrote ${errors.length} console error(s):\n${errors.join('\n')}`);
+  }
 }
 
 export function appUrl(): string {
@@ -164,6 +219,7 @@ export function browserPerFile(): () => Browser {
   afterEach(async () => {
     const contexts: BrowserContext[] = browser?.contexts() ?? [];
     await Promise.all(contexts.map((context) => context.close()));
+    failOnConsoleErrors();
   });
   after(async () => {
     await browser?.close();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import pixelmatch from 'pixelmatch';
@@ -15,6 +15,7 @@ import {
   appUrl,
   button,
   errorsOf,
+  failOnConsoleErrors,
   launch,
   longDot,
   openApp,
@@ -41,6 +42,8 @@ let browser: Browser;
 before(async () => {
   browser = await launch();
 });
+
+afterEach(failOnConsoleErrors);
 
 after(async () => {
   await browser?.close();

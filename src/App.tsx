@@ -52,7 +52,13 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  // A wide browser window shows the app as a phone-wide column in its middle.
-  page: { flex: 1, alignItems: 'center', backgroundColor: FIXED.pageBehindApp },
-  root: { flex: 1, width: Platform.OS === 'web' ? WINDOW.width : '100%' },
+  // A wide browser window shows the app as a phone-wide column in its middle. Centred by its
+  // margins: a column zoomed wider than the window then reaches past its right edge only, where
+  // the page scrolls to it, not past the left one, where nothing could.
+  page: { flex: 1, backgroundColor: FIXED.pageBehindApp },
+  root: {
+    flex: 1,
+    width: Platform.OS === 'web' ? WINDOW.width : '100%',
+    marginHorizontal: 'auto',
+  },
 });
