@@ -7,7 +7,15 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { OFFLINE_READY_MARK } from '../src/shared/buildContract.ts';
-import { appDrawn, appUrl, browserPerFile, PHONE, signIn, text, within } from './browser.ts';
+import {
+  appDrawn,
+  appUrl,
+  browserPerFile,
+  PHONE,
+  text,
+  walkOnboarding,
+  within,
+} from './browser.ts';
 
 const browser = browserPerFile();
 
@@ -94,11 +102,11 @@ const MOMENTS: Moment[] = [
     reloads: true,
   },
   {
-    name: 'on the sign-in road, the signed-in part on its way',
+    // The starter runs the signed-in part, which may still be on its way.
+    name: 'on the starter, the signed-in part on its way',
     reach: async (page) => {
       await appDrawn(page);
-      await page.getByRole('button', { name: 'Skip' }).first().waitFor();
-      await signIn(page);
+      await walkOnboarding(page);
     },
     reloads: true,
   },
@@ -116,10 +124,8 @@ for (const moment of MOMENTS) {
       await page.reload({ waitUntil: 'commit' });
       assert.ok(page.url().startsWith(appUrl()), `still the app's address: ${page.url()}`);
       await appDrawn(page);
-      await text(page, 'Skip')
-        .or(page.getByRole('tab', { name: 'Home' }))
-        .first()
-        .waitFor();
+      // The screen the page was on: the onboarding or the starter.
+      await text(page, 'Skip').or(text(page, 'Or login with')).first().waitFor();
       await quietFor(page, WATCHED_MS);
       assert.deepEqual(errors, [], 'no uncaught error after the reload');
     } finally {

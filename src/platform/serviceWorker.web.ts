@@ -27,10 +27,16 @@ if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {
       .catch(() => undefined);
   } else {
     keepTheRest(navigator.serviceWorker);
-    window.addEventListener('load', () => {
+    const register = () => {
       navigator.serviceWorker.register('/sw.js').catch(() => {
         // No worker (a private window, an old browser): the app still runs online.
       });
+    };
+    // Offline, the worker's file cannot come (and the browser says so in red): it is asked for
+    // once the network is back.
+    window.addEventListener('load', () => {
+      if (navigator.onLine) register();
+      else window.addEventListener('online', register, { once: true });
     });
   }
 }
