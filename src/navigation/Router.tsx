@@ -3,6 +3,7 @@ import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { releaseFirstPage } from '../platform/firstPage';
 import { showFocusRing } from '../platform/focusRing';
+import { followForcedColors } from '../platform/forcedColors';
 import { followSystemBackground } from '../platform/systemBackground';
 import { useMoreContrast } from '../platform/useMoreContrast';
 import { followOtherTabs } from '../session/otherTabs';
@@ -48,6 +49,8 @@ export default function Router() {
   const theme = themeFor(dark, moreContrast);
   // One two-tone ring for every ground of both modes.
   useEffect(() => showFocusRing(FIXED.focusRing), []);
+  // A system contrast theme keeps buttons' shapes and the states of seats, chips and the switch.
+  useEffect(followForcedColors, []);
   // What the app cannot draw (the window's ground) follows its mode too.
   useEffect(() => followSystemBackground(theme.colors.white), [theme]);
   // Made anew only for a new theme: a switch's first redraw passes the app by.
