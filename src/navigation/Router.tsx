@@ -3,10 +3,9 @@ import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { releaseFirstPage } from '../platform/firstPage';
 import { showFocusRing } from '../platform/focusRing';
-import { useMoreContrast } from '../platform/useMoreContrast';
 import { followOtherTabs } from '../session/otherTabs';
 import { isSignedIn } from '../session/sessionStore';
-import { AppThemeProvider, navigationTheme, themeFor, ThemeModeStore } from '../theme';
+import { AppThemeProvider, navigationTheme, useChosenTheme } from '../theme';
 import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { correctStartAddress } from './startAddress';
@@ -38,14 +37,12 @@ export default function Router() {
   // The shown tab and the tab bar take a new mode at once (ShownScreenTheme; on the web the page's
   // colour variables do it); the whole app follows as a deferred redraw, which never holds up the
   // frame that answers the switch.
-  const dark = useDeferredValue(ThemeModeStore((state) => state.data));
-  const moreContrast = useDeferredValue(useMoreContrast());
+  const theme = useDeferredValue(useChosenTheme());
   // Before the container reads the address; the session has been restored by now.
   useState(seedHistoryForDeepLink);
   // A sign-in or a log-out in another browser tab reaches this one at once.
   useEffect(() => followOtherTabs(followSession), []);
   // The keyboard's focus shows as a ring in the accent, which reads on both palettes' grounds.
-  const theme = themeFor(dark, moreContrast);
   useEffect(() => showFocusRing(theme.colors.primary), [theme]);
   // Made anew only for a new theme: a switch's first redraw passes the app by.
   return useMemo(
