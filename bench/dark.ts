@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 
 import { launch, openApp, setDarkMode, visible } from '../e2e/browser.ts';
-import { serveStatic } from '../e2e/serve.ts';
+import { serveStatic } from '../server/host.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const appDist = join(here, '..', 'dist');

@@ -8,12 +8,13 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type ElementHandle,
   type Locator,
   type Page,
 } from 'playwright-core';
 
-import { appString } from '../scripts/appSource.ts';
-import { findChromium } from '../scripts/chromium.ts';
+import { findChromiumOrExit } from '../scripts/chromium.ts';
+import { PROFILE_PHOTO_URL, TOKEN_KEY, TOKEN_MARK } from '../src/shared/buildContract.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const SCREENSHOTS = join(here, '..', 'screenshots');
@@ -21,16 +22,18 @@ export const SCREENSHOTS = join(here, '..', 'screenshots');
 /** Phone size of every test unless a test asks for another. */
 export const PHONE = { width: 375, height: 812 } as const;
 
+/** The Chromium to launch; without a usable one the process ends with a line that says so. */
 function chromiumPath(): string {
-  const path = findChromium();
+  const path = findChromiumOrExit();
   if (!path) {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM.');
+    console.error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM.');
+    process.exit(1);
   }
   return path;
 }
 
 export async function launch(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -42,6 +45,72 @@ export async function launch(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  watchEveryContext(browser);
+  return browser;
+}
+
+/** The portrait is the one thing fetched from elsewhere; tests cut it off, and its load fails. */
+const PORTRAIT_ORIGIN = new URL(PROFILE_PHOTO_URL).origin;
+
+/** Console errors the app wrote since the last check, in every context of every browser. */
+const appConsoleErrors: string[] = [];
+
+/**
+ * Whether a console error is the app's own: not the portrait's load, and not a request a test
+ * cut off (the browser reports those as failed loads). A file the server answers with an error
+ * status still counts.
+ */
+export function isAppError(text: string, sourceUrl: string): boolean {
+  if (sourceUrl.startsWith(PORTRAIT_ORIGIN) || text.includes(PORTRAIT_ORIGIN)) return false;
+  return !/^Failed to load resource: net::ERR_(FAILED|ABORTED|INTERNET_DISCONNECTED)$/.test(text);
+}
+
+function watchConsole(context: BrowserContext): void {
+  context.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!isAppError(text, message.location().url)) return;
+    appConsoleErrors.push(`${message.page()?.url() ?? 'a page'}: ${text}`);
+  });
+}
+
+/** Every context a browser opens (`newContext`, `newPage`) has its console heard. */
+function watchEveryContext(browser: Browser): void {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    watchConsole(context);
+    return context;
+  };
+  browser.newPage = async (...args) => {
+    const context = await browser.newContext(...args);
+    const page = await context.newPage();
+    // A page opened this way owns its context, as Playwright's own newPage does.
+    page.on('close', () => void context.close());
+    return page;
+  };
+}
+
+/**
+ * Fails the test that just ended when the app wrote a console error during it: a road that
+ * works but logs an error is broken. Called after each test by `browserPerFile`.
+ */
+export function failOnConsoleErrors(): void {
+  const errors = appConsoleErrors.splice(0);
+  if (errors.length > 0) {
+    throw new Error(`the app wrote ${errors.length} console error(s):\n${errors.join('\n')}`);
+  }
+}
+
+/**
+ * Takes the console errors written so far that match `pattern` off the list that fails the test,
+ * for a test that makes the app report one on purpose; returns them for the test to check.
+ */
+export function takeConsoleErrors(pattern: RegExp): string[] {
+  const taken = appConsoleErrors.filter((error) => pattern.test(error));
+  const kept = appConsoleErrors.filter((error) => !pattern.test(error));
+  appConsoleErrors.splice(0, appConsoleErrors.length, ...kept);
+  return taken;
 }
 
 export function appUrl(): string {
@@ -85,9 +154,15 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const root = appUrl();
   if (options.offline) {
     const origin = new URL(root).origin;
+    const asked: OutsideRequest[] = [];
+    outsideRequests.set(page, asked);
     await page.route(
       (url) => url.origin !== origin,
-      (route) => route.abort('internetdisconnected'),
+      async (route) => {
+        const { referer } = await route.request().allHeaders();
+        asked.push({ url: route.request().url(), referer });
+        await route.abort('internetdisconnected');
+      },
     );
   }
   if (options.clock) {
@@ -119,11 +194,11 @@ export async function appDrawn(page: Page): Promise<void> {
 }
 
 /** Where the app keeps the session token in the browser's localStorage. */
-export const TOKEN_KEY = appString('src/session/storedToken.ts', 'TOKEN_KEY');
+export { TOKEN_KEY };
 
 /** The value the app keeps for a session token: what it writes, and all it reads as a session. */
 export function keptToken(token: string): string {
-  return appString('src/session/storedToken.ts', 'TOKEN_MARK') + token;
+  return TOKEN_MARK + token;
 }
 
 /**
@@ -152,6 +227,16 @@ export function errorsOf(page: Page): Error[] {
   return pageErrors.get(page) ?? [];
 }
 
+/** A request that left the app's own server (the portrait), as it left the browser. */
+export type OutsideRequest = { url: string; referer?: string };
+
+const outsideRequests = new WeakMap<Page, OutsideRequest[]>();
+
+/** The requests of a page opened `offline` that left the app's own server, all of them aborted. */
+export function outsideRequestsOf(page: Page): OutsideRequest[] {
+  return outsideRequests.get(page) ?? [];
+}
+
 /**
  * One browser for the tests of a file, launched before them and closed after; the pages each
  * test opens with `openApp` are closed when that test ends, so every test starts on its own.
@@ -164,6 +249,7 @@ export function browserPerFile(): () => Browser {
   afterEach(async () => {
     const contexts: BrowserContext[] = browser?.contexts() ?? [];
     await Promise.all(contexts.map((context) => context.close()));
+    failOnConsoleErrors();
   });
   after(async () => {
     await browser?.close();
@@ -237,6 +323,16 @@ export async function settled(page: Page, locator?: Locator): Promise<void> {
     w.__lastBox = undefined;
     w.__still = 0;
   });
+  // A handle left undisposed keeps its element, and the whole screen or sheet around it, alive
+  // in the page after the app has let it go.
+  try {
+    await waitStill(page, handle);
+  } finally {
+    await handle?.dispose();
+  }
+}
+
+async function waitStill(page: Page, handle: ElementHandle | null): Promise<void> {
   await page.waitForFunction(
     (el) => {
       const w = window as unknown as { __lastBox?: string; __still?: number };

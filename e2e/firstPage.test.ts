@@ -10,9 +10,10 @@ import { fileURLToPath } from 'node:url';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { appNumber } from '../scripts/appSource.ts';
 import { findChromium } from '../scripts/chromium.ts';
-import { drawFirstPage, firstPageOf } from '../scripts/firstPageDrawing.ts';
+import { drawFirstPage } from '../scripts/firstPageDrawing.ts';
+import { firstPageOf, firstPageParts } from '../scripts/page/firstPage.ts';
+import { WEB_MAX_WIDTH } from '../src/shared/buildContract.ts';
 import { appUrl, browserPerFile, button, longDot, settled, text, until } from './browser.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -21,7 +22,6 @@ const browser = browserPerFile();
 
 const SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const TITLE = 'Let’s find the best flight for you';
-const COLUMN = appNumber('src/theme/sizes.ts', 'WEB_MAX_WIDTH');
 
 test('two drawings of one build are the same to the byte, on a busy machine too', async () => {
   const shipped = firstPageOf(readFileSync(join(dist, 'index.html'), 'utf8'));
@@ -30,8 +30,10 @@ test('two drawings of one build are the same to the byte, on a busy machine too'
   try {
     cpSync(dist, folder, { recursive: true });
     const executablePath = findChromium()!;
-    const calm = await drawFirstPage({ dist: folder, executablePath });
-    const busy = await drawFirstPage({ dist: folder, executablePath, cpuSlowdown: 6 });
+    const calm = firstPageParts(await drawFirstPage({ dist: folder, executablePath }));
+    const busy = firstPageParts(
+      await drawFirstPage({ dist: folder, executablePath, cpuSlowdown: 6 }),
+    );
     assert.equal(busy.head, calm.head, 'the head part');
     assert.equal(busy.body, calm.body, 'the body part');
     assert.equal(calm.head, shipped.head, 'as the export drew it');
@@ -250,7 +252,7 @@ async function seen(page: Page, within: string) {
       out.push(`${value} @ ${[r.x, r.y, r.width, r.height].map((n) => Math.round(n)).join(',')}`);
     }
     return out;
-  }, COLUMN);
+  }, WEB_MAX_WIDTH);
 }
 
 for (const viewport of [

@@ -22,7 +22,7 @@ import {
   visible,
   walkOnboarding,
 } from './browser.ts';
-import { serveStatic } from './serve.ts';
+import { serveStatic } from '../server/host.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const dist = resolve(process.env.E2E_DIST ?? join(here, '..', 'dist'));

@@ -154,7 +154,8 @@ test('the toggle turns dark mode on; the row around it does nothing', async () =
 
   await darkSwitch().click();
   assert.equal(await darkSwitch().getAttribute('aria-checked'), 'true');
-  assert.equal(await tabBarBackground(), BLACK);
+  // Read once the deferred redraw has put its tab bar in: the one before it may be gone by then.
+  await until(page, async () => (await tabBarBackground()) === BLACK, 'the tab bar in black');
   const frame = visible(page.getByTestId('settings-page')).first();
   assert.equal(await styleOf(frame, 'backgroundColor'), 'rgb(25, 25, 25)');
   assert.equal(await styleOf(text(page, 'Marek Solberg'), 'color'), WHITE);

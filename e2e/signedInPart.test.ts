@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { JSHandle, Page } from 'playwright-core';
 
-import { appString } from '../scripts/appSource.ts';
+import { CHUNK_RUN_MARK } from '../src/shared/buildContract.ts';
 import {
   appDrawn,
   appUrl,
@@ -21,7 +21,7 @@ import {
 } from './browser.ts';
 
 const browser = browserPerFile();
-const RUN_MARK = appString('src/navigation/signedInChunk.web.ts', 'CHUNK_RUN_MARK');
+const RUN_MARK = CHUNK_RUN_MARK;
 const CHUNK = '/signedInChunk-[0-9a-f]+\\.js$';
 
 type Seen = {

@@ -2,12 +2,9 @@
 // cut by its box or a box that clips it. Run in the page at each stop of the walk.
 import type { Browser, Page } from 'playwright-core';
 
-import { appNumber } from '../scripts/appSource.ts';
+import { DEFAULT_ROOT_FONT_SIZE } from '../src/shared/buildContract.ts';
 import { appDrawn, appUrl } from './browser.ts';
 import { stopRoot, type Stop } from './screens.ts';
-
-/** The root font size of a browser at its default text size. */
-const DEFAULT_ROOT_FONT_SIZE = appNumber('src/theme/textScale.web.ts', 'DEFAULT_ROOT_FONT_SIZE');
 
 /**
  * A fresh start of the app at 375 x 812 with the browser's text size set to `scale` times the

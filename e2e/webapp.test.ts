@@ -1,11 +1,10 @@
 // The build behaves as a web app: a page drawn before the script, an installable manifest,
 // pictures by pixel ratio, swipes kept in the app, compressed transfer, and offline after one visit.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import pixelmatch from 'pixelmatch';
@@ -16,6 +15,7 @@ import {
   appUrl,
   button,
   errorsOf,
+  failOnConsoleErrors,
   launch,
   longDot,
   openApp,
@@ -28,7 +28,8 @@ import {
   visible,
   within,
 } from './browser.ts';
-import { serveStatic } from './serve.ts';
+import { writeServiceWorker } from '../scripts/serviceWorker.ts';
+import { serveStatic } from '../server/host.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const PORTRAIT_HOST = 'randomuser.me';
@@ -40,6 +41,8 @@ let browser: Browser;
 before(async () => {
   browser = await launch();
 });
+
+afterEach(failOnConsoleErrors);
 
 after(async () => {
   await browser?.close();
@@ -497,7 +500,7 @@ test('a new build takes over from the old one and leaves one copy of each file',
       index,
       readFileSync(index, 'utf8').replace('<head>', '<head><meta name="build" content="next" />'),
     );
-    execFileSync(process.execPath, [join(here, '..', 'scripts', 'build-sw.ts'), folder]);
+    await writeServiceWorker(folder);
 
     // A visit finds the new worker, which takes the page at once and drops the old revision.
     await page.reload();

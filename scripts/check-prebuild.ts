@@ -1,11 +1,33 @@
 // Generates the Android and iOS projects from the app's config in a scratch copy of the checkout
-// (prebuild rewrites package.json, so never here) and fails on an error or on any config warning.
+// (prebuild rewrites package.json, so never here) and fails on an error, on any config warning, and
+// on a permission, usage description, store key or build number that scripts/nativeRules.ts does not
+// allow.
 // Run: npm run prebuild:check
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import plistModule from '@expo/plist';
+import { PNG } from 'pngjs';
+
+import {
+  androidPermissionFaults,
+  gradleVersionFaults,
+  infoPlistFaults,
+  privacyManifestFaults,
+  splashLogoFaults,
+} from './nativeRules.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const scratch = mkdtempSync(join(tmpdir(), 'tolvin-prebuild-'));
@@ -27,6 +49,61 @@ for (const file of files) {
 }
 symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
 
+/** The app's own file of the iOS project (the folder named after the app). */
+function iosFile(name: string): string {
+  const app = readdirSync(join(scratch, 'ios')).find((entry) =>
+    existsSync(join(scratch, 'ios', entry, 'Info.plist')),
+  );
+  return join(scratch, 'ios', app ?? '', name);
+}
+
+// A CommonJS module with a default export: Node hands its exports object over as the default.
+const plist = (plistModule as unknown as { default: typeof plistModule }).default ?? plistModule;
+
+function readPlist(path: string): Record<string, unknown> {
+  return plist.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
+}
+
+/** The manifests of the native libraries autolinked into the Android app. */
+function nativeLibraryManifests(): { name: string; manifest: string }[] {
+  const autolinking = (command: string) =>
+    JSON.parse(
+      execFileSync(
+        'npx',
+        ['expo-modules-autolinking', command, '--platform', 'android', '--json'],
+        {
+          cwd: scratch,
+          encoding: 'utf8',
+        },
+      ),
+    );
+  const expoModules = (
+    autolinking('resolve') as {
+      modules: { packageName: string; projects: { sourceDir: string }[] }[];
+    }
+  ).modules.flatMap((module) =>
+    module.projects.map((project) => ({ name: module.packageName, dir: project.sourceDir })),
+  );
+  const others = Object.values(
+    (
+      autolinking('react-native-config') as {
+        dependencies: Record<
+          string,
+          { name: string; platforms: { android?: { sourceDir: string } } }
+        >;
+      }
+    ).dependencies,
+  ).flatMap((dependency) =>
+    dependency.platforms.android
+      ? [{ name: dependency.name, dir: dependency.platforms.android.sourceDir }]
+      : [],
+  );
+  return [...expoModules, ...others]
+    .map(({ name, dir }) => ({ name, path: join(dir, 'src/main/AndroidManifest.xml') }))
+    .filter(({ path }) => existsSync(path))
+    .map(({ name, path }) => ({ name, manifest: readFileSync(path, 'utf8') }));
+}
+
 let failed = false;
 for (const platform of ['android', 'ios']) {
   const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
@@ -47,22 +124,34 @@ for (const platform of ['android', 'ios']) {
   }
 }
 
-// The app never asks for biometrics: no Face ID usage text.
-const plist = execFileSync(
-  'find',
-  [join(scratch, 'ios'), '-maxdepth', '2', '-name', 'Info.plist'],
-  {
-    encoding: 'utf8',
-  },
-)
-  .split('\n')
-  .filter(Boolean)
-  .map((path) => readFileSync(path, 'utf8'))
-  .join('\n');
-if (plist.includes('NSFaceIDUsageDescription')) {
-  console.error('prebuild ios: Info.plist asks for Face ID, which the app never uses');
-  failed = true;
-}
+// What the projects hold: only the allowed permissions and usage descriptions, the store's keys,
+// the privacy manifest, the build numbers of the version and the splash logo inside Android's circle
+// (scripts/nativeRules.ts).
+const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+  version: string;
+};
+const faults = [
+  ...androidPermissionFaults(
+    readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8'),
+    nativeLibraryManifests(),
+  ),
+  ...gradleVersionFaults(readFileSync(join(scratch, 'android/app/build.gradle'), 'utf8'), version),
+  ...infoPlistFaults(readPlist(iosFile('Info.plist')), version),
+  ...splashLogoFaults(
+    PNG.sync.read(
+      readFileSync(
+        join(scratch, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'),
+      ),
+    ),
+  ),
+  ...privacyManifestFaults(
+    existsSync(iosFile('PrivacyInfo.xcprivacy'))
+      ? readPlist(iosFile('PrivacyInfo.xcprivacy'))
+      : undefined,
+  ),
+];
+for (const fault of faults) console.error(`prebuild: ${fault}`);
+if (faults.length > 0) failed = true;
 
 rmSync(scratch, { recursive: true, force: true });
 if (failed) process.exit(1);

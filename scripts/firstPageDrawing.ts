@@ -1,4 +1,4 @@
-// Draws the app's first page for the web build's index.html (scripts/draw-first-page.ts writes it
+// Draws the app's first page for the web build's index.html (scripts/page/firstPage.ts writes it
 // in). The copy is the app itself, drawn by Chromium at the design's width, and taken from the page
 // as markup and the style rules it uses. What it shows is a function of the build alone: every
 // state it waits for is named below, and nothing in it comes from a clock or a measurement.
@@ -16,47 +16,24 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { serveStatic } from '../e2e/serve.ts';
-import { appNumber, appString } from './appSource.ts';
+import { serveStatic } from '../server/host.ts';
+import {
+  DESIGN_WIDTH,
+  FIRST_PAGE,
+  FIRST_PAGE_BUTTONS,
+  FIRST_PAGE_DOT,
+} from '../src/shared/buildContract.ts';
+import {
+  COPY_HOOKS,
+  PICTURE_SCALES,
+  withoutFirstPage,
+  type FirstPageDrawing,
+} from './page/firstPage.ts';
 
-const TOKEN_KEY = appString('src/session/storedToken.ts', 'TOKEN_KEY');
-const TAPS_KEY = appString('src/platform/firstPage.web.ts', 'TAPS_KEY');
-const DESIGN_WIDTH = appNumber('src/theme/sizes.ts', 'DESIGN_WIDTH');
-const WEB_MAX_WIDTH = appNumber('src/theme/sizes.ts', 'WEB_MAX_WIDTH');
 /** The heights it is drawn at; the copy's layout follows the window's own. */
 const DRAWN_HEIGHTS = [812, 640];
-/** The browser's root font size at its default text size, at which the copy is drawn. */
-const DEFAULT_ROOT_FONT_SIZE = appNumber('src/theme/textScale.web.ts', 'DEFAULT_ROOT_FONT_SIZE');
 /** Frames the markup must stay the same for before it is taken. */
 const STILL_FRAMES = 3;
-/** The pixel ratios each picture ships at (src/assets/scaledSource.ts). */
-const PICTURE_SCALES = [1, 2, 3];
-
-const MARK = '<!-- first page -->';
-const END = '<!-- /first page -->';
-const marked = (text: string) => `${MARK}${text}${END}`;
-
-/** The page without an earlier copy. */
-export const withoutFirstPage = (html: string) =>
-  html.replace(new RegExp(`${MARK}[\\s\\S]*?${END}\\n?`, 'g'), '');
-
-/** The two parts written into the page: one before `</head>`, one before `</body>`. */
-export type FirstPage = { head: string; body: string };
-
-/** `html` with the first page written in. */
-export function withFirstPage(html: string, { head, body }: FirstPage): string {
-  const page = withoutFirstPage(html);
-  if (!page.includes('</head>') || !page.includes('</body>')) {
-    throw new Error('index.html has no </head> or no </body>');
-  }
-  return page.replace('</head>', `${head}\n</head>`).replace('</body>', `${body}\n</body>`);
-}
-
-/** The parts of a page that already has the first page written in; null when it has none. */
-export function firstPageOf(html: string): FirstPage | null {
-  const parts = [...html.matchAll(new RegExp(`${MARK}[\\s\\S]*?${END}`, 'g'))].map((m) => m[0]);
-  return parts.length === 2 ? { head: parts[0], body: parts[1] } : null;
-}
 
 type Drawn = { markup: string; css: string; picture: string };
 
@@ -69,7 +46,7 @@ export type DrawOptions = {
 };
 
 /** Draws the first page of the build in `dist`. */
-export async function drawFirstPage(options: DrawOptions): Promise<FirstPage> {
+export async function drawFirstPage(options: DrawOptions): Promise<FirstPageDrawing> {
   const { server, url } = await serveStatic(options.dist, 0, { compress: false });
   const browser = await chromium.launch({ executablePath: options.executablePath, headless: true });
   try {
@@ -85,8 +62,9 @@ export async function drawFirstPage(options: DrawOptions): Promise<FirstPage> {
       }
     }
     return {
-      head: headPart(first, pictureFiles(options.dist, first.picture)),
-      body: bodyPart(first),
+      markup: first.markup,
+      css: first.css,
+      pictures: pictureFiles(options.dist, first.picture),
     };
   } finally {
     await browser.close();
@@ -137,7 +115,7 @@ async function drawAt(
     );
     if (errors.length) throw errors[0];
     return await page.evaluate(
-      async ({ stillFrames }) => {
+      async ({ stillFrames, buttons, hooks, dot, copyId }) => {
         const frame = () => new Promise((done) => requestAnimationFrame(done));
         const root = document.getElementById('root')!;
         let last = '';
@@ -155,16 +133,15 @@ async function drawAt(
         // The copy's controls, for the page's own script to keep the presses on them.
         const byText = (value: string) =>
           [...copy.querySelectorAll('button')].find((b) => b.textContent?.trim() === value);
-        byText('Next')?.setAttribute('data-first-page-tap', 'next');
-        byText('Skip')?.setAttribute('data-first-page-tap', 'skip');
-        copy
-          .querySelector('[data-testid="onboarding-dots"]')
-          ?.setAttribute('data-first-page-tap', 'dots');
-        copy.querySelectorAll('[data-testid^="onboarding-dot-"]').forEach((dot, index) => {
-          dot.setAttribute('data-first-page-dot', String(index));
+        for (const [name, label] of buttons) byText(label)?.setAttribute(hooks.tap, name);
+        copy.querySelector('[data-testid="onboarding-dots"]')?.setAttribute(hooks.tap, hooks.dots);
+        copy.querySelectorAll('[data-testid^="onboarding-dot-"]').forEach((one, index) => {
+          one.setAttribute(hooks.dot, String(index));
         });
-        if (copy.querySelectorAll('[data-first-page-tap]').length !== 3) {
-          throw new Error('the first page has no "Next", "Skip" or dots');
+        if (copy.querySelectorAll(`[${hooks.tap}]`).length !== buttons.length + 1) {
+          throw new Error(
+            `the first page has no ${buttons.map(([, l]) => `"${l}"`).join(', ')} or ${dot}s`,
+          );
         }
         // Pictures in their loading state: the copy shows only its own, picked by pixel ratio.
         for (const image of copy.querySelectorAll('img')) image.remove();
@@ -174,7 +151,7 @@ async function drawAt(
           }
           if (!element.getAttribute('style')) element.removeAttribute('style');
         }
-        place.classList.add('first-page-picture');
+        place.classList.add(hooks.picture);
         // A picture, not controls: nothing in it takes focus or names itself a control, even
         // where a browser does not know `inert`; and test hooks would name two elements at once.
         for (const element of copy.querySelectorAll('*')) {
@@ -205,7 +182,7 @@ async function drawAt(
             );
             if (used.length === 0) return '';
             const body = rule.cssText.slice(rule.cssText.indexOf('{'));
-            return `${used.map((s) => `#first-page ${s}`).join(', ')} ${body}`;
+            return `${used.map((s) => `#${copyId} ${s}`).join(', ')} ${body}`;
           }
           if (rule instanceof CSSMediaRule) {
             const inner = [...rule.cssRules].map(scoped).filter(Boolean);
@@ -214,7 +191,13 @@ async function drawAt(
           return rule.cssText;
         }
       },
-      { stillFrames: STILL_FRAMES },
+      {
+        stillFrames: STILL_FRAMES,
+        buttons: Object.entries(FIRST_PAGE_BUTTONS),
+        hooks: COPY_HOOKS,
+        dot: FIRST_PAGE_DOT,
+        copyId: FIRST_PAGE.copyId,
+      },
     );
   } finally {
     await context.close();
@@ -228,64 +211,4 @@ function pictureFiles(dist: string, oneX: string): string[] {
     if (!existsSync(join(dist, path))) throw new Error(`No picture ${path} in ${dist}`);
     return path;
   });
-}
-
-/**
- * The head's part: the copy's style rules, and the few lines that show it where it belongs (the
- * start address, no kept session), fetch its picture at once and keep the presses on it.
- */
-function headPart({ css, markup }: Drawn, pictures: string[]): string {
-  // The copy shows once the faces it is drawn in have come: text laid out in a stand-in face
-  // first would move when they arrive. Until then the splash shows, and presses keep nothing.
-  // Its picture is asked for then, first of all, so that it does not slow the faces down.
-  const faces = [
-    ...new Set([...markup.matchAll(/font-family: ([^;"]+)/g)].map((m) => m[1])),
-  ].sort();
-  // The copy is drawn at the default text size and contrast: a browser set to larger text or more
-  // contrast keeps the splash until the app draws the page as it will stay.
-  // The zoom follows the window until the app takes the copy away (and the attribute with it).
-  // The picture is the one the app picks: the smallest at least the screen's pixel ratio.
-  // Every press on the copy stops at the window, before the app beneath can see it; a click on a
-  // control of the copy is kept, by name, for the app to replay.
-  const script = `try{(function(){var d=document.documentElement;
-if(location.pathname!=="/"||localStorage.getItem(${JSON.stringify(TOKEN_KEY)}))return;
-if(getComputedStyle(d).fontSize!=="${DEFAULT_ROOT_FONT_SIZE}px"||matchMedia("(prefers-contrast: more)").matches)return;
-d.setAttribute("data-first-page","");
-function z(){if(d.hasAttribute("data-first-page"))d.style.setProperty("--first-page-zoom",String(Math.min(innerWidth,${WEB_MAX_WIDTH})/${DESIGN_WIDTH}))}
-z();addEventListener("resize",z);
-var p=${JSON.stringify(pictures)},r=window.devicePixelRatio||1,s=${PICTURE_SCALES.length - 1};
-for(var i=${PICTURE_SCALES.length - 1};i>=0;i--)if(${JSON.stringify(PICTURE_SCALES)}[i]>=r)s=i;
-function show(){if(!d.hasAttribute("data-first-page"))return;d.setAttribute("data-first-page-faces","");var l=document.createElement("link");l.rel="preload";l.as="image";l.href=p[s];l.setAttribute("fetchpriority","high");document.head.appendChild(l);d.style.setProperty("--first-page-picture",'url("'+p[s]+'")');}
-var f=${JSON.stringify(faces)};if(document.fonts&&document.fonts.load){Promise.all(f.map(function(n){return document.fonts.load('16px "'+n+'"')})).then(show,show)}else show();
-var t=window[${JSON.stringify(TAPS_KEY)}]=[];
-function inside(e,b){return e.clientX>=b.left&&e.clientX<=b.right&&e.clientY>=b.top&&e.clientY<=b.bottom}
-function keep(e){var c=document.getElementById("first-page");if(!c||!d.hasAttribute("data-first-page-faces"))return;
-var n=c.querySelectorAll("[data-first-page-tap]");for(var k=0;k<n.length;k++){var a=n[k];if(!inside(e,a.getBoundingClientRect()))continue;
-var w=a.getAttribute("data-first-page-tap");if(w!=="dots"){t.push({target:w});return}
-var o=a.querySelectorAll("[data-first-page-dot]"),best=-1,far=1/0;
-for(var j=0;j<o.length;j++){var b=o[j].getBoundingClientRect(),f=Math.abs(b.left+b.width/2-e.clientX);if(f<far){far=f;best=j}}
-if(best>=0)t.push({target:"dot",index:best});return}}
-function stop(e){if(!d.hasAttribute("data-first-page"))return;e.stopPropagation();if(e.type==="click")keep(e)}
-["pointerdown","pointermove","pointerup","pointercancel","mousedown","mouseup","touchstart","touchmove","touchend","touchcancel","click","dblclick","contextmenu"].forEach(function(y){addEventListener(y,stop,true)})})()}catch(e){}`.replace(
-    /\n/g,
-    '',
-  );
-  const frame =
-    '#first-page,#first-page-shield{display:none}' +
-    'html[data-first-page] #first-page{display:flex;position:fixed;inset:0;' +
-    'zoom:var(--first-page-zoom);pointer-events:none}' +
-    'html[data-first-page]:not([data-first-page-faces]) #first-page{visibility:hidden}' +
-    'html[data-first-page] #first-page-shield{display:block;position:fixed;inset:0;touch-action:none}' +
-    '#first-page .first-page-picture{background-image:var(--first-page-picture)}';
-  return marked(`<style id="first-page-style">${css}\n${frame}</style><script>${script}</script>`);
-}
-
-/**
- * The body's part: the copy itself, inert (it answers nothing itself), under a shield that takes
- * every press until the app takes over.
- */
-function bodyPart({ markup }: Drawn): string {
-  return marked(
-    `<div id="first-page" inert>${markup}</div><div id="first-page-shield" aria-hidden="true"></div>`,
-  );
 }

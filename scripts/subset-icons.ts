@@ -1,13 +1,11 @@
-// Cuts each icon font down to the glyphs the app draws (src/components/icons/glyphs.ts) and
+// Cuts each icon font down to the glyphs the app draws (ICON_GLYPHS, src/shared/buildContract.ts) and
 // writes the fonts and their code points to src/assets/fonts/. Run: npm run icons
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { appStringLists } from './appSource.ts';
-
-const ICON_GLYPHS = appStringLists('src/components/icons/glyphs.ts', 'ICON_GLYPHS');
+import { ICON_GLYPHS } from '../src/shared/buildContract.ts';
 
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font') as (

@@ -10,7 +10,7 @@ export function webBuildFolder(): string {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
   const dist = resolve(process.argv[2] ?? join(root, 'dist'));
   if (!existsSync(join(dist, 'index.html'))) {
-    console.error(`No web build in ${dist}: run "expo export --platform web" first.`);
+    console.error(`No web build in ${dist}: run "npm run export:web" first.`);
     process.exit(1);
   }
   return dist;

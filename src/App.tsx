@@ -1,8 +1,7 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Router from './navigation/Router';
 import GestureRoot from './platform/GestureRoot';
@@ -11,6 +10,7 @@ import { FIXED, WINDOW } from './theme';
 import { FONT_FILES } from './theme/fonts';
 import { useSessionRestored } from './session/useSessionRestored';
 
+// The splash stays until the first screen has drawn (releaseFirstPage, src/platform/firstPage).
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden (a fast refresh): nothing to hold.
 });
@@ -21,19 +21,15 @@ export default function App() {
   const sessionRestored = useSessionRestored();
   const ready = (fontsLoaded || fontError != null) && sessionRestored;
 
-  useEffect(() => {
-    if (ready) {
-      SplashScreen.hideAsync().catch(() => undefined);
-    }
-  }, [ready]);
-
   if (!ready) {
     return null;
   }
   return (
     <View style={styles.page}>
       <GestureRoot style={styles.root} testID="app-column">
-        <SafeAreaProvider>
+        {/* The phone's metrics from the start, so the first screen is drawn in the first frame
+            rather than after the insets arrive (the web has none to give: it measures). */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <KeyboardRoot>
             <Router />
           </KeyboardRoot>
@@ -44,7 +40,13 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  // A wide browser window shows the app as a phone-wide column in its middle.
-  page: { flex: 1, alignItems: 'center', backgroundColor: FIXED.pageBehindApp },
-  root: { flex: 1, width: Platform.OS === 'web' ? WINDOW.width : '100%' },
+  // A wide browser window shows the app as a phone-wide column in its middle. Centred by its
+  // margins: a column zoomed wider than the window then reaches past its right edge only, where
+  // the page scrolls to it, not past the left one, where nothing could.
+  page: { flex: 1, backgroundColor: FIXED.pageBehindApp },
+  root: {
+    flex: 1,
+    width: Platform.OS === 'web' ? WINDOW.width : '100%',
+    marginHorizontal: 'auto',
+  },
 });

@@ -1,12 +1,13 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
+import { PROFILE_PHOTO_URL } from '../shared/buildContract';
 import { SAMPLE_EMAIL } from './account';
 
 /**
- * The traveller's portrait: the app's one remote picture, shown by Settings and the account
- * details. Without network the circle shows only its border.
+ * The traveller's portrait (`PROFILE_PHOTO_URL`): the app's one remote picture, shown by Settings
+ * and the account details. Without network the circle shows only its border.
  */
-export const PROFILE_PHOTO_URL = 'https://randomuser.me/api/portraits/men/32.jpg';
+export { PROFILE_PHOTO_URL };
 
 export const SAMPLE_PROFILE = {
   name: 'Marek Solberg',

@@ -1,14 +1,24 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { useSignedIn } from '../session/sessionStore';
 import { navigationRef } from './navigationRef';
 import { isSignInRoad } from './routes';
 import { loadSignedInParts, prefetchSignedInParts } from './signedInScreens.web';
 
-const SheetHostLoaded = lazy(() =>
-  loadSignedInParts().then((parts) => ({ default: parts.SheetHostLoaded })),
-);
+type Host = ComponentType<{ children: ReactNode }>;
+
+/** The host once its chunk has run, so that a sign-in swaps it in within the same frame. */
+let loadedHost: Host | undefined;
+
+function loadHost(): Promise<{ default: Host }> {
+  return loadSignedInParts().then((parts) => {
+    loadedHost = parts.SheetHostLoaded;
+    return { default: loadedHost };
+  });
+}
+
+const SheetHostLazy = lazy(loadHost);
 
 type State = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -38,16 +48,23 @@ export default function SheetHost({ children }: { children: ReactNode }) {
     const start = (state: State) => {
       if (started || !onSignInRoad(state)) return;
       started = true;
-      void loadSignedInParts();
+      void loadHost();
     };
     if (navigationRef.isReady()) start(navigationRef.getRootState());
     return navigationRef.addListener('state', (event) => start(event.data.state));
   }, [hosting]);
 
   if (!hosting) return children;
+  // Run on the sign-in road, the host goes in without suspending: the stack is drawn anew in the
+  // same commit, so the browser's history move that comes with the sign-in always finds a
+  // navigator to reset. Only a page that starts signed in waits for it.
+  if (loadedHost) {
+    const Loaded = loadedHost;
+    return <Loaded>{children}</Loaded>;
+  }
   return (
     <Suspense fallback={null}>
-      <SheetHostLoaded>{children}</SheetHostLoaded>
+      <SheetHostLazy>{children}</SheetHostLazy>
     </Suspense>
   );
 }

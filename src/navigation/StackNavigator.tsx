@@ -9,6 +9,7 @@ import RegisterPage from '../screens/RegisterPage/RegisterPage';
 import StarterPage from '../screens/StarterPage/StarterPage';
 import MainNavigator from './MainNavigator';
 import { ROUTE_TABLE, type RootStackParamList, type StackRouteName } from './routes';
+import { StackScreenGuard } from './ScreenGuard';
 import { signedInScreen } from './signedInScreens';
 
 /**
@@ -41,7 +42,11 @@ export default function StackNavigator() {
       initialRouteName="main"
       screenOptions={{ headerShown: false }}
       // A screen loaded apart (on the web) is drawn once its code is in.
-      screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
+      screenLayout={({ navigation, route, children }) => (
+        <StackScreenGuard navigation={navigation} route={route}>
+          <Suspense fallback={null}>{children}</Suspense>
+        </StackScreenGuard>
+      )}
     >
       {ROUTE_TABLE.map(({ name }) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name]} />

@@ -1,10 +1,9 @@
 import { lazy, type ComponentType } from 'react';
 
+import { CHUNK_META } from '../shared/buildContract';
+
 /** Loads the signed-in part of the app, the sheets' host among it, as one chunk, and runs it. */
 export const loadSignedInParts = () => import('./signedInChunk.web');
-
-/** Where the web build names the signed-in chunk's file (written into the page at export). */
-export const CHUNK_META = 'signed-in-chunk';
 
 /**
  * Puts the signed-in chunk's file in the browser's cache without running it: a signed-out visit

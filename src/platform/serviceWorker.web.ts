@@ -1,4 +1,4 @@
-// The exported build ships sw.js (scripts/build-sw.ts), which keeps the app working offline. The
+// The exported build ships sw.js (scripts/serviceWorker.ts), which keeps the app working offline. The
 // dev server has none, and a worker there would serve stale bundles: one left on the same address
 // by an exported build is removed.
 if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator) {

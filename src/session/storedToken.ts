@@ -1,11 +1,6 @@
-/** The key under which the session token is kept, on every platform. */
-export const TOKEN_KEY = 'tolvin.session';
+import { TOKEN_KEY, TOKEN_MARK } from '../shared/buildContract';
 
-/**
- * What the app writes before the token: a kept value without it ("null", "undefined", a JSON
- * object, anything another program or an old bug left under the key) was not written by the app.
- */
-export const TOKEN_MARK = 'tolvin-token:';
+export { TOKEN_KEY, TOKEN_MARK };
 
 /** Longer than any token the app writes: a longer value is damage, not a session. */
 const MAX_TOKEN_LENGTH = 4096;

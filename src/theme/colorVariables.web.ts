@@ -19,7 +19,7 @@ const CONTRAST_ATTRIBUTE = 'data-contrast';
 const SVG = 'http://www.w3.org/2000/svg';
 
 /** Tokens that are not colours. */
-const NOT_COLORS = new Set<keyof Tokens>(['surfaceBarStyle']);
+const NOT_COLORS = new Set<keyof Tokens>(['surfaceBarStyle', 'keyboardAppearance']);
 
 function filtersTakeVariables(): boolean {
   if (typeof document === 'undefined' || typeof getComputedStyle !== 'function') return false;
@@ -66,8 +66,24 @@ function swapForVariables<T extends object>(
   return swapped;
 }
 
+/** The page's mode: the variables' look and the browser's own parts (scrollbars, controls). */
 function showMode(dark: boolean): void {
-  document.documentElement.setAttribute(MODE_ATTRIBUTE, dark ? 'dark' : 'light');
+  const mode = dark ? 'dark' : 'light';
+  document.documentElement.setAttribute(MODE_ATTRIBUTE, mode);
+  document.documentElement.style.colorScheme = mode;
+}
+
+let followingMode = false;
+
+/** Ties the page's mode to the dark-mode flag, once, whether or not the colours are variables. */
+function followMode(): void {
+  if (followingMode) return;
+  followingMode = true;
+  showMode(ThemeModeStore.getState().data);
+  // A store listener runs inside the press that flips the flag, before any redraw.
+  ThemeModeStore.subscribe((state, before) => {
+    if (state.data !== before.data) showMode(state.data);
+  });
 }
 
 function showContrast(more: boolean): void {
@@ -116,10 +132,12 @@ export function colorVariableThemes(...themes: Themes): { themes: Themes; css: s
 }
 
 /**
- * Installs the variables in the page and ties the page's look to the dark-mode flag and to the
- * browser's contrast setting.
+ * Ties the page's mode to the dark-mode flag (in every browser: its scrollbars and controls follow
+ * it), then installs the variables in the page and ties their look to the browser's contrast
+ * setting.
  */
 export function withColorVariables(...given: Themes): Themes {
+  followMode();
   if (!USES_VARIABLES) return given;
   const { themes, css } = colorVariableThemes(...given);
   let style = document.getElementById(STYLE_ID);
@@ -129,12 +147,7 @@ export function withColorVariables(...given: Themes): Themes {
     document.head.appendChild(style);
   }
   style.textContent = css;
-  showMode(ThemeModeStore.getState().data);
   showContrast(moreContrast.get());
-  // A store listener runs inside the press that flips the flag, before any redraw.
-  ThemeModeStore.subscribe((state, before) => {
-    if (state.data !== before.data) showMode(state.data);
-  });
   // The media query's change recolours the page at once, before React redraws.
   moreContrast.subscribe(() => showContrast(moreContrast.get()));
   return themes;

@@ -1,4 +1,4 @@
-import type { StatusBarStyle } from 'react-native';
+import type { StatusBarStyle, TextInputProps } from 'react-native';
 
 import { COLOR, DarkCOLOR } from './colors';
 import { FIXED } from './fixedColors';
@@ -30,6 +30,8 @@ export type Tokens = {
   floatingPill: string;
   /** The status bar over a plain surface. */
   surfaceBarStyle: StatusBarStyle;
+  /** The look of the phone's keyboard, which the app cannot draw (iOS; Android follows the system). */
+  keyboardAppearance: NonNullable<TextInputProps['keyboardAppearance']>;
   /** The round header buttons' glyphs on a plain surface. */
   surfaceIcon: string | undefined;
   /** Pure black or white text and glyphs: barcode, card entries, code boxes. */
@@ -71,6 +73,7 @@ export const LIGHT_TOKENS: Tokens = {
   floatingStrip: 'rgba(255, 255, 255, .2)',
   floatingPill: COLOR.white,
   surfaceBarStyle: 'dark-content',
+  keyboardAppearance: 'light',
   surfaceIcon: undefined,
   ink: 'black',
   mutedText: COLOR.grey0,
@@ -102,6 +105,7 @@ export const DARK_TOKENS: Tokens = {
   floatingStrip: 'transparent',
   floatingPill: FIXED.darkControl,
   surfaceBarStyle: 'light-content',
+  keyboardAppearance: 'dark',
   surfaceIcon: 'white',
   ink: 'white',
   mutedText: 'white',

@@ -1,7 +1,15 @@
 import { inertOthers } from 'aria-hidden';
-import { useEffect, useRef, type ComponentRef, type ComponentType, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useSignedIn } from '../../session/sessionStore';
 import { focusFirst } from '../ui/focusFirst';
 import { coverScreens } from './sheetCover';
 
@@ -22,12 +30,18 @@ function canTakeFocus(element: Element | null): element is HTMLElement {
 export function createSheetDialog(label: string): ComponentType<{ children?: ReactNode }> {
   return function SheetDialog({ children }: { children?: ReactNode }) {
     const node = useRef<ComponentRef<typeof View>>(null);
+    // Every sheet belongs to the signed-in part. A session ended elsewhere (a log-out in another
+    // browser tab) takes it off the page in the same frame as the onboarding comes, with the
+    // page's reach back: the library's closing glide then runs unseen.
+    const signedIn = useSignedIn();
+    const [openedSignedIn] = useState(signedIn);
+    const ended = openedSignedIn && !signedIn;
 
     // On iOS and Android the screens beneath leave the accessibility tree while the sheet is up.
-    useEffect(() => coverScreens(), []);
+    useEffect(() => (ended ? undefined : coverScreens()), [ended]);
 
     useEffect(() => {
-      if (!web) return undefined;
+      if (!web || ended) return undefined;
       const dialog = node.current as unknown as HTMLElement | null;
       if (!dialog) return undefined;
       const opener = document.activeElement;
@@ -39,12 +53,12 @@ export function createSheetDialog(label: string): ComponentType<{ children?: Rea
         release();
         if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
       };
-    }, []);
+    }, [ended]);
 
     return (
       <View
         ref={node}
-        style={StyleSheet.absoluteFill}
+        style={ended ? styles.gone : StyleSheet.absoluteFill}
         pointerEvents="box-none"
         role="dialog"
         aria-modal
@@ -57,3 +71,5 @@ export function createSheetDialog(label: string): ComponentType<{ children?: Rea
     );
   };
 }
+
+const styles = StyleSheet.create({ gone: { display: 'none' } });

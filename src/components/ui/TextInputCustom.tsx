@@ -44,7 +44,7 @@ export default function TextInputCustom({
   onChangeText,
   inputRef,
 }: TextInputCustomProps) {
-  const { colors } = useAppTheme();
+  const { colors, tokens } = useAppTheme();
   const themed = useThemedStyles();
   return (
     <View style={styles.field}>
@@ -58,6 +58,7 @@ export default function TextInputCustom({
           placeholderTextColor={colors.greyText}
           value={value}
           keyboardType={keyboardOf(typeKeyboard)}
+          keyboardAppearance={tokens.keyboardAppearance}
           secureTextEntry={secureTextEntry}
           onChangeText={onChangeText}
           style={[styles.input, themed.input]}

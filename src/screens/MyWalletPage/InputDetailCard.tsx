@@ -25,6 +25,7 @@ export default function InputDetailCard({ placeholder, width }: InputDetailCardP
       onChangeText={setValue}
       placeholder={placeholder}
       placeholderTextColor={tokens.ink}
+      keyboardAppearance={tokens.keyboardAppearance}
       accessibilityLabel={placeholder}
       maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
       style={[styles.input, themed.input, { width: sizes(width) }]}

@@ -1,13 +1,21 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
-import { FIXED_BOX_FONT_SCALE, FONTS, makeStyles, sizes, textScaled } from '../../theme';
+import {
+  FIXED_BOX_FONT_SCALE,
+  FONTS,
+  makeStyles,
+  sizes,
+  textScaled,
+  useAppTheme,
+} from '../../theme';
 import { applyBoxChange, CODE_LENGTH, EMPTY_CODE } from './otpRules';
 
 const BOX_NUMBERS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
 /** Four one-character boxes of the one-time code; the focus follows typing and deleting. */
 export default function OTPInput() {
+  const { tokens } = useAppTheme();
   const themed = useThemedStyles();
   const [texts, setTexts] = useState<readonly string[]>(EMPTY_CODE);
   const boxes = useRef<(TextInputInstance | null)[]>([]);
@@ -31,6 +39,7 @@ export default function OTPInput() {
           value={texts[index]}
           onChangeText={(next) => handleInputChange(index, next)}
           keyboardType="numeric"
+          keyboardAppearance={tokens.keyboardAppearance}
           maxLength={1}
           style={[styles.box, themed.boxBorder, themed.boxText]}
         />

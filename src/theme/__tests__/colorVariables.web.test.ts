@@ -90,6 +90,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   document.documentElement.removeAttribute('data-color-mode');
   document.documentElement.removeAttribute('data-contrast');
+  document.documentElement.style.colorScheme = '';
   document.getElementById('tolvin-colors')?.remove();
 });
 
@@ -151,11 +152,14 @@ describe('the page and the dark-mode flag', () => {
     expect(page.getAttribute('data-color-mode')).toBe('light');
     const seen: (string | null)[] = [];
     // A listener that runs with the flag's change sees the page already in the new mode.
-    module.ThemeModeStore.subscribe(() => seen.push(page.getAttribute('data-color-mode')));
+    module.ThemeModeStore.subscribe(() =>
+      seen.push(`${page.getAttribute('data-color-mode')} ${page.style.colorScheme}`),
+    );
     module.ThemeModeStore.getState().setData(true);
-    expect(seen).toEqual(['dark']);
+    expect(seen).toEqual(['dark dark']);
     module.ThemeModeStore.getState().setData(false);
     expect(page.getAttribute('data-color-mode')).toBe('light');
+    expect(page.style.colorScheme).toBe('light');
   });
 
   it('keeps literal colours and the redraw where filters do not read variables', () => {
@@ -164,6 +168,11 @@ describe('the page and the dark-mode flag', () => {
     expect(themes).toEqual(given);
     expect(module.SHOWN_SCREEN_REDRAWS_FOR_MODE).toBe(true);
     expect(document.getElementById('tolvin-colors')).toBeNull();
+    // The browser's own parts (scrollbars, controls) still follow the mode.
+    const page = document.documentElement;
+    expect(page.style.colorScheme).toBe('light');
+    module.ThemeModeStore.getState().setData(true);
+    expect(page.style.colorScheme).toBe('dark');
   });
 });
 

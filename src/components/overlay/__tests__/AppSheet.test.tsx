@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { BackHandler, DeviceEventEmitter, Platform, Pressable, Text } from 'react-native';
 
 import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
+import { SessionStore } from '../../../session/sessionStore';
 import MainLayout from '../../layout/MainLayout';
 import AppSheet from '../AppSheet';
 
@@ -62,6 +63,18 @@ describe('AppSheet', () => {
     expect(handled).toBe(true);
     expect(screen.queryByText('Body')).toBeNull();
     expect(listeners).toHaveLength(closed);
+  });
+
+  it('leaves the screen at once when the session ends elsewhere', async () => {
+    SessionStore.getState().setData('kept');
+    await renderScreen(SheetHost);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+
+    // A log-out in another tab: the library would still glide the sheet away; nothing shows it.
+    await act(() => SessionStore.getState().setData(null));
+    expect(screen.queryByText('Body')).toBeNull();
+    expect(screen.queryByText('Footer')).toBeNull();
   });
 
   it('closes when its screen is left, and stays closed on the way back', async () => {

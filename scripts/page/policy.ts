@@ -1,21 +1,20 @@
 // Writes what a static host can carry for safety into the web build's page: a Content Security
 // Policy (scripts only from the app's own origin and the page's own inline scripts, by their
 // hashes; pictures from the origin and the portrait's host; nothing from anywhere else) and a
-// referrer policy. Run after every step that writes an inline script into index.html and before
-// the service worker is written, so the worker precaches the final page; `npm run export:web`
-// does so.
+// referrer policy. The pipeline applies it after every other step (scripts/page/steps.ts), so
+// every inline script is in the page by then.
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { appString } from './appSource.ts';
-import { webBuildFolder } from './webBuild.ts';
+import { PROFILE_PHOTO_URL } from '../../src/shared/buildContract.ts';
+import { expectNone, UnexpectedPage } from './expect.ts';
 
-const MARK = '<!-- security policy -->';
-const PORTRAIT = new URL(appString('src/data/profile.ts', 'PROFILE_PHOTO_URL')).origin;
+/** The step's name in the build's messages. */
+export const POLICY_STEP = 'the security policy';
+export const POLICY_MARK = '<!-- security policy -->';
+const PORTRAIT = new URL(PROFILE_PHOTO_URL).origin;
 
 /** The inline scripts that run (not those with a src, nor data blocks), in page order. */
-function inlineScripts(html: string): string[] {
+export function inlineScripts(html: string): string[] {
   const scripts: string[] = [];
   for (const [, attributes, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
     if (/\ssrc\s*=/i.test(attributes)) continue;
@@ -27,7 +26,7 @@ function inlineScripts(html: string): string[] {
 }
 
 /** The policy for a page with these inline scripts. */
-function policyFor(scripts: string[]): string {
+export function policyFor(scripts: string[]): string {
   const hashes = [...new Set(scripts)].map(
     (body) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`,
   );
@@ -47,16 +46,20 @@ function policyFor(scripts: string[]): string {
   ].join('; ');
 }
 
-const dist = webBuildFolder();
-const page = join(dist, 'index.html');
-const html = readFileSync(page, 'utf8').replace(new RegExp(`${MARK}.*\\n`), '');
-const charset = /<meta charset=[^>]*>\s*/i.exec(html);
-if (!charset) throw new Error('index.html has no <meta charset>');
-// Early in the head: a policy in a meta tag governs only what comes after it.
-const policy = policyFor(inlineScripts(html));
-const tags =
-  `${MARK}<meta http-equiv="Content-Security-Policy" content="${policy}" />` +
-  `<meta name="referrer" content="no-referrer" />\n    `;
-const at = charset.index + charset[0].length;
-writeFileSync(page, html.slice(0, at) + tags + html.slice(at));
-console.log(`index.html carries a security policy (${inlineScripts(html).length} inline scripts)`);
+/** The referrer policy of the page: the portrait's host learns nothing of it. */
+export const REFERRER_POLICY = 'no-referrer';
+
+/** The page with its policy, early in the head: a policy in a meta tag governs only what follows. */
+export function withPolicy(html: string): string {
+  expectNone(html, POLICY_MARK, POLICY_STEP);
+  const charsets = [...html.matchAll(/<meta charset=[^>]*>\s*/gi)];
+  if (charsets.length !== 1) {
+    throw new UnexpectedPage(POLICY_STEP, `has ${charsets.length} <meta charset> tags, not one`);
+  }
+  const [charset] = charsets;
+  const tags =
+    `${POLICY_MARK}<meta http-equiv="Content-Security-Policy" content="${policyFor(inlineScripts(html))}" />` +
+    `<meta name="referrer" content="${REFERRER_POLICY}" />\n    `;
+  const at = charset.index + charset[0].length;
+  return html.slice(0, at) + tags + html.slice(at);
+}
