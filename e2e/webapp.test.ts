@@ -478,7 +478,8 @@ test('under the worker an address of a file is the server’s answer, never the 
     await page.goto(appUrl());
     await text(page, 'Skip').waitFor();
     await workerTakes(page);
-    // Neither is precached: each goes to the server, unless the worker answers it with the page.
+    // Each is the file: robots.txt from the worker's own copy, metadata.json (which it never
+    // keeps) from the server, where a fallback to the page would have answered it.
     for (const [path, body] of [
       ['robots.txt', /User-agent: \*/],
       ['metadata.json', /"bundler"/],
