@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium } from './chromium.ts';
+import { findChromiumOrExit } from './chromium.ts';
 import { drawFirstPage } from './firstPageDrawing.ts';
 import { UnexpectedPage } from './page/expect.ts';
 import { inlineScripts } from './page/policy.ts';
@@ -40,7 +40,7 @@ function finished(firstPage: FirstPageDrawing | null): string {
 // A page the steps do not expect stops the build before Chromium is started for the drawing.
 finished({ markup: '', css: '', faces: { id: 'faces', css: '' }, pictures: [] });
 
-const executablePath = findChromium();
+const executablePath = findChromiumOrExit();
 if (!executablePath) {
   console.warn(
     'No Chromium (install it, or set CHROMIUM): index.html keeps only the splash until the ' +

@@ -149,6 +149,15 @@ function matchesAny(header: string, etag: string): boolean {
   return header.split(',').some((tag) => tag.trim() === '*' || bare(tag) === etag);
 }
 
+/** `If-Modified-Since` (read only without `If-None-Match`): the file is not newer, to the second. */
+function notModifiedSince(req: IncomingMessage, modified: Date): boolean {
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(modified.getTime() / 1000) * 1000 <= since;
+}
+
+/** A file's body in one encoding, with its tag, and the file's stamp it was made from. */
+type Body = { stamp: string; modified: Date; data: Buffer; etag: string };
+
 type Answer = { status: number; headers: Record<string, string>; data?: Buffer };
 
 /** A short text answer (an error), which a reader of the network log can make sense of. */
@@ -196,23 +205,29 @@ export function serveStatic(
   // Bodies by file and encoding, with their ETags, made once (as a host that precompresses its
   // files at deploy time), so that no request waits for the slow top brotli quality. A file
   // changed since (a new build written over the folder) is read and compressed again.
-  const bodies = new Map<string, { stamp: string; data: Buffer; etag: string }>();
+  const bodies = new Map<string, Body>();
   const stampOf = (file: string) => {
-    const { mtimeMs, size } = statSync(file);
-    return `${mtimeMs}:${size}`;
+    const { mtime, size } = statSync(file);
+    return { stamp: `${mtime.getTime()}:${size}`, modified: mtime };
   };
-  const entry = (file: string, encoding: Encoding, data: Buffer, stamp: string) => {
+  const entry = (
+    file: string,
+    encoding: Encoding,
+    data: Buffer,
+    at: ReturnType<typeof stampOf>,
+  ) => {
     const hash = createHash('sha256').update(data).digest('base64url').slice(0, 27);
-    const made = { stamp, data, etag: `"${hash}${encoding === 'identity' ? '' : `-${encoding}`}"` };
+    const etag = `"${hash}${encoding === 'identity' ? '' : `-${encoding}`}"`;
+    const made = { ...at, data, etag };
     bodies.set(`${file}\0${encoding}`, made);
     return made;
   };
 
-  function body(file: string, encoding: Encoding): { data: Buffer; etag: string } {
-    const stamp = stampOf(file);
+  function body(file: string, encoding: Encoding): Body {
+    const at = stampOf(file);
     const kept = bodies.get(`${file}\0${encoding}`);
-    if (kept?.stamp === stamp) return kept;
-    return entry(file, encoding, compress(readFileSync(file), encoding), stamp);
+    if (kept?.stamp === at.stamp) return kept;
+    return entry(file, encoding, compress(readFileSync(file), encoding), at);
   }
 
   /** The build's file for a decoded path, or null: never anything outside the build. */
@@ -285,18 +300,18 @@ export function serveStatic(
       compressing && COMPRESSIBLE.has(ext)
         ? pickEncoding(req.headers['accept-encoding'])
         : 'identity';
-    const { data, etag } = body(file, encoding);
+    const { data, etag, modified } = body(file, encoding);
     const headers: Record<string, string> = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       vary: 'Accept-Encoding',
       'cache-control': cacheControl(file.slice(base.length).split(sep).join('/')),
       etag,
-      'last-modified': statSync(file).mtime.toUTCString(),
+      'last-modified': modified.toUTCString(),
       'accept-ranges': 'bytes',
     };
     if (encoding !== 'identity') headers['content-encoding'] = encoding;
     const ifNoneMatch = req.headers['if-none-match'];
-    if (ifNoneMatch ? matchesAny(ifNoneMatch, etag) : notModifiedSince(req, file)) {
+    if (ifNoneMatch ? matchesAny(ifNoneMatch, etag) : notModifiedSince(req, modified)) {
       const { 'accept-ranges': _ranges, 'content-encoding': _encoding, ...kept } = headers;
       return answer({ status: 304, headers: kept });
     }
@@ -319,12 +334,6 @@ export function serveStatic(
       });
     }
     return answer({ status: 200, headers, data });
-  }
-
-  /** `If-Modified-Since` (read only without `If-None-Match`): the file is not newer. */
-  function notModifiedSince(req: IncomingMessage, file: string): boolean {
-    const since = Date.parse(req.headers['if-modified-since'] ?? '');
-    return Number.isFinite(since) && Math.floor(statSync(file).mtimeMs / 1000) * 1000 <= since;
   }
 
   const listener = (req: IncomingMessage, res: ServerResponse) => {
@@ -374,8 +383,8 @@ export function serveStatic(
       .filter((file) => compressing && COMPRESSIBLE.has(extname(file)))
       .flatMap((file) =>
         (['br', 'gzip'] as const).map(async (encoding) => {
-          const stamp = stampOf(file);
-          entry(file, encoding, await compressAsync(readFileSync(file), encoding), stamp);
+          const at = stampOf(file);
+          entry(file, encoding, await compressAsync(readFileSync(file), encoding), at);
         }),
       ),
   );
