@@ -5,10 +5,12 @@ import { registerHooks } from 'node:module';
 
 registerHooks({
   resolve(specifier, context, next) {
-    if (/^\.\.?\//.test(specifier) && !/\.[cm]?[jt]sx?$/.test(specifier)) {
-      return next(`${specifier}.ts`, context);
-    }
-    return next(specifier, context);
+    const bare = /^\.\.?\//.test(specifier) && !/\.[cm]?[jt]sx?$/.test(specifier);
+    const found = next(bare ? `${specifier}.ts` : specifier, context);
+    // The app's folder has no package.json of its own: its TypeScript is read as modules.
+    return found.url.includes('/src/') && found.url.endsWith('.ts')
+      ? { ...found, format: 'module-typescript' }
+      : found;
   },
 });
 
