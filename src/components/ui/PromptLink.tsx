@@ -22,12 +22,21 @@ export default function PromptLink({
 }: PromptLinkProps) {
   return (
     <View style={[styles.row, style]}>
-      <TextCustom value={prompt} variant="labelMedium" color={promptColor} />
+      <TextCustom value={prompt} variant="labelMedium" color={promptColor} style={styles.prompt} />
       <TextCustom value={link} variant="labelSemiBold" color={linkColor} onPress={onPress} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // At a larger text size the link goes under its question and the question wraps, inside
+  // the window.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    maxWidth: '100%',
+  },
+  prompt: { flexShrink: 1 },
 });

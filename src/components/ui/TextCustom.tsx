@@ -17,6 +17,7 @@ import {
   type TextVariant,
   touchGrowth,
 } from '../../theme';
+import { useWordFit } from './useWordFit';
 
 export type TextCustomProps = {
   value?: string;
@@ -70,9 +71,15 @@ function TextCustom({
   const themed = useThemedStyles();
   const preset = variant ? TEXT_VARIANTS[variant] : undefined;
   const size = sizes(fontSize ?? preset?.size ?? 12);
+  const face = fontFamily ?? preset?.face;
+  const fit = useWordFit(
+    value,
+    textScaled(size, fixedBox ? FIXED_BOX_FONT_SCALE : undefined),
+    face,
+  );
   const computed: TextStyle = {
-    fontSize: textScaled(size, fixedBox ? FIXED_BOX_FONT_SCALE : undefined),
-    fontFamily: fontFamily ?? preset?.face,
+    fontSize: fit.fontSize,
+    fontFamily: face,
     textAlign,
     textDecorationLine,
     width: width === undefined ? undefined : sizes(width),
@@ -89,6 +96,7 @@ function TextCustom({
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
       onPress={onPress}
+      onLayout={numberOfLines ? undefined : fit.onLayout}
       accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
