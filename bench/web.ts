@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 
 import { serveStatic } from '../server/host.ts';
-import { findChromium } from '../scripts/chromium.ts';
+import { findChromiumOrExit } from '../scripts/chromium.ts';
 import { runLighthouse, type Scores } from './lighthouse.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -165,7 +165,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-const chromePath = findChromium() ?? '/usr/bin/chromium';
+const chromePath = findChromiumOrExit() ?? '/usr/bin/chromium';
 const app = await serveStatic(appDist);
 const plain = await serveStatic(plainDist);
 const browser = await chromium.launch({

@@ -17,6 +17,7 @@ import {
   errorsOf,
   frames,
   openApp,
+  outsideRequestsOf,
   pathOf,
   SCREENSHOTS,
 } from './browser.ts';
@@ -548,10 +549,18 @@ test(
       if (moves % 250 === 0) console.log(`touch walk: seed ${SEED}, ${moves} moves so far`);
     }
     console.log(
-      `touch walk: seed ${SEED}, ${moves} moves (${walk.taps} taps, ${walk.historyMoves} history moves)`,
+      `touch walk: seed ${SEED}, ${moves} moves (${walk.taps} taps, ${walk.historyMoves} history moves, ` +
+        `${outsideRequestsOf(page).length} portrait requests)`,
     );
     assert.ok(walk.taps > 0, 'the walk tapped at least once');
     assert.deepEqual(errorsOf(page).map(String), []);
+    // However the portrait came to be asked for (a reload, Back onto Settings, a restored page),
+    // the page never told its host where it was.
+    assert.deepEqual(
+      outsideRequestsOf(page).filter((request) => request.referer !== undefined),
+      [],
+      'no request to another host carried a referrer',
+    );
   },
 );
 

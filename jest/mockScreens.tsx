@@ -9,3 +9,17 @@ export function namedScreen(name: string) {
     },
   };
 }
+
+/** The stand-in screens a test makes fail, by name: they throw while drawn until taken off. */
+export const failingScreens = new Set<string>();
+
+/** A stand-in screen that shows its name, or throws while it is on `failingScreens`. */
+export function faultyScreen(name: string) {
+  return {
+    __esModule: true,
+    default: function FaultyScreen() {
+      if (failingScreens.has(name)) throw new Error(`${name} made to fail`);
+      return <Text>{name}</Text>;
+    },
+  };
+}

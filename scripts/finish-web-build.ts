@@ -5,10 +5,11 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium } from './chromium.ts';
+import { findChromiumOrExit } from './chromium.ts';
 import { drawFirstPage } from './firstPageDrawing.ts';
 import { UnexpectedPage } from './page/expect.ts';
 import { inlineScripts } from './page/policy.ts';
+import type { FirstPageDrawing } from './page/firstPage.ts';
 import { finishPage } from './page/steps.ts';
 import { writeServiceWorker } from './serviceWorker.ts';
 import { webBuildFolder } from './webBuild.ts';
@@ -25,7 +26,21 @@ if (!chunk) {
   process.exit(1);
 }
 
-const executablePath = findChromium();
+const signedInChunk = `/${scripts}/${chunk}`;
+/** Writes the page through the steps, or stops the build with the step's message. */
+function finished(firstPage: FirstPageDrawing | null): string {
+  try {
+    return finishPage(exported, { firstPage, signedInChunk });
+  } catch (error) {
+    if (!(error instanceof UnexpectedPage)) throw error;
+    console.error(`The web build stops at ${error.message}`);
+    process.exit(1);
+  }
+}
+// A page the steps do not expect stops the build before Chromium is started for the drawing.
+finished({ markup: '', css: '', pictures: [] });
+
+const executablePath = findChromiumOrExit();
 if (!executablePath) {
   console.warn(
     'No Chromium (install it, or set CHROMIUM): index.html keeps only the splash until the ' +
@@ -34,14 +49,7 @@ if (!executablePath) {
 }
 const firstPage = executablePath ? await drawFirstPage({ dist, executablePath }) : null;
 
-let page: string;
-try {
-  page = finishPage(exported, { firstPage, signedInChunk: `/${scripts}/${chunk}` });
-} catch (error) {
-  if (!(error instanceof UnexpectedPage)) throw error;
-  console.error(`The web build stops at ${error.message}`);
-  process.exit(1);
-}
+const page = finished(firstPage);
 writeFileSync(pagePath, page);
 if (firstPage) {
   console.log(

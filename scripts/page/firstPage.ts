@@ -15,7 +15,8 @@ import {
 } from '../../src/shared/buildContract.ts';
 import { expectNone, insertBefore } from './expect.ts';
 
-const STEP = 'the first page';
+/** The step's name in the build's messages. */
+export const FIRST_PAGE_STEP = 'the first page';
 export const FIRST_PAGE_MARK = '<!-- first page -->';
 const END = '<!-- /first page -->';
 const marked = (text: string) => `${FIRST_PAGE_MARK}${text}${END}`;
@@ -58,10 +59,10 @@ export function firstPageOf(html: string): FirstPage | null {
 
 /** The page with the drawn first page written in. */
 export function withFirstPage(html: string, drawing: FirstPageDrawing): string {
-  expectNone(html, FIRST_PAGE_MARK, STEP);
+  expectNone(html, FIRST_PAGE_MARK, FIRST_PAGE_STEP);
   const { head, body } = firstPageParts(drawing);
-  const page = insertBefore(html, '</head>', `${head}\n`, STEP);
-  return insertBefore(page, '</body>', `${body}\n`, STEP);
+  const page = insertBefore(html, '</head>', `${head}\n`, FIRST_PAGE_STEP);
+  return insertBefore(page, '</body>', `${body}\n`, FIRST_PAGE_STEP);
 }
 
 /** What the first page adds to the head and to the body. */

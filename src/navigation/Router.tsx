@@ -3,11 +3,12 @@ import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { releaseFirstPage } from '../platform/firstPage';
 import { showFocusRing } from '../platform/focusRing';
+import { followForcedColors } from '../platform/forcedColors';
 import { followSystemBackground } from '../platform/systemBackground';
 import { useMoreContrast } from '../platform/useMoreContrast';
 import { followOtherTabs } from '../session/otherTabs';
 import { isSignedIn } from '../session/sessionStore';
-import { AppThemeProvider, navigationTheme, themeFor, ThemeModeStore } from '../theme';
+import { AppThemeProvider, FIXED, navigationTheme, themeFor, ThemeModeStore } from '../theme';
 import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { correctStartAddress } from './startAddress';
@@ -45,9 +46,11 @@ export default function Router() {
   useState(seedHistoryForDeepLink);
   // A sign-in or a log-out in another browser tab reaches this one at once.
   useEffect(() => followOtherTabs(followSession), []);
-  // The keyboard's focus shows as a ring in the accent, which reads on both palettes' grounds.
   const theme = themeFor(dark, moreContrast);
-  useEffect(() => showFocusRing(theme.colors.primary), [theme]);
+  // One two-tone ring for every ground of both modes.
+  useEffect(() => showFocusRing(FIXED.focusRing), []);
+  // A system contrast theme keeps buttons' shapes and the states of seats, chips and the switch.
+  useEffect(followForcedColors, []);
   // What the app cannot draw (the window's ground) follows its mode too.
   useEffect(() => followSystemBackground(theme.colors.white), [theme]);
   // Made anew only for a new theme: a switch's first redraw passes the app by.

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 
+import { StackScreenGuard } from './ScreenGuard';
 import { ROUTE_TABLE, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -12,7 +13,11 @@ export default function StackNavigator() {
       initialRouteName="main"
       screenOptions={{ headerShown: false }}
       // A screen loaded apart (on the web) is drawn once its code is in.
-      screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
+      screenLayout={({ navigation, route, children }) => (
+        <StackScreenGuard navigation={navigation} route={route}>
+          <Suspense fallback={null}>{children}</Suspense>
+        </StackScreenGuard>
+      )}
     >
       {ROUTE_TABLE.map(({ name, screen }) => (
         <Stack.Screen key={name} name={name} component={screen} />

@@ -9,6 +9,7 @@ import {
 
 import {
   FIXED_BOX_FONT_SCALE,
+  FONTS,
   growInPlace,
   makeStyles,
   sizes,
@@ -50,7 +51,7 @@ function touchBox(fontSize: number, style: StyleProp<TextStyle>): TextStyle {
   return growInPlace(StyleSheet.flatten(style) ?? {}, touchGrowth(0), touchGrowth(fontSize));
 }
 
-/** The app's text: 12 design units in the palette's `black` unless told otherwise. */
+/** The app's text: 12 design units of Manrope Regular in the palette's `black` unless told otherwise. */
 function TextCustom({
   value = '',
   variant,
@@ -71,7 +72,8 @@ function TextCustom({
   const themed = useThemedStyles();
   const preset = variant ? TEXT_VARIANTS[variant] : undefined;
   const size = sizes(fontSize ?? preset?.size ?? 12);
-  const face = fontFamily ?? preset?.face;
+  // Never the platform's own face: a text that names none is the app's regular weight.
+  const face = fontFamily ?? preset?.face ?? FONTS.fontsRegular;
   const fit = useWordFit(
     value,
     textScaled(size, fixedBox ? FIXED_BOX_FONT_SCALE : undefined),
