@@ -49,6 +49,8 @@ export async function openAtTextScale(
       await selected(tabOf(page, 'Home'));
     } else {
       await button(page, 'Log out').click();
+      // The dialog rises first: a press while it still moves can land on a redrawn button.
+      await settled(page, button(page, 'Apply'));
       await button(page, 'Apply').click();
       await text(page, 'Skip').waitFor();
     }
