@@ -30,10 +30,11 @@ import {
 } from './browser.ts';
 import { writeServiceWorker } from '../scripts/serviceWorker.ts';
 import { serveStatic } from '../server/host.ts';
+import { OFFLINE_READY_MARK } from '../src/shared/buildContract.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const PORTRAIT_HOST = 'randomuser.me';
-// The worker caches the whole build before it takes the page: longer than an ordinary wait.
+// The worker keeps the whole build a while after it takes the page: longer than an ordinary wait.
 const SW_WAIT_MS = 60_000;
 
 let browser: Browser;
@@ -167,7 +168,7 @@ async function holdBack(context: BrowserContext, url: string | RegExp) {
 async function heldBack(viewport: { width: number; height: number }) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
   const { release } = await holdBack(context, /\/_expo\/static\/js\/web\/index-[^/]*\.js$/);
-  await context.route(/\.(png|jpe?g)(\?|$)/, (route) => route.abort());
+  await context.route(/\.(png|jpe?g|webp)(\?|$)/, (route) => route.abort());
   return { context, release };
 }
 
@@ -292,7 +293,7 @@ test('each screen density loads the pictures cut for it', async () => {
     const pictures: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (path.startsWith('/assets/src/assets/') && path.endsWith('.png')) pictures.push(path);
+      if (path.startsWith('/assets/src/assets/') && path.endsWith('.webp')) pictures.push(path);
     });
     await page.goto(appUrl());
     await text(page, 'Skip').waitFor();
@@ -303,7 +304,7 @@ test('each screen density loads the pictures cut for it', async () => {
     assert.equal(await first.evaluate((i: HTMLImageElement) => i.naturalWidth), 375 * ratio);
     assert.ok(pictures.length > 0, 'pictures were loaded');
     for (const path of pictures) {
-      assert.match(path, new RegExp(`\\.[0-9a-f]{32}${suffix}\\.png$`), `at ${ratio}x: ${path}`);
+      assert.match(path, new RegExp(`\\.[0-9a-f]{32}${suffix}\\.webp$`), `at ${ratio}x: ${path}`);
     }
     await context.close();
   }
@@ -401,17 +402,16 @@ test('after one visit the app starts and runs offline, the portrait failing quie
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(appUrl());
   await text(page, 'Skip').waitFor();
-  // The worker is active once it has cached the whole build; then it takes the page.
+  // The worker takes the page once it has the shell, and says when it keeps the rest too.
   await within(
-    'the service worker takes the page',
-    page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((done) =>
-          navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-        );
-      }
-    }),
+    'the service worker keeps the whole build',
+    page.waitForFunction(
+      (mark) =>
+        navigator.serviceWorker.controller !== null &&
+        performance.getEntriesByName(mark).length > 0,
+      OFFLINE_READY_MARK,
+      { timeout: SW_WAIT_MS },
+    ),
     SW_WAIT_MS,
   );
 

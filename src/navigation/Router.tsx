@@ -5,10 +5,9 @@ import { releaseFirstPage } from '../platform/firstPage';
 import { showFocusRing } from '../platform/focusRing';
 import { followForcedColors } from '../platform/forcedColors';
 import { followSystemBackground } from '../platform/systemBackground';
-import { useMoreContrast } from '../platform/useMoreContrast';
 import { followOtherTabs } from '../session/otherTabs';
 import { isSignedIn } from '../session/sessionStore';
-import { AppThemeProvider, FIXED, navigationTheme, themeFor, ThemeModeStore } from '../theme';
+import { AppThemeProvider, FIXED, navigationTheme, useChosenTheme } from '../theme';
 import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { correctStartAddress } from './startAddress';
@@ -40,13 +39,11 @@ export default function Router() {
   // The shown tab and the tab bar take a new mode at once (ShownScreenTheme; on the web the page's
   // colour variables do it); the whole app follows as a deferred redraw, which never holds up the
   // frame that answers the switch.
-  const dark = useDeferredValue(ThemeModeStore((state) => state.data));
-  const moreContrast = useDeferredValue(useMoreContrast());
+  const theme = useDeferredValue(useChosenTheme());
   // Before the container reads the address; the session has been restored by now.
   useState(seedHistoryForDeepLink);
   // A sign-in or a log-out in another browser tab reaches this one at once.
   useEffect(() => followOtherTabs(followSession), []);
-  const theme = themeFor(dark, moreContrast);
   // One two-tone ring for every ground of both modes.
   useEffect(() => showFocusRing(FIXED.focusRing), []);
   // A system contrast theme keeps buttons' shapes and the states of seats, chips and the switch.
