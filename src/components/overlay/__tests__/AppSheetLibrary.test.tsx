@@ -12,7 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PHONE_METRICS } from '../../../../jest/renderWithNavigation';
-import { AppThemeProvider, navigationTheme, themeFor } from '../../../theme';
+import { AppThemeProvider, LightAppTheme, navigationTheme } from '../../../theme';
 import AppSheet from '../AppSheet';
 
 // The sheet library itself rather than the stand-in of the other tests, with its animations run
@@ -68,7 +68,7 @@ function SheetHost() {
 }
 
 const Stack = createNativeStackNavigator();
-const theme = themeFor(false);
+const theme = LightAppTheme;
 
 async function renderWithLibrary() {
   await render(
