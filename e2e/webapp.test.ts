@@ -395,13 +395,8 @@ function failedRequests(context: BrowserContext): string[] {
   return failed;
 }
 
-test('after one visit the app starts and runs offline, the portrait failing quietly', async () => {
-  const context = await phone();
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(appUrl());
-  await text(page, 'Skip').waitFor();
+/** Waits until the build's worker has the page and keeps the whole build. */
+async function workerTakes(page: Page): Promise<void> {
   // The worker takes the page once it has the shell, and says when it keeps the rest too.
   await within(
     'the service worker keeps the whole build',
@@ -414,6 +409,16 @@ test('after one visit the app starts and runs offline, the portrait failing quie
     ),
     SW_WAIT_MS,
   );
+}
+
+test('after one visit the app starts and runs offline, the portrait failing quietly', async () => {
+  const context = await phone();
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(appUrl());
+  await text(page, 'Skip').waitFor();
+  await workerTakes(page);
 
   await context.setOffline(true);
   const failed = failedRequests(context);
@@ -464,6 +469,32 @@ test('after one visit the app starts and runs offline, the portrait failing quie
   assert.ok(portraitAsked, 'Settings asked for the portrait, which could not come');
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('under the worker an address of a file is the server’s answer, never the app’s page', async () => {
+  const context = await phone();
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await text(page, 'Skip').waitFor();
+    await workerTakes(page);
+    // Each is the file: robots.txt from the worker's own copy, metadata.json (which it never
+    // keeps) from the server, where a fallback to the page would have answered it.
+    for (const [path, body] of [
+      ['robots.txt', /User-agent: \*/],
+      ['metadata.json', /"bundler"/],
+    ] as const) {
+      const answer = await page.goto(new URL(path, appUrl()).href);
+      assert.equal(answer?.status(), 200, `/${path} is found`);
+      assert.match(await page.evaluate(() => document.body.innerText), body, `/${path}`);
+      assert.equal(await page.locator('#root').count(), 0, `/${path} is not the app's page`);
+    }
+    // An address of the app, opened under the worker, is the page.
+    await page.goto(new URL('seats', appUrl()).href);
+    await page.locator('#root').waitFor({ state: 'attached' });
+  } finally {
+    await context.close();
+  }
 });
 
 /** What the page's worker has precached for index.html (one address per cached revision). */
