@@ -35,6 +35,8 @@ export type TextCustomProps = {
   onPress?: () => void;
   style?: StyleProp<TextStyle>;
   accessibilityRole?: AccessibilityRole;
+  /** A section's heading under the screen's title (2) rather than a title itself (1, the default). */
+  headingLevel?: number;
   accessibilityLabel?: string;
   testID?: string;
   /** The text sits in a box of fixed height (a button, a field, a tab): its growth is capped. */
@@ -64,6 +66,7 @@ function TextCustom({
   onPress,
   style,
   accessibilityRole,
+  headingLevel,
   accessibilityLabel,
   testID,
   fixedBox = false,
@@ -93,6 +96,8 @@ function TextCustom({
       onPress={onPress}
       accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
       accessibilityLabel={accessibilityLabel}
+      // The web reads the level (a screen reader's outline); iOS and Android have none.
+      {...(headingLevel ? ({ 'aria-level': headingLevel } as object) : null)}
       testID={testID}
     >
       {value}
