@@ -5,14 +5,14 @@ import { releaseFirstPage } from '../platform/firstPage';
 import { showFocusRing } from '../platform/focusRing';
 import { followSystemBackground } from '../platform/systemBackground';
 import { useMoreContrast } from '../platform/useMoreContrast';
-import { followOtherTabs } from '../session/otherTabs';
+import { followOtherTabs, followRestoredPage } from '../session/otherTabs';
 import { isSignedIn } from '../session/sessionStore';
 import { AppThemeProvider, navigationTheme, themeFor, ThemeModeStore } from '../theme';
 import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { correctStartAddress } from './startAddress';
 import { seedHistoryForDeepLink } from './seedHistory';
-import { followSession } from './sessionHistory';
+import { followSession, showPageOfNow } from './sessionHistory';
 import SheetHost from './SheetHost';
 import { syncDocumentTitle } from './documentTitle';
 import { screenTitle } from './screenTitles';
@@ -45,6 +45,8 @@ export default function Router() {
   useState(seedHistoryForDeepLink);
   // A sign-in or a log-out in another browser tab reaches this one at once.
   useEffect(() => followOtherTabs(followSession), []);
+  // A page the browser shows again from its back/forward cache shows the session of now.
+  useEffect(() => followRestoredPage(showPageOfNow), []);
   // The keyboard's focus shows as a ring in the accent, which reads on both palettes' grounds.
   const theme = themeFor(dark, moreContrast);
   useEffect(() => showFocusRing(theme.colors.primary), [theme]);
