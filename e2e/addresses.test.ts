@@ -191,7 +191,9 @@ test('unknown, malformed and very long addresses land on the start, corrected in
     '/search/extra',
     '/SearchResultPage',
     '/se%E0%A4ats',
+    '/%E0%A4%A',
     '/%ZZ',
+    '/%zz',
     '/%',
     `/search?q=${'x'.repeat(2000)}`,
   ];
@@ -199,14 +201,18 @@ test('unknown, malformed and very long addresses land on the start, corrected in
     for (const address of addresses) {
       const page = await openApp(browser(), { signedIn, path: '/home' });
       const problems = consoleProblems(page);
-      // Every address is served the app's page, as a host with a fallback to index.html does.
-      await page.route(
-        (url) => url.pathname !== '/' && !url.pathname.includes('.'),
-        async (route) => route.fulfill({ response: await route.fetch({ url: appUrl() }) }),
-      );
       await at(page, signedIn ? '/home' : '/', signedIn ? HOME : ONBOARDING);
+      // The server's own answer, not the service worker's copy of the page: the worker lets go of
+      // the page's navigations once it is unregistered.
+      await page.evaluate(async () => {
+        for (const worker of await navigator.serviceWorker.getRegistrations()) {
+          await worker.unregister();
+        }
+      });
       const before = await page.evaluate(() => history.length);
-      await page.goto(new URL(address, appUrl()).href);
+      const served = await page.goto(new URL(address, appUrl()).href);
+      assert.equal(served?.status(), 200, `${address}: the server answers with the page`);
+      assert.equal(served?.fromServiceWorker(), false, `${address}: from the server`);
       await at(page, signedIn ? '/home' : '/', signedIn ? HOME : ONBOARDING);
       assert.equal(
         await page.evaluate(() => history.length),

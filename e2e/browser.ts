@@ -8,11 +8,12 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type ElementHandle,
   type Locator,
   type Page,
 } from 'playwright-core';
 
-import { findChromium } from '../scripts/chromium.ts';
+import { findChromiumOrExit } from '../scripts/chromium.ts';
 import { PROFILE_PHOTO_URL, TOKEN_KEY, TOKEN_MARK } from '../src/shared/buildContract.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -21,10 +22,12 @@ export const SCREENSHOTS = join(here, '..', 'screenshots');
 /** Phone size of every test unless a test asks for another. */
 export const PHONE = { width: 375, height: 812 } as const;
 
+/** The Chromium to launch; without a usable one the process ends with a line that says so. */
 function chromiumPath(): string {
-  const path = findChromium();
+  const path = findChromiumOrExit();
   if (!path) {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM.');
+    console.error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM.');
+    process.exit(1);
   }
   return path;
 }
@@ -99,6 +102,17 @@ export function failOnConsoleErrors(): void {
   }
 }
 
+/**
+ * Takes the console errors written so far that match `pattern` off the list that fails the test,
+ * for a test that makes the app report one on purpose; returns them for the test to check.
+ */
+export function takeConsoleErrors(pattern: RegExp): string[] {
+  const taken = appConsoleErrors.filter((error) => pattern.test(error));
+  const kept = appConsoleErrors.filter((error) => !pattern.test(error));
+  appConsoleErrors.splice(0, appConsoleErrors.length, ...kept);
+  return taken;
+}
+
 export function appUrl(): string {
   const url = process.env.E2E_URL;
   if (!url) throw new Error('E2E_URL is not set: run the end-to-end tests through e2e/run.ts.');
@@ -140,9 +154,15 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const root = appUrl();
   if (options.offline) {
     const origin = new URL(root).origin;
+    const asked: OutsideRequest[] = [];
+    outsideRequests.set(page, asked);
     await page.route(
       (url) => url.origin !== origin,
-      (route) => route.abort('internetdisconnected'),
+      async (route) => {
+        const { referer } = await route.request().allHeaders();
+        asked.push({ url: route.request().url(), referer });
+        await route.abort('internetdisconnected');
+      },
     );
   }
   if (options.clock) {
@@ -205,6 +225,16 @@ export async function signedIn(page: Page): Promise<void> {
 /** Uncaught errors the page has thrown since it was opened. */
 export function errorsOf(page: Page): Error[] {
   return pageErrors.get(page) ?? [];
+}
+
+/** A request that left the app's own server (the portrait), as it left the browser. */
+export type OutsideRequest = { url: string; referer?: string };
+
+const outsideRequests = new WeakMap<Page, OutsideRequest[]>();
+
+/** The requests of a page opened `offline` that left the app's own server, all of them aborted. */
+export function outsideRequestsOf(page: Page): OutsideRequest[] {
+  return outsideRequests.get(page) ?? [];
 }
 
 /**
@@ -293,6 +323,16 @@ export async function settled(page: Page, locator?: Locator): Promise<void> {
     w.__lastBox = undefined;
     w.__still = 0;
   });
+  // A handle left undisposed keeps its element, and the whole screen or sheet around it, alive
+  // in the page after the app has let it go.
+  try {
+    await waitStill(page, handle);
+  } finally {
+    await handle?.dispose();
+  }
+}
+
+async function waitStill(page: Page, handle: ElementHandle | null): Promise<void> {
   await page.waitForFunction(
     (el) => {
       const w = window as unknown as { __lastBox?: string; __still?: number };

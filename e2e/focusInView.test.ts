@@ -197,10 +197,14 @@ test('quick tab changes leave no focus in a screen that is not shown', async () 
   assert.deepEqual(errorsOf(page), []);
 });
 
-/** The ring drawn around `control`, from its computed style. */
+/**
+ * The ring drawn around `control`, from its computed style; a ring the window or a clipping parent
+ * would cut is drawn inside the control's visible part instead, by a frame over it.
+ */
 async function ringOf(control: Locator): Promise<{ outline: number; shadow: boolean }> {
   return control.evaluate((el) => {
-    const style = getComputedStyle(el);
+    const inside = document.querySelector<HTMLElement>('[data-testid="focus-ring-inside"]');
+    const style = getComputedStyle(inside?.checkVisibility() ? inside : el);
     const drawn = style.outlineStyle !== 'none' && style.outlineColor !== 'rgba(0, 0, 0, 0)';
     return {
       outline: drawn ? parseFloat(style.outlineWidth) : 0,

@@ -9,6 +9,7 @@ import {
   errorsOf,
   frames,
   openApp,
+  settled,
   shot,
   signIn,
   text,
@@ -278,6 +279,79 @@ test('a tab pressed right after the card opens its sheet leaves no sheet over th
   assert.deepEqual(errorsOf(page), []);
   await page.context().close();
 });
+
+// A sheet asked to open, then Escape in the same task (0), or a few frames later.
+const ESCAPE_AFTER_FRAMES = [0, 1, 2, 4, 8];
+
+for (const [sheet, path, opener, title] of [
+  ['filter sheet', '/search', 'Filter', 'Price Range'],
+  ['card sheet', '/wallet', /^Master Card/, 'Details Card'],
+] as const) {
+  test(`Escape closes the ${sheet} at any moment after it starts opening`, async () => {
+    const page = await openApp(browser(), { signedIn: true, path });
+    const control = button(page, opener);
+    const sheetUp = async () => (await visible(page.getByText(title, { exact: true })).count()) > 0;
+    const kept: string[] = [];
+    for (const delay of ESCAPE_AFTER_FRAMES) {
+      await control.waitFor();
+      await settled(page);
+      // Watched from the page, frame by frame: the sheet comes up (it may) and goes again.
+      await page.evaluate((words) => {
+        const w = window as unknown as { __sheet?: { seen: boolean; up: boolean } };
+        const state = { seen: false, up: false };
+        w.__sheet = state;
+        const look = () => {
+          state.up = [...document.querySelectorAll('[role="dialog"]')].some(
+            (d) => d.textContent?.includes(words) && (d as HTMLElement).checkVisibility(),
+          );
+          state.seen ||= state.up;
+          if (w.__sheet === state) requestAnimationFrame(look);
+        };
+        look();
+      }, title);
+      await control.evaluate(
+        (el, frames) =>
+          new Promise<void>((done) => {
+            const escape = () => {
+              document.activeElement?.dispatchEvent(
+                new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+              );
+              done();
+            };
+            (el as HTMLElement).click();
+            if (frames === 0) return escape();
+            let left = frames;
+            const step = () => (--left <= 0 ? escape() : requestAnimationFrame(step));
+            requestAnimationFrame(step);
+          }),
+        delay,
+      );
+      const watched = () =>
+        page.evaluate(
+          () => (window as unknown as { __sheet: { seen: boolean; up: boolean } }).__sheet,
+        );
+      try {
+        await until(
+          page,
+          async () => {
+            const { seen, up } = await watched();
+            return seen && !up && !(await sheetUp());
+          },
+          `the ${sheet} comes up and goes (Escape after ${delay} frames)`,
+        );
+      } catch {
+        kept.push(`Escape after ${delay} frames: ${JSON.stringify(await watched())}`);
+        await page.keyboard.press('Escape');
+        await until(page, async () => !(await sheetUp()), 'the sheet closes on a later Escape');
+      }
+    }
+    assert.deepEqual(kept, []);
+    // The same press without Escape does open the sheet.
+    await control.click();
+    await text(page, title).waitFor();
+    assert.deepEqual(errorsOf(page), []);
+  });
+}
 
 test('the booking road by keyboard: Enter moves on and the focus lands on each new screen', async () => {
   const page = await openApp(browser());

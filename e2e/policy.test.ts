@@ -3,6 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { PROFILE_PHOTO_URL } from '../src/shared/buildContract.ts';
 import {
   appDrawn,
   appUrl,
@@ -14,6 +18,8 @@ import {
   settled,
   text,
   type OpenOptions,
+  until,
+  visible,
 } from './browser.ts';
 import { walk } from './screens.ts';
 
@@ -140,4 +146,77 @@ test('every address opened directly runs under the policy, signed in and out', a
       await page.context().close();
     }
   }
+});
+
+/** A small portrait, drawn here, for the portrait's host to answer with. */
+function portrait(): Buffer {
+  const png = new PNG({ width: 8, height: 8 });
+  png.data.fill(0x80);
+  return PNG.sync.write(png);
+}
+
+test('the portrait is asked for without a referrer, by an element that says so itself', async () => {
+  const page = await openApp(browser(), { signedIn: true });
+  const portraitHost = new URL(PROFILE_PHOTO_URL).origin;
+  // Every request to the portrait's host as it leaves the browser, answered with a picture.
+  const asked: { referer?: string; url: string }[] = [];
+  await page.context().route(
+    (url) => url.origin === portraitHost,
+    async (route) => {
+      asked.push({
+        url: route.request().url(),
+        referer: (await route.request().allHeaders()).referer,
+      });
+      await route.fulfill({ body: portrait(), contentType: 'image/png' });
+    },
+  );
+  /** The portrait shown, loaded, from an element with its own referrer policy. */
+  const shown = async (where: string) => {
+    const photo = visible(page.getByLabel('Profile photo')).first();
+    await photo.waitFor();
+    await until(
+      page,
+      async () =>
+        photo.evaluate((element) => {
+          const img = element.querySelector('img');
+          return img !== null && img.complete && img.naturalWidth > 0;
+        }),
+      `the portrait shows on ${where}`,
+    );
+    const pictures = await page.evaluate((host) => {
+      const named = [...document.querySelectorAll<HTMLElement>('*')].filter(
+        (element) =>
+          (element instanceof HTMLImageElement && element.src.startsWith(host)) ||
+          getComputedStyle(element).backgroundImage.includes(host),
+      );
+      return named.map((element) => ({
+        tag: element.tagName,
+        policy: element.getAttribute('referrerpolicy'),
+      }));
+    }, portraitHost);
+    assert.ok(pictures.length > 0, where);
+    for (const picture of pictures)
+      assert.deepEqual(picture, { tag: 'IMG', policy: 'no-referrer' }, where);
+  };
+  const toSettings = async (p: Page) => {
+    await visible(p.getByRole('tab', { name: 'Settings' }))
+      .first()
+      .click();
+    await shown('Settings');
+  };
+  await toSettings(page);
+  await button(page, 'My Account').click();
+  await shown('the account details');
+  await page.goBack();
+  await shown('Settings, back');
+  await page.reload();
+  await appDrawn(page);
+  await shown('Settings, reloaded');
+  assert.ok(asked.length > 0, 'the portrait was asked for');
+  assert.deepEqual(
+    asked.filter((request) => request.referer !== undefined),
+    [],
+    'no request carried a referrer',
+  );
+  assert.deepEqual(errorsOf(page), []);
 });

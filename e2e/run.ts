@@ -5,7 +5,7 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findChromium } from '../scripts/chromium.ts';
+import { findChromiumOrExit } from '../scripts/chromium.ts';
 import { serveStatic } from '../server/host.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -16,7 +16,7 @@ if (!existsSync(join(dist, 'index.html'))) {
 }
 
 // Checked once here: without it every test would fail on its own with the same error.
-if (!findChromium()) {
+if (!findChromiumOrExit()) {
   console.error(
     'Chromium not found: install it (apt-get install chromium) or set CHROMIUM to its path.',
   );

@@ -19,12 +19,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import plistModule from '@expo/plist';
+import { PNG } from 'pngjs';
 
 import {
   androidPermissionFaults,
   gradleVersionFaults,
   infoPlistFaults,
   privacyManifestFaults,
+  splashLogoFaults,
 } from './nativeRules.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -123,7 +125,8 @@ for (const platform of ['android', 'ios']) {
 }
 
 // What the projects hold: only the allowed permissions and usage descriptions, the store's keys,
-// the privacy manifest and the build numbers of the version (scripts/nativeRules.ts).
+// the privacy manifest, the build numbers of the version and the splash logo inside Android's circle
+// (scripts/nativeRules.ts).
 const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
   version: string;
 };
@@ -134,6 +137,13 @@ const faults = [
   ),
   ...gradleVersionFaults(readFileSync(join(scratch, 'android/app/build.gradle'), 'utf8'), version),
   ...infoPlistFaults(readPlist(iosFile('Info.plist')), version),
+  ...splashLogoFaults(
+    PNG.sync.read(
+      readFileSync(
+        join(scratch, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'),
+      ),
+    ),
+  ),
   ...privacyManifestFaults(
     existsSync(iosFile('PrivacyInfo.xcprivacy'))
       ? readPlist(iosFile('PrivacyInfo.xcprivacy'))

@@ -5,10 +5,11 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium } from './chromium.ts';
+import { findChromiumOrExit } from './chromium.ts';
 import { drawFirstPage } from './firstPageDrawing.ts';
 import { UnexpectedPage } from './page/expect.ts';
 import { inlineScripts } from './page/policy.ts';
+import type { FirstPageDrawing } from './page/firstPage.ts';
 import { finishPage } from './page/steps.ts';
 import { writeServiceWorker } from './serviceWorker.ts';
 import { webBuildFolder } from './webBuild.ts';
@@ -25,7 +26,21 @@ if (!chunk) {
   process.exit(1);
 }
 
-const executablePath = findChromium();
+const signedInChunk = `/${scripts}/${chunk}`;
+/** Writes the page through the steps, or stops the build with the step's message. */
+function finished(firstPage: FirstPageDrawing | null): string {
+  try {
+    return finishPage(exported, { firstPage, signedInChunk });
+  } catch (error) {
+    if (!(error instanceof UnexpectedPage)) throw error;
+    console.error(`The web build stops at ${error.message}`);
+    process.exit(1);
+  }
+}
+// A page the steps do not expect stops the build before Chromium is started for the drawing.
+finished({ markup: '', css: '', faces: { id: 'faces', css: '' }, pictures: [] });
+
+const executablePath = findChromiumOrExit();
 if (!executablePath) {
   console.warn(
     'No Chromium (install it, or set CHROMIUM): index.html keeps only the splash until the ' +
@@ -34,14 +49,7 @@ if (!executablePath) {
 }
 const firstPage = executablePath ? await drawFirstPage({ dist, executablePath }) : null;
 
-let page: string;
-try {
-  page = finishPage(exported, { firstPage, signedInChunk: `/${scripts}/${chunk}` });
-} catch (error) {
-  if (!(error instanceof UnexpectedPage)) throw error;
-  console.error(`The web build stops at ${error.message}`);
-  process.exit(1);
-}
+const page = finished(firstPage);
 writeFileSync(pagePath, page);
 if (firstPage) {
   console.log(
@@ -51,5 +59,7 @@ if (firstPage) {
 console.log(`index.html preloads ${chunk} for a kept session`);
 console.log(`index.html carries a security policy (${inlineScripts(page).length} inline scripts)`);
 
-const { count, size } = await writeServiceWorker(dist);
-console.log(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
+const { count, size, rest } = await writeServiceWorker(dist);
+console.log(
+  `sw.js installs with ${count} files, ${(size / 1024).toFixed(0)} KB, and keeps ${rest} more after`,
+);

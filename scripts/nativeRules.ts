@@ -109,3 +109,40 @@ export function gradleVersionFaults(buildGradle: string, version: string): strin
   if (code !== build) faults.push(`build.gradle: versionCode ${code}, not ${build}`);
   return faults;
 }
+
+/** Android 12+ shows the splash icon on a canvas 288 dp square, through a circle 192 dp across. */
+export const SPLASH_ICON_CANVAS_DP = 288;
+export const SPLASH_ICON_CIRCLE_DP = 192;
+
+type Picture = { width: number; height: number; data: Uint8Array };
+
+/**
+ * The splash logo as Android 12+ gets it (the generated `splashscreen_logo`): the drawn pixels
+ * that its circle would cut away, as a count with the farthest one's distance from the centre in dp.
+ */
+export function splashLogoFaults(logo: Picture): string[] {
+  if (logo.width !== logo.height)
+    return [`splash logo is ${logo.width} x ${logo.height}, not square`];
+  const perDp = logo.width / SPLASH_ICON_CANVAS_DP;
+  const radius = (SPLASH_ICON_CIRCLE_DP / 2) * perDp;
+  const centre = logo.width / 2;
+  let cut = 0;
+  let farthest = 0;
+  for (let y = 0; y < logo.height; y++) {
+    for (let x = 0; x < logo.width; x++) {
+      if (logo.data[(y * logo.width + x) * 4 + 3] === 0) continue;
+      // The pixel's farthest corner from the centre.
+      const dx = Math.max(Math.abs(x - centre), Math.abs(x + 1 - centre));
+      const dy = Math.max(Math.abs(y - centre), Math.abs(y + 1 - centre));
+      const distance = Math.hypot(dx, dy);
+      if (distance > radius) cut += 1;
+      farthest = Math.max(farthest, distance);
+    }
+  }
+  return cut === 0
+    ? []
+    : [
+        `splash logo: ${cut} drawn pixels outside Android's ${SPLASH_ICON_CIRCLE_DP} dp circle ` +
+          `(reaching ${(farthest / perDp).toFixed(1)} dp from the centre, the circle ${SPLASH_ICON_CIRCLE_DP / 2})`,
+      ];
+}

@@ -4,6 +4,7 @@ import {
   gradleVersionFaults,
   infoPlistFaults,
   privacyManifestFaults,
+  splashLogoFaults,
 } from '../nativeRules';
 
 const manifest = (...tags: string[]) =>
@@ -109,5 +110,31 @@ describe('build numbers', () => {
       'build.gradle: versionName 1.2.3, not 1.2.4',
       'build.gradle: versionCode 10203, not 10204',
     ]);
+  });
+});
+
+describe("the splash logo inside Android's circle", () => {
+  // A 288 x 288 picture (1 px a dp) with one square of drawn pixels, half a side `half` dp.
+  function logoWithSquare(half: number) {
+    const size = 288;
+    const data = new Uint8Array(size * size * 4);
+    for (let y = 144 - half; y < 144 + half; y++) {
+      for (let x = 144 - half; x < 144 + half; x++) data[(y * size + x) * 4 + 3] = 255;
+    }
+    return { width: size, height: size, data };
+  }
+
+  it.each([
+    // A square reaches half its side times the square root of two: 67 dp fits inside 96, 68 does not.
+    [67, 0],
+    [68, 1],
+  ])('a square of half side %d dp has %d fault', (half, faults) => {
+    expect(splashLogoFaults(logoWithSquare(half))).toHaveLength(faults);
+  });
+
+  it('names how far the logo reaches', () => {
+    expect(splashLogoFaults(logoWithSquare(80))[0]).toMatch(
+      /reaching 113\.1 dp from the centre, the circle 96/,
+    );
   });
 });

@@ -8,7 +8,8 @@ import { createHash } from 'node:crypto';
 import { PROFILE_PHOTO_URL } from '../../src/shared/buildContract.ts';
 import { expectNone, UnexpectedPage } from './expect.ts';
 
-const STEP = 'the security policy';
+/** The step's name in the build's messages. */
+export const POLICY_STEP = 'the security policy';
 export const POLICY_MARK = '<!-- security policy -->';
 const PORTRAIT = new URL(PROFILE_PHOTO_URL).origin;
 
@@ -50,10 +51,10 @@ export const REFERRER_POLICY = 'no-referrer';
 
 /** The page with its policy, early in the head: a policy in a meta tag governs only what follows. */
 export function withPolicy(html: string): string {
-  expectNone(html, POLICY_MARK, STEP);
+  expectNone(html, POLICY_MARK, POLICY_STEP);
   const charsets = [...html.matchAll(/<meta charset=[^>]*>\s*/gi)];
   if (charsets.length !== 1) {
-    throw new UnexpectedPage(STEP, `has ${charsets.length} <meta charset> tags, not one`);
+    throw new UnexpectedPage(POLICY_STEP, `has ${charsets.length} <meta charset> tags, not one`);
   }
   const [charset] = charsets;
   const tags =

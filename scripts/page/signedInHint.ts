@@ -5,15 +5,16 @@
 import { CHUNK_META, TOKEN_KEY } from '../../src/shared/buildContract.ts';
 import { expectNone, insertBefore } from './expect.ts';
 
-const STEP = 'the signed-in preload';
+/** The step's name in the build's messages. */
+export const SIGNED_IN_STEP = 'the signed-in preload';
 export const SIGNED_IN_MARK = '<!-- signed-in preload -->';
 
 /** The page naming, and for a kept session preloading, the signed-in chunk at `href`. */
 export function withSignedInHint(html: string, href: string): string {
-  expectNone(html, SIGNED_IN_MARK, STEP);
+  expectNone(html, SIGNED_IN_MARK, SIGNED_IN_STEP);
   const hint =
     `${SIGNED_IN_MARK}<meta name="${CHUNK_META}" content="${href}" /><script>try{if(localStorage.getItem(${JSON.stringify(TOKEN_KEY)})){` +
     `var l=document.createElement("link");l.rel="preload";l.as="script";` +
     `l.href=${JSON.stringify(href)};document.head.appendChild(l)}}catch(e){}</script>`;
-  return insertBefore(html, '</head>', `${hint}\n`, STEP);
+  return insertBefore(html, '</head>', `${hint}\n`, SIGNED_IN_STEP);
 }

@@ -1,9 +1,9 @@
 // The web build's page after `expo export`, in one place: each step is a pure function of the
 // page's text, applied in the order below. The security policy is not a step of the list but the
 // last thing done to the page, so that it always sees every inline script the steps wrote.
-import { withFirstPage, type FirstPageDrawing } from './firstPage.ts';
+import { FIRST_PAGE_STEP, withFirstPage, type FirstPageDrawing } from './firstPage.ts';
 import { withPolicy } from './policy.ts';
-import { withSignedInHint } from './signedInHint.ts';
+import { SIGNED_IN_STEP, withSignedInHint } from './signedInHint.ts';
 
 /** What the steps are made of, gathered from the exported build before the page is written. */
 export type PageInputs = {
@@ -18,11 +18,11 @@ type Step = { name: string; apply: (html: string, inputs: PageInputs) => string 
 /** The steps, in the order they are applied. */
 export const PAGE_STEPS: readonly Step[] = [
   {
-    name: 'the first page',
+    name: FIRST_PAGE_STEP,
     apply: (html, { firstPage }) => (firstPage ? withFirstPage(html, firstPage) : html),
   },
   {
-    name: 'the signed-in preload',
+    name: SIGNED_IN_STEP,
     apply: (html, { signedInChunk }) => withSignedInHint(html, signedInChunk),
   },
 ];

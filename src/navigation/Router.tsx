@@ -3,11 +3,11 @@ import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { releaseFirstPage } from '../platform/firstPage';
 import { showFocusRing } from '../platform/focusRing';
+import { followForcedColors } from '../platform/forcedColors';
 import { followSystemBackground } from '../platform/systemBackground';
-import { useMoreContrast } from '../platform/useMoreContrast';
 import { followOtherTabs, followRestoredPage } from '../session/otherTabs';
 import { isSignedIn } from '../session/sessionStore';
-import { AppThemeProvider, navigationTheme, themeFor, ThemeModeStore } from '../theme';
+import { AppThemeProvider, FIXED, navigationTheme, useChosenTheme } from '../theme';
 import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { correctStartAddress } from './startAddress';
@@ -39,17 +39,17 @@ export default function Router() {
   // The shown tab and the tab bar take a new mode at once (ShownScreenTheme; on the web the page's
   // colour variables do it); the whole app follows as a deferred redraw, which never holds up the
   // frame that answers the switch.
-  const dark = useDeferredValue(ThemeModeStore((state) => state.data));
-  const moreContrast = useDeferredValue(useMoreContrast());
+  const theme = useDeferredValue(useChosenTheme());
   // Before the container reads the address; the session has been restored by now.
   useState(seedHistoryForDeepLink);
   // A sign-in or a log-out in another browser tab reaches this one at once.
   useEffect(() => followOtherTabs(followSession), []);
   // A page the browser shows again from its back/forward cache shows the session of now.
   useEffect(() => followRestoredPage(showPageOfNow), []);
-  // The keyboard's focus shows as a ring in the accent, which reads on both palettes' grounds.
-  const theme = themeFor(dark, moreContrast);
-  useEffect(() => showFocusRing(theme.colors.primary), [theme]);
+  // One two-tone ring for every ground of both modes.
+  useEffect(() => showFocusRing(FIXED.focusRing), []);
+  // A system contrast theme keeps buttons' shapes and the states of seats, chips and the switch.
+  useEffect(followForcedColors, []);
   // What the app cannot draw (the window's ground) follows its mode too.
   useEffect(() => followSystemBackground(theme.colors.white), [theme]);
   // Made anew only for a new theme: a switch's first redraw passes the app by.

@@ -6,6 +6,7 @@ import MyTicketPage from '../screens/MyTicketPage/MyTicketPage';
 import MyWalletPage from '../screens/MyWalletPage/MyWalletPage';
 import SettingsPage from '../screens/SettingsPage/SettingsPage';
 import { TAB_ROUTES, type TabParamList, type TabRouteName } from './tabs';
+import { TabScreenGuard } from './ScreenGuard';
 import ShownScreenTheme from './ShownScreenTheme';
 import TabBarRegion from './TabBarRegion';
 import TabRest from './TabRest';
@@ -24,9 +25,13 @@ export default function TabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
-      screenLayout={({ navigation, children }) => (
+      screenLayout={({ navigation, route, children }) => (
         <TabRest navigation={navigation}>
-          <ShownScreenTheme navigation={navigation}>{children}</ShownScreenTheme>
+          <ShownScreenTheme navigation={navigation}>
+            <TabScreenGuard navigation={navigation} route={route}>
+              {children}
+            </TabScreenGuard>
+          </ShownScreenTheme>
         </TabRest>
       )}
       tabBar={(props) => <TabBarRegion {...props} />}

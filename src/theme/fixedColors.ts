@@ -13,4 +13,9 @@ export const FIXED = {
   planetIdle: '#EDF1F3',
   /** Around the app's column in a wide browser window. */
   pageBehindApp: '#0F1530',
+  /**
+   * The keyboard's focus ring: a dark line between two white halos, 17.9:1 apart, so that one of
+   * the two reads at 3:1 on any ground.
+   */
+  focusRing: { line: '#0F1530', halo: '#FFFFFF' },
 } as const;

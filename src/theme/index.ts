@@ -8,10 +8,10 @@ export {
   DarkAppTheme,
   LightAppTheme,
   navigationTheme,
-  themeFor,
   type AppTheme,
   type Palette,
 } from './themes';
+export { useChosenTheme } from './useChosenTheme';
 export { default as AppThemeProvider } from './AppThemeProvider';
 export { DARK_TOKENS, LIGHT_TOKENS, type Tokens } from './tokens';
 export { makeStyles, useAppTheme } from './useAppTheme';

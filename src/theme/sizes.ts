@@ -1,5 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
+import { startZoom } from '../platform/startZoom';
 import { DESIGN_WIDTH, WEB_MAX_WIDTH } from '../shared/buildContract';
 
 /** In a wide browser window the app is drawn as a column `WEB_MAX_WIDTH` wide, like the phone it is. */
@@ -11,9 +12,10 @@ export function columnWidth(windowWidth: number): number {
 }
 
 // Read once at load: turning the phone later keeps every scaled length as it was (the web follows
-// a changed window by zooming the page, see src/platform/followWindow.web.ts).
+// a changed window by zooming the page, see src/platform/followWindow.web.ts). A browser zoomed
+// before a reload is measured at zoom 1, so that the zoom still enlarges the app.
 const window = Dimensions.get('window');
-const frameWidth = columnWidth(window.width);
+const frameWidth = columnWidth(window.width * startZoom());
 const windowHeight = window.height;
 
 /** Design units of the 375-wide design to device units, by the width of the app's window. */

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
+import { forcedLook } from '../../platform/forcedColors';
 import { hitArea, makeStyles, sizes, useAppTheme } from '../../theme';
 import Gap from '../ui/Gap';
 import TextCustom from '../ui/TextCustom';
@@ -43,8 +44,12 @@ function RoundButton({ source, label, onPress, fill, ring, tint }: RoundButtonPr
       onPress={onPress}
       style={styles.roundHit}
     >
-      <View style={[styles.round, { backgroundColor: fill }, ring ? { borderColor: ring } : null]}>
+      <View
+        {...forcedLook('box')}
+        style={[styles.round, { backgroundColor: fill }, ring ? { borderColor: ring } : null]}
+      >
         <Image
+          {...forcedLook('icon')}
           source={source}
           resizeMode="contain"
           style={[styles.roundIcon, tint ? { tintColor: tint } : null]}

@@ -111,7 +111,6 @@ export default function AppSheet({
 }: AppSheetProps) {
   const themed = useThemedStyles();
   const sheet = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
   const [open, setOpen] = useState(false);
   // A close asked for while the sheet still slides up is lost by the library on the web: it is
   // held until the sheet stands at its stop.
@@ -158,6 +157,19 @@ export default function AppSheet({
     opening.current = true;
   }, []);
   const [Container] = useState(() => createSheetDialog(label));
+  // Coming up from the moment it is asked for, before the library has drawn anything: an Escape
+  // or a back action at once is kept for when the sheet stands at its stop.
+  useImperativeHandle(ref, () => {
+    const modal = sheet.current as BottomSheetModal;
+    return {
+      ...modal,
+      present: (...args: Parameters<BottomSheetModal['present']>) => {
+        onAppear();
+        setOpen(true);
+        modal.present(...args);
+      },
+    };
+  }, [onAppear]);
 
   // The sheet belongs to its screen: leaving the screen closes it, however quickly that happens,
   // also when the sheet comes up only after the screen was left.

@@ -9,6 +9,7 @@ import {
 
 import {
   FIXED_BOX_FONT_SCALE,
+  FONTS,
   growInPlace,
   makeStyles,
   sizes,
@@ -49,7 +50,7 @@ function touchBox(fontSize: number, style: StyleProp<TextStyle>): TextStyle {
   return growInPlace(StyleSheet.flatten(style) ?? {}, touchGrowth(0), touchGrowth(fontSize));
 }
 
-/** The app's text: 12 design units in the palette's `black` unless told otherwise. */
+/** The app's text: 12 design units of Manrope Regular in the palette's `black` unless told otherwise. */
 function TextCustom({
   value = '',
   variant,
@@ -72,7 +73,8 @@ function TextCustom({
   const size = sizes(fontSize ?? preset?.size ?? 12);
   const computed: TextStyle = {
     fontSize: textScaled(size, fixedBox ? FIXED_BOX_FONT_SCALE : undefined),
-    fontFamily: fontFamily ?? preset?.face,
+    // Never the platform's own face: a text that names none is the app's regular weight.
+    fontFamily: fontFamily ?? preset?.face ?? FONTS.fontsRegular,
     textAlign,
     textDecorationLine,
     width: width === undefined ? undefined : sizes(width),

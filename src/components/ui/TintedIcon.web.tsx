@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { cssStyle } from '../../platform/cssStyle';
+import { forcedLook } from '../../platform/forcedColors';
 
 type TintedIconProps = {
   source: ImageSourcePropType;
@@ -36,5 +37,5 @@ export default function TintedIcon({ source, tint, style }: TintedIconProps) {
     maskPosition: 'center',
     WebkitMaskPosition: 'center',
   });
-  return <View aria-hidden style={[style as StyleProp<ViewStyle>, mask]} />;
+  return <View {...forcedLook('mask')} aria-hidden style={[style as StyleProp<ViewStyle>, mask]} />;
 }

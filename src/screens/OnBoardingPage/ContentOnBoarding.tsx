@@ -33,7 +33,12 @@ export default function ContentOnBoarding({ page }: ContentOnBoardingProps) {
       bounces={false}
     >
       <View style={[styles.band, skyStyle(page.sky)]}>
-        <Image source={page.picture} resizeMode="cover" style={[styles.picture, themed.picture]} />
+        <Image
+          source={page.picture}
+          resizeMode="cover"
+          style={[styles.picture, themed.picture]}
+          testID="onboarding-picture"
+        />
       </View>
       <View style={[styles.panel, themed.panel]}>
         <TextCustom

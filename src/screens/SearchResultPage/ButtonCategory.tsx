@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
+import { forcedLook } from '../../platform/forcedColors';
 import { makeStyles, sizes, useAppTheme } from '../../theme';
 
 /** One category chip of the results; chips are never selected and take no press. */
@@ -8,7 +9,7 @@ export default function ButtonCategory({ title = '' }: { title?: string }) {
   const { colors } = useAppTheme();
   const themed = useThemedStyles();
   return (
-    <View style={[styles.chip, themed.chip]}>
+    <View {...forcedLook('box')} style={[styles.chip, themed.chip]}>
       <TextCustom
         value={title}
         variant="captionBold"

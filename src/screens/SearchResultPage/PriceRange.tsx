@@ -1,4 +1,3 @@
-import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import TextCustom from '../../components/ui/TextCustom';
 import { FILTER_SHEET } from '../../data/search';
 import { makeStyles, sizes, useAppTheme } from '../../theme';
 import BoxValue from './BoxValue';
+import FingerSlider from './FingerSlider';
 import PriceLabel from './PriceLabel';
 import { PriceSliderContext, type PriceSlider } from './PriceSliderContext';
 import { HighPriceThumb, LowPriceThumb } from './PriceThumb';
@@ -67,7 +67,7 @@ export default function PriceRange() {
       </View>
       <View style={styles.slider}>
         <PriceSliderContext.Provider value={slider}>
-          <MultiSlider
+          <FingerSlider
             values={[range[0], range[1]]}
             min={min}
             max={max}

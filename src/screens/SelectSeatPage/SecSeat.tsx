@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SAMPLE_SEATS, type Seat } from '../../data/booking';
+import { forcedLook } from '../../platform/forcedColors';
 import {
   DEFAULT_FONT_SIZE,
   FIXED_BOX_FONT_SCALE,
@@ -15,6 +16,7 @@ import {
 import {
   categoriesOf,
   categoryTitle,
+  FORCED_LOOKS,
   getSeatStyle,
   isFixed,
   rowsOf,
@@ -44,7 +46,10 @@ function SeatView({ seat, onPress, theme }: SeatViewProps) {
       onPress={() => onPress(seat.id)}
       style={({ pressed }) => [styles.seatHit, pressed && !fixed ? styles.pressed : null]}
     >
-      <View style={[styles.seat, { backgroundColor: look.backgroundColor }]}>
+      <View
+        {...forcedLook(FORCED_LOOKS[seat.status])}
+        style={[styles.seat, { backgroundColor: look.backgroundColor }]}
+      >
         <Text
           style={[styles.seatLabel, { color: look.color }]}
           maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}

@@ -1,4 +1,5 @@
 import type { Seat, SeatStatus } from '../../data/booking';
+import type { ForcedLook } from '../../platform/forcedColors';
 import { FIXED, type AppTheme } from '../../theme';
 
 /** Seats in a row of the map, two on each side of the aisle. */
@@ -11,6 +12,14 @@ export const STATUS_NAMES: Record<SeatStatus, string> = {
   selected: 'selected',
   terselect: 'reserved',
   unavailable: 'unavailable',
+};
+
+/** How a system contrast theme draws each status: a square, filled when taken, dashed when reserved. */
+export const FORCED_LOOKS: Record<SeatStatus, ForcedLook> = {
+  available: 'box',
+  selected: 'box',
+  terselect: 'reserved',
+  unavailable: 'taken',
 };
 
 /** Taken and reserved seats cannot be picked. */

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type KeyDownEvent } from 'react-native';
 
 import { hitArea, makeStyles, sizes, ThemeModeStore, useDarkMode, useAppTheme } from '../../theme';
+import { forcedLook } from '../../platform/forcedColors';
 import SwitchKnob from './SwitchKnob';
 
 const SPACE_KEYS = new Set([' ', 'Spacebar']);
@@ -51,7 +52,11 @@ export default function CusToogle() {
       }}
       style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
     >
-      <View testID="dark-mode-track" style={[styles.track, on ? themed.trackOn : themed.trackOff]}>
+      <View
+        {...forcedLook('track')}
+        testID="dark-mode-track"
+        style={[styles.track, on ? themed.trackOn : themed.trackOff]}
+      >
         {glyphs}
         <SwitchKnob on={on} travel={KNOB_TRAVEL} style={styles.knob} />
       </View>

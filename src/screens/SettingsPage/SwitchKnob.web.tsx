@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cssStyle } from '../../platform/cssStyle';
+import { forcedLook } from '../../platform/forcedColors';
 import { useReducedMotion } from '../../platform/useReducedMotion';
 import { KNOB_SPRING_MS, springEasing } from './knobSpring';
 
@@ -26,6 +27,7 @@ export default function SwitchKnob({ on, travel, style }: SwitchKnobProps) {
   const reduceMotion = useReducedMotion();
   return (
     <View
+      {...forcedLook('knob')}
       testID="dark-mode-knob"
       style={[
         style,

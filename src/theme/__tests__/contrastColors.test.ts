@@ -64,7 +64,6 @@ const CONTROLS: Pair[] = [
   ['the starter’s outlined button', (t) => t.colors.primary5, (t) => t.tokens.starterGround],
   ['the focused tab’s icon', (t) => t.tokens.tabFocusedIcon, (t) => t.colors.white],
   ['an idle tab’s icon', (t) => t.tokens.tabIdle, (t) => t.colors.white],
-  ['the focus ring on a surface', (t) => t.colors.primary, (t) => t.colors.white],
 ];
 
 const LOOKS: [string, AppTheme][] = [
@@ -86,6 +85,11 @@ describe.each(LOOKS)('more contrast, %s mode', (mode, theme) => {
     const track = mode === 'dark' ? theme.colors.primary : theme.colors.greyText;
     expect(contrast(WHITE, track)).toBeGreaterThanOrEqual(3);
   });
+});
+
+// The two tones 9:1 apart: whatever the ground, one of them reads on it at 3:1.
+it('the focus ring’s line and halos are 9:1 apart', () => {
+  expect(contrast(FIXED.focusRing.line, FIXED.focusRing.halo)).toBeGreaterThanOrEqual(9);
 });
 
 describe('the look with more contrast', () => {

@@ -10,10 +10,11 @@ function styleOf(text: string) {
 }
 
 describe('TextCustom', () => {
-  it('defaults to 12 design units in the palette text colour, following dark mode', async () => {
+  it('defaults to 12 design units of the app face in the palette text colour, following dark mode', async () => {
     await renderScreen(() => <TextCustom value="Hello" />);
     expect(styleOf('Hello')).toMatchObject({
       fontSize: sizes(12),
+      fontFamily: FONTS.fontsRegular,
       color: expect.toBeColor('#1A1C1E'),
     });
     await act(() => ThemeModeStore.getState().setData(true));

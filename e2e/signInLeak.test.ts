@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import {
+  browserPerFile,
+  button,
+  openApp,
+  pressBackdrop,
+  selected,
+  settled,
+  signIn,
+  tabOf,
+  text,
+} from './browser.ts';
+
+const browser = browserPerFile();
+
+const CYCLES = 10;
+// What a cycle may leave behind in all: a stray node or listener of the browser's own, never a
+// screen or a sheet (each of those is dozens of nodes).
+const NODE_ROOM = 20;
+const LISTENER_ROOM = 5;
+
+type Counts = { nodes: number; listeners: number; heapMB: number };
+
+/** Live DOM nodes (attached or not) and event listeners after a full garbage collection. */
+async function counts(page: Page, cdp: CDPSession): Promise<Counts> {
+  // Twice: the first pass frees what only the DOM wrappers held, the second what they held.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const dom = await cdp.send('Memory.getDOMCounters');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  return { nodes: dom.nodes, listeners: dom.jsEventListeners, heapMB: heap.usedSize / 2 ** 20 };
+}
+
+/** Opens a sheet by its control, waits for it to stand, and closes it on its backdrop. */
+async function sheet(page: Page, control: ReturnType<typeof button>, title: string) {
+  await control.click();
+  await settled(page, text(page, title));
+  await pressBackdrop(page, 'Close sheet');
+  await text(page, title).waitFor({ state: 'hidden' });
+}
+
+/**
+ * A session as a traveller has one: signed in from the onboarding, both sheets opened and
+ * closed, a pushed screen and the tabs visited, then the log-out dialog's "Apply".
+ */
+async function session(page: Page): Promise<void> {
+  await signIn(page);
+  await button(page, 'Next').click();
+  await sheet(page, button(page, 'Filter'), 'Price Range');
+  await button(page, 'Go back').click();
+  await tabOf(page, 'Wallet').click();
+  await sheet(page, button(page, /^Master Card/), 'Details Card');
+  await tabOf(page, 'Settings').click();
+  await selected(tabOf(page, 'Settings'));
+  await button(page, 'Log out').click();
+  await button(page, 'Apply').click();
+  await text(page, 'Skip').waitFor();
+}
+
+test(`${CYCLES} sign-ins and log-outs leave the DOM nodes and listeners where they were`, async () => {
+  const page = await openApp(browser());
+  const cdp = await page.context().newCDPSession(page);
+  // The first session loads the signed-in part and its styles once: counted from after it.
+  await session(page);
+  const before = await counts(page, cdp);
+  for (let n = 0; n < CYCLES; n += 1) await session(page);
+  const after = await counts(page, cdp);
+  const grown = `after ${CYCLES} sessions: nodes ${before.nodes} -> ${after.nodes}, listeners ${
+    before.listeners
+  } -> ${after.listeners}, heap ${before.heapMB.toFixed(2)} -> ${after.heapMB.toFixed(2)} MB`;
+  console.log(grown);
+  assert.ok(after.nodes - before.nodes <= NODE_ROOM, grown);
+  assert.ok(after.listeners - before.listeners <= LISTENER_ROOM, grown);
+});

@@ -1,0 +1,165 @@
+// The browser's zoom is the traveller's: the app never takes it back, at load or live, while a
+// resized window still gets its column min(width, 430). A zoom is what the page sees of it: the
+// CSS width shrinks and the device pixel ratio grows by the same factor.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { appDrawn, browserPerFile, button, frames, openApp, settled, visible } from './browser.ts';
+
+const browser = browserPerFile();
+
+/** The device pixel ratio of the test's screen at zoom 1. */
+const RATIO = 2;
+const HEIGHT = 812;
+/** The widest the app's column is drawn in a wide window. */
+const COLUMN = 430;
+
+type Window = { width: number; zoom: number };
+
+/** Shows the page as a window `width` device-independent pixels wide at the browser zoom `zoom`. */
+async function show(cdp: CDPSession, page: Page, { width, zoom }: Window): Promise<void> {
+  await cdp.send('Emulation.setDeviceMetricsOverride', {
+    width: Math.round(width / zoom),
+    height: Math.round(HEIGHT / zoom),
+    deviceScaleFactor: RATIO * zoom,
+    mobile: false,
+  });
+  await frames(page, 2);
+}
+
+/** How large "Next" is drawn on the screen, in device pixels (its letters' size). */
+async function nextOnScreen(page: Page): Promise<number> {
+  return button(page, 'Next')
+    .getByText('Next')
+    .evaluate(
+      (el) =>
+        parseFloat(getComputedStyle(el).fontSize) *
+        (el as HTMLElement & { currentCSSZoom: number }).currentCSSZoom *
+        devicePixelRatio,
+    );
+}
+
+const column = (width: number) => Math.min(width, COLUMN);
+
+// Each row: the window the app opens in, then what the traveller does; the growth of "Next" on
+// the screen against the app opened in the first window at zoom 1.
+const ROWS: { name: string; steps: (Window | 'reload')[]; growth: number }[] = [
+  { name: 'a phone-wide window zoomed to 200%', steps: [{ width: 375, zoom: 2 }], growth: 2 },
+  {
+    name: 'a phone-wide window zoomed to 200% and reloaded',
+    steps: [{ width: 375, zoom: 2 }, 'reload'],
+    growth: 2,
+  },
+  { name: 'a wide window zoomed to 200%', steps: [{ width: 1280, zoom: 2 }], growth: 2 },
+  {
+    name: 'a 640 window zoomed to 200% and reloaded',
+    steps: [{ width: 640, zoom: 2 }, 'reload'],
+    growth: 2,
+  },
+  {
+    name: 'zoomed to 200% and back to 100%',
+    steps: [
+      { width: 375, zoom: 2 },
+      { width: 375, zoom: 1 },
+    ],
+    growth: 1,
+  },
+  {
+    name: 'a phone-wide window narrowed to 320',
+    steps: [{ width: 320, zoom: 1 }],
+    growth: column(320) / column(375),
+  },
+  {
+    name: 'zoomed to 150%, then widened to 1280',
+    steps: [
+      { width: 414, zoom: 1.5 },
+      { width: 1280, zoom: 1.5 },
+    ],
+    growth: (1.5 * column(1280)) / column(414),
+  },
+  {
+    name: 'zoomed to 200%, reloaded, then narrowed to 320',
+    steps: [{ width: 375, zoom: 2 }, 'reload', { width: 320, zoom: 2 }],
+    growth: (2 * column(320)) / column(375),
+  },
+];
+
+test('zooms and resizes grow the app by the zoom times the column’s change', async () => {
+  const found: string[] = [];
+  for (const row of ROWS) {
+    const first = row.steps.find((step) => step !== 'reload');
+    const start = first && first.zoom === 1 ? 375 : (first?.width ?? 375);
+    const page = await openApp(browser(), { viewport: { width: start, height: HEIGHT } });
+    const cdp = await page.context().newCDPSession(page);
+    await show(cdp, page, { width: start, zoom: 1 });
+    const before = await nextOnScreen(page);
+    for (const step of row.steps) {
+      if (step === 'reload') {
+        await page.reload();
+        await appDrawn(page);
+        await frames(page, 2);
+      } else await show(cdp, page, step);
+    }
+    const growth = (await nextOnScreen(page)) / before;
+    if (Math.abs(growth - row.growth) > 0.02) {
+      found.push(`${row.name}: grew ${growth.toFixed(3)}, not ${row.growth.toFixed(3)}`);
+    }
+    await page.context().close();
+  }
+  assert.deepEqual(found, []);
+});
+
+/** Drags the low price thumb sideways by `by` CSS pixels of the window, by touch. */
+async function dragLowThumb(page: Page, cdp: CDPSession, by: number): Promise<number> {
+  const thumb = visible(page.getByTestId('price-thumb-low')).first();
+  const box = await thumb.boundingBox();
+  if (!box) throw new Error('no low price thumb');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2;
+  const point = (x: number) => [{ x, y, id: 0, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let i = 1; i <= 10; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from + (by * i) / 10),
+    });
+    // One move a frame, as a finger's do.
+    await frames(page, 1);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await frames(page, 2);
+  const after = await thumb.boundingBox();
+  if (!after) throw new Error('the low price thumb went away');
+  return after.x - box.x;
+}
+
+test('the price slider’s thumb moves with the finger in every window and zoom', async () => {
+  const found: string[] = [];
+  const windows: Window[] = [
+    { width: 375, zoom: 1 },
+    { width: 320, zoom: 1 },
+    { width: 414, zoom: 1 },
+    { width: 1280, zoom: 1 },
+    { width: 1280, zoom: 2 },
+  ];
+  const page = await openApp(browser(), { signedIn: true });
+  const cdp = await page.context().newCDPSession(page);
+  await button(page, 'Next').click();
+  await button(page, 'Filter').click();
+  const thumb = visible(page.getByTestId('price-thumb-low')).first();
+  for (const window of windows) {
+    await show(cdp, page, window);
+    await settled(page, thumb);
+    // There and back, so that every window starts from the same price.
+    for (const by of [90, -90]) {
+      const moved = await dragLowThumb(page, cdp, by);
+      // The thumb snaps to whole prices: a step of the track is under 4 of the window's pixels.
+      if (Math.abs(moved - by) > 4) {
+        found.push(`${window.width} at ${window.zoom}: ${by} moved it ${moved.toFixed(1)}`);
+      }
+    }
+  }
+  assert.deepEqual(found, []);
+});
