@@ -36,7 +36,10 @@ class FirefoxTab implements Tab {
       const source = message.location().url ?? '';
       if (isAppError(message.text(), source)) this.errors.push(message.text());
     });
-    page.on('pageerror', (error) => this.errors.push(`uncaught: ${String(error)}`));
+    // Firefox also reports failed loads of fonts and pictures here.
+    page.on('pageerror', (error) => {
+      if (isAppError(String(error), '')) this.errors.push(`uncaught: ${String(error)}`);
+    });
   }
 
   /** Starts a navigation and returns once it has led somewhere, without waiting for its load. */

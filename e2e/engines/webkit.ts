@@ -307,7 +307,9 @@ export async function webkitEngine(): Promise<Engine> {
   let status: { value?: { build?: { version?: string } } } = {};
   for (;;) {
     try {
-      status = (await (await fetch(`${base}/status`)).json()) as typeof status;
+      status = (await (
+        await fetch(`${base}/status`, { signal: AbortSignal.timeout(COMMAND_MS) })
+      ).json()) as typeof status;
       break;
     } catch {
       if (Date.now() > driverUp) throw new Error('WebKitWebDriver did not start');
@@ -326,6 +328,8 @@ export async function webkitEngine(): Promise<Engine> {
     },
     async newTab(viewport: Viewport) {
       const response = await fetch(`${base}/session`, {
+        // A browser that never comes up fails the road instead of hanging it.
+        signal: AbortSignal.timeout(COMMAND_MS),
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({
