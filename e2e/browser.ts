@@ -215,7 +215,7 @@ export function keptToken(token: string): string {
  * Starts every tab of the context with a kept session, as after signing in on an earlier visit.
  * Once per tab, before the app's code runs: a later log-out and reload must stay signed out.
  */
-async function keepSession(context: BrowserContext): Promise<void> {
+export async function keepSession(context: BrowserContext): Promise<void> {
   await context.addInitScript(
     ({ key, token }) => {
       if (sessionStorage.getItem('e2e-kept-session') === null) {

@@ -205,6 +205,8 @@ for (const { taps, lands } of [
   { taps: ['dot3', 'dot2'], lands: 2 },
   { taps: ['title', 'picture'], lands: 1 },
   { taps: ['next', 'next', 'next'], lands: 'starter' },
+  { taps: ['dot3', 'skip'], lands: 'starter' },
+  { taps: ['skip', 'skip', 'skip'], lands: 'starter' },
 ] as const) {
   test(`taps on the drawn page before the app (${taps.join(', ')}) land on ${lands === 'starter' ? 'the starter' : `page ${lands}`}, once`, async () => {
     const { page, release } = await firstVisit(browser());
@@ -212,6 +214,18 @@ for (const { taps, lands } of [
     await release();
     if (lands === 'starter') {
       await text(page, 'Or login with').waitFor();
+      // Back finds one whole page, the last: its title, its dot and its button.
+      await page.goBack();
+      await text(page, 'Choose the best Airlines for your trip').waitFor();
+      await settled(page);
+      await until(page, async () => (await longDot(page)) === 3, 'the last dot long');
+      const pager = page.getByTestId('onboarding-pager').first();
+      assert.equal(
+        await pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)),
+        2,
+        'the carousel shows the last page',
+      );
+      assert.ok(await button(page, 'Get Started').isVisible(), 'with its button');
       return;
     }
     await until(page, async () => (await longDot(page)) === lands, `page ${lands}`);
@@ -238,6 +252,29 @@ for (const { taps, lands } of [
       await button(page, 'Next').click();
       await until(page, async () => (await longDot(page)) === lands + 1, 'the app steps on');
     }
+  });
+}
+
+// Keys before the app is up: the copy is a picture under a shield, so Tab finds nothing in it to
+// focus (no ring on a dead control) and Enter does nothing; the app then starts on page 1.
+for (const keys of [['Tab'], ['Tab', 'Enter'], ['Tab', 'Tab', 'Tab', 'Enter'], ['Enter', ' ']]) {
+  test(`keys on the drawn page before the app (${keys.join(', ')}) do nothing and show no ring`, async () => {
+    const { page, release } = await firstVisit(browser());
+    for (const key of keys) {
+      await page.keyboard.press(key);
+      const focused = await page.evaluate(() => {
+        const at = document.activeElement;
+        return {
+          inCopy: !!at?.closest('#first-page, #first-page-shield'),
+          ring: at && at !== document.body ? getComputedStyle(at).outlineStyle : 'none',
+        };
+      });
+      assert.deepEqual(focused, { inCopy: false, ring: 'none' }, `after ${key}`);
+    }
+    await release();
+    await settled(page);
+    assert.equal(await longDot(page), 1, 'the app starts on page 1');
+    assert.ok(await button(page, 'Next').isVisible());
   });
 }
 
