@@ -81,6 +81,8 @@ const styles = StyleSheet.create({
   // The row is wider than a finger; its 16-high words and 18-high glyph need to grow.
   logout: { flexDirection: 'row', alignItems: 'center', ...hitArea(MIN_TOUCH, sizes(16)) },
   logoutIcon: { marginHorizontal: sizes(5) },
-  area: { width: sizes(375), height: '90%' },
+  // What the title leaves: in a short window the menu scrolls under the title, never the
+  // title out of the window.
+  area: { width: sizes(375), flex: 1 },
   actions: { flexDirection: 'row', paddingHorizontal: sizes(20) },
 });
