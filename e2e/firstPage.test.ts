@@ -22,6 +22,13 @@ const browser = browserPerFile();
 
 const SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const TITLE = 'Let’s find the best flight for you';
+/** The first page's texts, which every frame shows once they have come. */
+const PAGE_TEXTS = [
+  TITLE,
+  'Lorem ipsum dolor sit amet consectetur. Eu placerat dolor lectus nulla sapien lectus in nec.',
+  'Skip',
+  'Next',
+];
 
 test('two drawings of one build are the same to the byte, on a busy machine too', async () => {
   const shipped = firstPageOf(readFileSync(join(dist, 'index.html'), 'utf8'));
@@ -45,7 +52,13 @@ test('two drawings of one build are the same to the byte, on a busy machine too'
   }
 });
 
-type Held = { page: Page; release: () => Promise<void>; pictures: string[] };
+type Held = {
+  page: Page;
+  release: () => Promise<void>;
+  pictures: string[];
+  /** Every request for a face, by path, from the start of the load. */
+  faceRequests: string[];
+};
 
 /** A first visit whose app script waits for `release()`: until then only the drawn page shows. */
 async function firstVisit(
@@ -55,6 +68,8 @@ async function firstVisit(
     deviceScaleFactor?: number;
     /** Holds the faces back until the page has painted, as a slow network brings them. */
     lateFaces?: boolean;
+    /** A slow phone network (1.6 Mbps down, 150 ms latency), as the first-load benchmark uses. */
+    slowNetwork?: boolean;
   } = {},
 ): Promise<Held> {
   const context = await from.newContext({
@@ -71,14 +86,61 @@ async function firstVisit(
     facesCome ? route.continue() : void faces.push(route),
   );
   const page = await context.newPage();
+  if (options.slowNetwork) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1_600_000 / 8,
+      uploadThroughput: 750_000 / 8,
+    });
+  }
   const pictures: string[] = [];
+  const faceRequests: string[] = [];
   page.on('request', (request) => {
-    if (/\/gbr-onboard/.test(request.url())) pictures.push(new URL(request.url()).pathname);
+    const path = new URL(request.url()).pathname;
+    if (/\/gbr-onboard/.test(path)) pictures.push(path);
+    if (/\.woff2$/.test(path)) faceRequests.push(path);
   });
   // Every layout shift from the start of the load, and when the copy was taken away.
-  await page.addInitScript(() => {
-    const w = window as unknown as { shifts: number[]; takenOver?: number };
+  await page.addInitScript((texts) => {
+    const w = window as unknown as {
+      shifts: number[];
+      takenOver?: number;
+      textless: number[];
+      framesSeen: number;
+    };
     w.shifts = [];
+    // Each frame from the first one with the page's texts on: the frames (by time) in which one
+    // of them is missing, or drawn in a face that has not loaded (which draws nothing).
+    w.textless = [];
+    w.framesSeen = 0;
+    let textsCame = false;
+    const shows = (value: string) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (node.textContent?.trim() !== value || !element) continue;
+        if (!element.checkVisibility({ visibilityProperty: true })) continue;
+        const style = getComputedStyle(element);
+        const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        if (document.fonts.check(font, value)) return true;
+      }
+      return false;
+    };
+    const look = (now: number) => {
+      if (document.body) {
+        const all = texts.every(shows);
+        if (all) textsCame = true;
+        if (textsCame) {
+          w.framesSeen += 1;
+          if (!all) w.textless.push(Math.round(now));
+        }
+      }
+      if (w.takenOver === undefined || now < w.takenOver + 2000) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
         w.shifts.push((entry as unknown as { value: number }).value);
@@ -88,7 +150,7 @@ async function firstVisit(
         if (document.readyState !== 'loading') w.takenOver = performance.now();
       }
     }).observe(document, { childList: true, subtree: true });
-  });
+  }, PAGE_TEXTS);
   await page.goto(appUrl(), { waitUntil: 'commit' });
   if (options.lateFaces) {
     await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0);
@@ -101,6 +163,7 @@ async function firstVisit(
   return {
     page,
     pictures,
+    faceRequests,
     release: async () => {
       released = true;
       for (const route of held) await route.continue();
@@ -142,6 +205,8 @@ for (const { taps, lands } of [
   { taps: ['dot3', 'dot2'], lands: 2 },
   { taps: ['title', 'picture'], lands: 1 },
   { taps: ['next', 'next', 'next'], lands: 'starter' },
+  { taps: ['dot3', 'skip'], lands: 'starter' },
+  { taps: ['skip', 'skip', 'skip'], lands: 'starter' },
 ] as const) {
   test(`taps on the drawn page before the app (${taps.join(', ')}) land on ${lands === 'starter' ? 'the starter' : `page ${lands}`}, once`, async () => {
     const { page, release } = await firstVisit(browser());
@@ -149,6 +214,18 @@ for (const { taps, lands } of [
     await release();
     if (lands === 'starter') {
       await text(page, 'Or login with').waitFor();
+      // Back finds one whole page, the last: its title, its dot and its button.
+      await page.goBack();
+      await text(page, 'Choose the best Airlines for your trip').waitFor();
+      await settled(page);
+      await until(page, async () => (await longDot(page)) === 3, 'the last dot long');
+      const pager = page.getByTestId('onboarding-pager').first();
+      assert.equal(
+        await pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)),
+        2,
+        'the carousel shows the last page',
+      );
+      assert.ok(await button(page, 'Get Started').isVisible(), 'with its button');
       return;
     }
     await until(page, async () => (await longDot(page)) === lands, `page ${lands}`);
@@ -178,6 +255,29 @@ for (const { taps, lands } of [
   });
 }
 
+// Keys before the app is up: the copy is a picture under a shield, so Tab finds nothing in it to
+// focus (no ring on a dead control) and Enter does nothing; the app then starts on page 1.
+for (const keys of [['Tab'], ['Tab', 'Enter'], ['Tab', 'Tab', 'Tab', 'Enter'], ['Enter', ' ']]) {
+  test(`keys on the drawn page before the app (${keys.join(', ')}) do nothing and show no ring`, async () => {
+    const { page, release } = await firstVisit(browser());
+    for (const key of keys) {
+      await page.keyboard.press(key);
+      const focused = await page.evaluate(() => {
+        const at = document.activeElement;
+        return {
+          inCopy: !!at?.closest('#first-page, #first-page-shield'),
+          ring: at && at !== document.body ? getComputedStyle(at).outlineStyle : 'none',
+        };
+      });
+      assert.deepEqual(focused, { inCopy: false, ring: 'none' }, `after ${key}`);
+    }
+    await release();
+    await settled(page);
+    assert.equal(await longDot(page), 1, 'the app starts on page 1');
+    assert.ok(await button(page, 'Next').isVisible());
+  });
+}
+
 test('the drawn page’s picture comes at once, at the pixel ratio, and the take-over moves nothing', async () => {
   for (const [deviceScaleFactor, suffix] of [
     [1, ''],
@@ -199,14 +299,14 @@ test('the drawn page’s picture comes at once, at the pixel ratio, and the take
     );
     assert.deepEqual(
       pictures.map((p) => p.replace(/^.*\/gbr-onboard1\.[0-9a-f]{32}/, '')),
-      [`${suffix}.png`],
+      [`${suffix}.webp`],
       `at ${deviceScaleFactor}x only the first picture, cut for the screen`,
     );
     const before = await onCopy.picture(page);
     const shown = await page
       .locator('#first-page .first-page-picture')
       .evaluate((el) => getComputedStyle(el).backgroundImage);
-    assert.match(shown, new RegExp(`gbr-onboard1\\.[0-9a-f]{32}${suffix.replace('@', '@')}\\.png`));
+    assert.match(shown, new RegExp(`gbr-onboard1\\.[0-9a-f]{32}${suffix}\\.webp`));
     await release();
     // Two seconds after the take-over, by the page's own clock.
     await page.waitForFunction(
@@ -221,7 +321,7 @@ test('the drawn page’s picture comes at once, at the pixel ratio, and the take
     assert.deepEqual(shifts, [], `at ${deviceScaleFactor}x nothing moved`);
     // The app draws the same file in the same box.
     const app = page.locator(`#root img[src*="gbr-onboard1"]`).first();
-    assert.match((await app.getAttribute('src')) ?? '', new RegExp(`${suffix}\\.png$`));
+    assert.match((await app.getAttribute('src')) ?? '', new RegExp(`${suffix}\\.webp$`));
     const after = await app.boundingBox();
     assert.ok(after);
     for (const key of ['x', 'y', 'width', 'height'] as const) {
@@ -234,6 +334,41 @@ test('the drawn page’s picture comes at once, at the pixel ratio, and the take
     await page.context().close();
   }
 });
+
+// On a slow network, with the app's script arriving late: the texts never leave the screen, the
+// faces are fetched once and the take-over moves nothing, at each pixel ratio, several loads each.
+for (const deviceScaleFactor of [1, 2, 3]) {
+  test(`at ${deviceScaleFactor}x on a slow network the texts stay through the take-over and each face comes once`, async () => {
+    for (let load = 1; load <= 2; load += 1) {
+      const { page, release, faceRequests } = await firstVisit(browser(), {
+        deviceScaleFactor,
+        slowNetwork: true,
+      });
+      await release();
+      await page.waitForFunction(
+        () => {
+          const w = window as unknown as { takenOver?: number };
+          return w.takenOver !== undefined && performance.now() > w.takenOver + 2000;
+        },
+        undefined,
+        { timeout: 60_000 },
+      );
+      const { textless, framesSeen, shifts } = await page.evaluate(() => {
+        const w = window as unknown as { textless: number[]; framesSeen: number; shifts: number[] };
+        return { textless: w.textless, framesSeen: w.framesSeen, shifts: w.shifts };
+      });
+      const where = `at ${deviceScaleFactor}x, load ${load}`;
+      assert.ok(framesSeen > 10, `${where}: frames were watched (${framesSeen})`);
+      assert.deepEqual(textless, [], `${where}: frames without the page's texts`);
+      assert.deepEqual(shifts, [], `${where}: layout shifts`);
+      const counts = new Map<string, number>();
+      for (const path of faceRequests) counts.set(path, (counts.get(path) ?? 0) + 1);
+      assert.ok(counts.size > 0, `${where}: faces were fetched`);
+      for (const [path, count] of counts) assert.equal(count, 1, `${where}: ${path} fetched once`);
+      await page.context().close();
+    }
+  });
+}
 
 /** Texts and boxes of what a traveller sees on the first page, in reading order. */
 async function seen(page: Page, within: string) {

@@ -11,6 +11,7 @@ import {
   selected,
   signedIn,
   tabOf,
+  takeConsoleErrors,
   text,
 } from './browser.ts';
 
@@ -54,10 +55,6 @@ test('a tab that fails to draw shows the recovery screen over the kept tab bar, 
   page = await openApp(browser(), { signedIn: true });
   await reloadWithFaultyWallet();
   await walletFails(true);
-  const logged: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') logged.push(message.text());
-  });
 
   await tabOf(page, 'Wallet').click();
   await text(page, 'Something went wrong').waitFor();
@@ -67,10 +64,7 @@ test('a tab that fails to draw shows the recovery screen over the kept tab bar, 
   }
   // Caught: nothing reaches the page as an uncaught error; React reports the caught one.
   assert.deepEqual(errorsOf(page), []);
-  assert.ok(
-    logged.some((line) => line.includes('the wallet made to fail')),
-    logged.join('\n'),
-  );
+  assert.ok(takeConsoleErrors(/the wallet made to fail/).length > 0, 'React reports the error');
 
   await button(page, 'Back to Home').click();
   await selected(tabOf(page, 'Home'));
@@ -85,4 +79,5 @@ test('a tab that fails to draw shows the recovery screen over the kept tab bar, 
   await text(page, 'My Wallet').waitFor();
   assert.equal(await text(page, 'Something went wrong').count(), 0);
   assert.deepEqual(errorsOf(page), []);
+  takeConsoleErrors(/the wallet made to fail/);
 });

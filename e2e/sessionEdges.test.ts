@@ -14,6 +14,7 @@ import {
   signIn,
   tabOf,
   text,
+  TOKEN_KEY,
   until,
   visible,
 } from './browser.ts';
@@ -21,6 +22,8 @@ import {
 const browser = browserPerFile();
 
 const HOME = 'Welcome Back';
+/** How long after a log-out elsewhere a tab's checkout is pressed, to find it out of reach. */
+const CHECKOUT_GONE_MS = 200;
 const ONBOARDING = 'Skip';
 /** A page of another site, opened before the app, so that leaving the app by Back shows. */
 const BEFORE = 'data:text/html,<title>before</title><p>another site</p>';
@@ -56,8 +59,50 @@ async function fromAnotherSite(path = '/'): Promise<Page> {
   return page;
 }
 
+/**
+ * Runs in a tab before the app's own code: once a log-out elsewhere is heard, presses the
+ * checkout's "Continue" in every task for `ms` milliseconds, as a traveller's finger might, and
+ * notes each press that found the checkout drawn and in reach, and when it was last seen so.
+ */
+function pressCheckoutAfterLogOut({ key, ms }: { key: string; ms: number }): void {
+  const w = window as unknown as CheckoutWatch;
+  const usable = () =>
+    [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+      (el) =>
+        el.textContent === 'Continue' &&
+        el.checkVisibility() &&
+        el.closest('[inert]') === null &&
+        [...document.querySelectorAll('*')].some(
+          (t) => t.textContent === 'Order Summary' && t.checkVisibility(),
+        ),
+    );
+  addEventListener('storage', (event) => {
+    if (event.key !== key || event.newValue !== null || w.heardAt !== undefined) return;
+    const heardAt = performance.now();
+    w.heardAt = heardAt;
+    w.presses = [];
+    const press = () => {
+      const now = performance.now() - heardAt;
+      const control = usable();
+      if (control) {
+        w.presses.push(Math.round(now));
+        control.click();
+      }
+      if (now < ms) setTimeout(press, 0);
+      else w.done = true;
+    };
+    setTimeout(press, 0);
+  });
+}
+
+type CheckoutWatch = { heardAt?: number; presses: number[]; done?: boolean };
+
 test('a log-out or a sign-in in one tab reaches every other tab of the browser at once', async () => {
   const first = await openApp(browser(), { signedIn: true });
+  await first.context().addInitScript(pressCheckoutAfterLogOut, {
+    key: TOKEN_KEY,
+    ms: CHECKOUT_GONE_MS,
+  });
   const second = await first.context().newPage();
   await second.goto(new URL('/seats', appUrl()).href);
   await text(second, 'Select Seat').waitFor();
@@ -67,6 +112,14 @@ test('a log-out or a sign-in in one tab reaches every other tab of the browser a
   // The tab in front answers at full speed; the other hears the change in the background.
   await first.bringToFront();
   await logOut(first);
+  // From the moment the other tab hears of it, its checkout takes no press.
+  await until(
+    second,
+    () => second.evaluate(() => (window as unknown as CheckoutWatch).done === true),
+    'the other tab hears the log-out and presses on',
+  );
+  const presses = await second.evaluate(() => (window as unknown as CheckoutWatch).presses);
+  assert.deepEqual(presses, [], 'presses on the checkout (ms after the log-out was heard)');
   // The checkout is gone from the other tab: the onboarding at the start, and nothing to pay.
   await second.bringToFront();
   await at(second, '/', ONBOARDING);

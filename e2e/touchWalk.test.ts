@@ -532,6 +532,12 @@ test(
   async () => {
     console.log(`touch walk: seed ${SEED}, ${SECONDS} s (E2E_WALK_SEED, E2E_WALK_SECONDS)`);
     const page = await openApp(browser(), { signedIn: true, offline: true });
+    // The responder warns when a touch moves or ends without a start it saw: a touch the app's
+    // own handling swallowed or delivered twice.
+    const responderWarnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('Cannot record touch')) responderWarnings.push(message.text());
+    });
     // The page's checks call each other: they live in the page, now and after every reload.
     const checks = [visibleState, restingState, drawn, topDrawnAt, drawnControlAt, controlName]
       .map((check) => `globalThis.${check.name} = ${check};`)
@@ -553,6 +559,7 @@ test(
         `${outsideRequestsOf(page).length} portrait requests)`,
     );
     assert.ok(walk.taps > 0, 'the walk tapped at least once');
+    assert.deepEqual(responderWarnings, [], 'the touch responder saw every touch start');
     assert.deepEqual(errorsOf(page).map(String), []);
     // However the portrait came to be asked for (a reload, Back onto Settings, a restored page),
     // the page never told its host where it was.

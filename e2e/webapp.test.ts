@@ -30,10 +30,11 @@ import {
 } from './browser.ts';
 import { writeServiceWorker } from '../scripts/serviceWorker.ts';
 import { serveStatic } from '../server/host.ts';
+import { OFFLINE_READY_MARK } from '../src/shared/buildContract.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const PORTRAIT_HOST = 'randomuser.me';
-// The worker caches the whole build before it takes the page: longer than an ordinary wait.
+// The worker keeps the whole build a while after it takes the page: longer than an ordinary wait.
 const SW_WAIT_MS = 60_000;
 
 let browser: Browser;
@@ -167,7 +168,7 @@ async function holdBack(context: BrowserContext, url: string | RegExp) {
 async function heldBack(viewport: { width: number; height: number }) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
   const { release } = await holdBack(context, /\/_expo\/static\/js\/web\/index-[^/]*\.js$/);
-  await context.route(/\.(png|jpe?g)(\?|$)/, (route) => route.abort());
+  await context.route(/\.(png|jpe?g|webp)(\?|$)/, (route) => route.abort());
   return { context, release };
 }
 
@@ -292,7 +293,7 @@ test('each screen density loads the pictures cut for it', async () => {
     const pictures: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (path.startsWith('/assets/src/assets/') && path.endsWith('.png')) pictures.push(path);
+      if (path.startsWith('/assets/src/assets/') && path.endsWith('.webp')) pictures.push(path);
     });
     await page.goto(appUrl());
     await text(page, 'Skip').waitFor();
@@ -303,7 +304,7 @@ test('each screen density loads the pictures cut for it', async () => {
     assert.equal(await first.evaluate((i: HTMLImageElement) => i.naturalWidth), 375 * ratio);
     assert.ok(pictures.length > 0, 'pictures were loaded');
     for (const path of pictures) {
-      assert.match(path, new RegExp(`\\.[0-9a-f]{32}${suffix}\\.png$`), `at ${ratio}x: ${path}`);
+      assert.match(path, new RegExp(`\\.[0-9a-f]{32}${suffix}\\.webp$`), `at ${ratio}x: ${path}`);
     }
     await context.close();
   }
@@ -394,6 +395,22 @@ function failedRequests(context: BrowserContext): string[] {
   return failed;
 }
 
+/** Waits until the build's worker has the page and keeps the whole build. */
+async function workerTakes(page: Page): Promise<void> {
+  // The worker takes the page once it has the shell, and says when it keeps the rest too.
+  await within(
+    'the service worker keeps the whole build',
+    page.waitForFunction(
+      (mark) =>
+        navigator.serviceWorker.controller !== null &&
+        performance.getEntriesByName(mark).length > 0,
+      OFFLINE_READY_MARK,
+      { timeout: SW_WAIT_MS },
+    ),
+    SW_WAIT_MS,
+  );
+}
+
 test('after one visit the app starts and runs offline, the portrait failing quietly', async () => {
   const context = await phone();
   const page = await context.newPage();
@@ -401,19 +418,7 @@ test('after one visit the app starts and runs offline, the portrait failing quie
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(appUrl());
   await text(page, 'Skip').waitFor();
-  // The worker is active once it has cached the whole build; then it takes the page.
-  await within(
-    'the service worker takes the page',
-    page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((done) =>
-          navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-        );
-      }
-    }),
-    SW_WAIT_MS,
-  );
+  await workerTakes(page);
 
   await context.setOffline(true);
   const failed = failedRequests(context);
@@ -464,6 +469,32 @@ test('after one visit the app starts and runs offline, the portrait failing quie
   assert.ok(portraitAsked, 'Settings asked for the portrait, which could not come');
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('under the worker an address of a file is the server’s answer, never the app’s page', async () => {
+  const context = await phone();
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await text(page, 'Skip').waitFor();
+    await workerTakes(page);
+    // Each is the file: robots.txt from the worker's own copy, metadata.json (which it never
+    // keeps) from the server, where a fallback to the page would have answered it.
+    for (const [path, body] of [
+      ['robots.txt', /User-agent: \*/],
+      ['metadata.json', /"bundler"/],
+    ] as const) {
+      const answer = await page.goto(new URL(path, appUrl()).href);
+      assert.equal(answer?.status(), 200, `/${path} is found`);
+      assert.match(await page.evaluate(() => document.body.innerText), body, `/${path}`);
+      assert.equal(await page.locator('#root').count(), 0, `/${path} is not the app's page`);
+    }
+    // An address of the app, opened under the worker, is the page.
+    await page.goto(new URL('seats', appUrl()).href);
+    await page.locator('#root').waitFor({ state: 'attached' });
+  } finally {
+    await context.close();
+  }
 });
 
 /** What the page's worker has precached for index.html (one address per cached revision). */

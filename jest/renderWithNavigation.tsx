@@ -9,7 +9,7 @@ import { navigationRef } from '../src/navigation/navigationRef';
 import Router from '../src/navigation/Router';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { isSignedIn } from '../src/session/sessionStore';
-import { AppThemeProvider, navigationTheme, themeFor, ThemeModeStore } from '../src/theme';
+import { AppThemeProvider, navigationTheme, useChosenTheme } from '../src/theme';
 
 /** A phone with a notch and a home indicator: 44 units above, 34 below. */
 export const PHONE_METRICS: Metrics = {
@@ -19,9 +19,9 @@ export const PHONE_METRICS: Metrics = {
 
 type NavRef = React.RefObject<NavigationContainerRef<RootStackParamList> | null>;
 
-/** The theme follows the dark-mode store, as the app's router does. */
+/** The theme is the app's own choice, as the router makes it. */
 function ThemedContainer({ children, navRef }: { children: ReactElement; navRef: NavRef }) {
-  const theme = themeFor(ThemeModeStore((s) => s.data));
+  const theme = useChosenTheme();
   return (
     <AppThemeProvider theme={theme}>
       <NavigationContainer ref={navRef} theme={navigationTheme(theme)}>

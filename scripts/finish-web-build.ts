@@ -38,7 +38,7 @@ function finished(firstPage: FirstPageDrawing | null): string {
   }
 }
 // A page the steps do not expect stops the build before Chromium is started for the drawing.
-finished({ markup: '', css: '', pictures: [] });
+finished({ markup: '', css: '', faces: { id: 'faces', css: '' }, pictures: [] });
 
 const executablePath = findChromiumOrExit();
 if (!executablePath) {
@@ -59,5 +59,7 @@ if (firstPage) {
 console.log(`index.html preloads ${chunk} for a kept session`);
 console.log(`index.html carries a security policy (${inlineScripts(page).length} inline scripts)`);
 
-const { count, size } = await writeServiceWorker(dist);
-console.log(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
+const { count, size, rest } = await writeServiceWorker(dist);
+console.log(
+  `sw.js installs with ${count} files, ${(size / 1024).toFixed(0)} KB, and keeps ${rest} more after`,
+);

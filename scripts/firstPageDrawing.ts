@@ -35,7 +35,7 @@ const DRAWN_HEIGHTS = [812, 640];
 /** Frames the markup must stay the same for before it is taken. */
 const STILL_FRAMES = 3;
 
-type Drawn = { markup: string; css: string; picture: string };
+type Drawn = Omit<FirstPageDrawing, 'pictures'> & { picture: string };
 
 export type DrawOptions = {
   /** The web build, whose `index.html` (without an earlier copy) is the page drawn. */
@@ -54,7 +54,11 @@ export async function drawFirstPage(options: DrawOptions): Promise<FirstPageDraw
     for (const height of DRAWN_HEIGHTS) drawings.push(await drawAt(browser, url, height, options));
     const [first, ...others] = drawings;
     for (const [n, other] of others.entries()) {
-      if (other.markup !== first.markup || other.css !== first.css) {
+      if (
+        other.markup !== first.markup ||
+        other.css !== first.css ||
+        other.faces.css !== first.faces.css
+      ) {
         throw new Error(
           `The first page drawn ${DRAWN_HEIGHTS[n + 1]} high differs from the one drawn ` +
             `${DRAWN_HEIGHTS[0]} high: something in it was measured.`,
@@ -64,6 +68,7 @@ export async function drawFirstPage(options: DrawOptions): Promise<FirstPageDraw
     return {
       markup: first.markup,
       css: first.css,
+      faces: first.faces,
       pictures: pictureFiles(options.dist, first.picture),
     };
   } finally {
@@ -99,7 +104,7 @@ async function drawAt(
       (route) => route.fulfill({ body: built, contentType: 'text/html; charset=utf-8' }),
     );
     // Held, never answered.
-    await page.route(/\.(png|jpe?g)(\?|$)/, () => undefined);
+    await page.route(/\.(png|jpe?g|webp)(\?|$)/, () => undefined);
     await page.route(/\/signedInChunk-[^/]*\.js(\?|$)/, () => undefined);
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
@@ -160,15 +165,35 @@ async function drawAt(
           }
         }
         const rules: string[] = [];
+        const faces = { id: '', css: [] as string[] };
         for (const sheet of document.styleSheets) {
+          const owner = (sheet.ownerNode as Element | null)?.id ?? '';
           // The page's own style sheet is in the page already.
-          if ((sheet.ownerNode as Element | null)?.id === 'expo-reset') continue;
+          if (owner === 'expo-reset') continue;
+          // The sheet the app keeps its faces in goes into the page as it is, and stays there
+          // when the copy goes: the app then finds its faces declared and loaded, and the text
+          // never waits for a face of its own (one fetch of each face per load).
+          const faceRules = [...sheet.cssRules].filter((rule) => rule instanceof CSSFontFaceRule);
+          if (faceRules.length > 0) {
+            if (faceRules.length !== sheet.cssRules.length || !owner || faces.id) {
+              throw new Error('the app’s faces are not alone in one style element of their own');
+            }
+            faces.id = owner;
+            faces.css = faceRules.map((rule) => rule.cssText);
+            continue;
+          }
           for (const rule of sheet.cssRules) {
             const text = scoped(rule);
             if (text) rules.push(text);
           }
         }
-        return { markup: copy.innerHTML, css: rules.join('\n'), picture: pictureUrl };
+        if (!faces.id) throw new Error('the app declared no faces');
+        return {
+          markup: copy.innerHTML,
+          css: rules.join('\n'),
+          picture: pictureUrl,
+          faces: { id: faces.id, css: faces.css.join('\n') },
+        };
 
         // Only the class rules the copy uses, and they reach only the copy, so that the app's own
         // rules never meet them: taking the copy away then changes nothing in the app. (The
@@ -207,7 +232,7 @@ async function drawAt(
 /** The first page's picture at each shipped pixel ratio, as the app names them. */
 function pictureFiles(dist: string, oneX: string): string[] {
   return PICTURE_SCALES.map((scale) => {
-    const path = scale === 1 ? oneX : oneX.replace(/(\.png)$/, `@${scale}x$1`);
+    const path = scale === 1 ? oneX : oneX.replace(/(\.[a-z0-9]+)$/i, `@${scale}x$1`);
     if (!existsSync(join(dist, path))) throw new Error(`No picture ${path} in ${dist}`);
     return path;
   });

@@ -1,18 +1,24 @@
-// Renders every SVG under assets-src/ to PNG.
+// Renders every SVG under assets-src/ to the pictures the app ships.
 //
-//   assets-src/images/*.svg -> src/assets/images/name.png, name@2x.png, name@3x.png
-//   assets-src/icons/*.svg  -> src/assets/icons/name.png,  name@2x.png, name@3x.png
+//   assets-src/images/*.svg -> src/assets/images/name.webp, name@2x.webp, name@3x.webp
+//   assets-src/icons/*.svg  -> src/assets/icons/name.webp,  name@2x.webp, name@3x.webp
 //   assets-src/app/*.svg    -> assets/name.png (one size, as declared in the SVG)
 //   assets-src/app/*.svg    -> public/icons/*.png (the web page's icons, at the sizes listed below)
 //
 // Each SVG declares its 1x size with its width/height attributes.
+// The app's own pictures are WebP, which the web, Android and iOS (14 on) all read: the
+// illustrations lossy, the icons (tinted, small) lossless. PNG stays only where a platform asks
+// for it: the app icon, the splash and the web page's icons.
 // Output is deterministic: same SVG in, same bytes out. PNGs are re-encoded
 // here (RGB when fully opaque, adaptive row filters, zlib level 9) to keep
-// the bundle small.
+// them small.
 //
 // Usage: node scripts/render-assets.mjs
 
 import { Resvg } from '@resvg/resvg-js';
+import webpEncoderFactory from '@jsquash/webp/codec/enc/webp_enc.js';
+import { defaultOptions as webpDefaults } from '@jsquash/webp/meta.js';
+import { initEmscriptenModule } from '@jsquash/webp/utils.js';
 import { readFileSync, readdirSync, writeFileSync, mkdirSync, existsSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,9 +33,14 @@ const fontFiles = ['700Bold/Manrope_700Bold.ttf', '800ExtraBold/Manrope_800Extra
   .map((f) => join(fontDir, f))
   .filter((f) => existsSync(f));
 
+// WebP settings per group: lossy at this quality for the illustrations (drawn shapes and soft
+// gradients, where the eye sees no loss), lossless for the icons (flat shapes, tinted on screen).
+const ILLUSTRATION = { quality: 82, method: 6, alpha_quality: 100, use_sharp_yuv: 1 };
+const ICON = { lossless: 1, quality: 100, method: 6, exact: 0 };
+
 const groups = [
-  { from: 'images', to: 'src/assets/images', scales: [1, 2, 3] },
-  { from: 'icons', to: 'src/assets/icons', scales: [1, 2, 3] },
+  { from: 'images', to: 'src/assets/images', scales: [1, 2, 3], webp: ILLUSTRATION },
+  { from: 'icons', to: 'src/assets/icons', scales: [1, 2, 3], webp: ICON },
   { from: 'app', to: 'assets', scales: [1] },
 ];
 
@@ -42,7 +53,7 @@ const webIcons = [
   { from: 'app/icon.svg', to: 'public/icons/apple-touch-icon.png', size: 180 },
 ];
 
-// ---------------------------------------------------------------- PNG encoder
+// ---------------------------------------------------------------- PNG encoder (the app icon, the splash, the web page's icons)
 
 const crcTable = new Uint32Array(256);
 for (let n = 0; n < 256; n++) {
@@ -168,6 +179,31 @@ function encodePng(rgba, width, height) {
   ]);
 }
 
+// ---------------------------------------------------------------- WebP encoder
+
+// The encoder without SIMD, so that every machine writes the same bytes.
+const webpWasm = join(root, 'node_modules', '@jsquash', 'webp', 'codec', 'enc', 'webp_enc.wasm');
+const webp = await initEmscriptenModule(
+  webpEncoderFactory,
+  await WebAssembly.compile(readFileSync(webpWasm)),
+);
+
+/** Encodes premultiplied RGBA pixels (as resvg hands them out) as a WebP with `options`. */
+function encodeWebp(rgba, width, height, options) {
+  const straight = new Uint8ClampedArray(rgba.length);
+  for (let i = 0; i < rgba.length; i += 4) {
+    const a = rgba[i + 3];
+    if (a === 0) continue;
+    straight[i] = demultiply(rgba[i], a);
+    straight[i + 1] = demultiply(rgba[i + 1], a);
+    straight[i + 2] = demultiply(rgba[i + 2], a);
+    straight[i + 3] = a;
+  }
+  const encoded = webp.encode(straight, width, height, { ...webpDefaults, ...options });
+  if (!encoded) throw new Error(`WebP encoding failed for a ${width}x${height} picture`);
+  return Buffer.from(encoded.buffer);
+}
+
 // ---------------------------------------------------------------- rendering
 
 function svgSize(svg, file) {
@@ -217,14 +253,14 @@ for (const group of groups) {
           `${file}: rendered ${w}x${h}, expected ${Math.round(width * scale)}x${expectedH}`,
         );
       }
-      const png = encodePng(pixels, w, h);
+      const file = group.webp ? encodeWebp(pixels, w, h, group.webp) : encodePng(pixels, w, h);
       const suffix = scale === 1 ? '' : `@${scale}x`;
-      const outFile = join(outDir, `${name}${suffix}.png`);
-      writeFileSync(outFile, png);
+      const outFile = join(outDir, `${name}${suffix}.${group.webp ? 'webp' : 'png'}`);
+      writeFileSync(outFile, file);
       count++;
-      bytes += png.length;
+      bytes += file.length;
       console.log(
-        `${relative(root, outFile).padEnd(52)} ${`${w}x${h}`.padStart(10)} ${(png.length / 1024).toFixed(1).padStart(8)} KB`,
+        `${relative(root, outFile).padEnd(52)} ${`${w}x${h}`.padStart(10)} ${(file.length / 1024).toFixed(1).padStart(8)} KB`,
       );
     }
   }
@@ -242,4 +278,4 @@ for (const icon of webIcons) {
     `${relative(root, outFile).padEnd(52)} ${`${w}x${h}`.padStart(10)} ${(png.length / 1024).toFixed(1).padStart(8)} KB`,
   );
 }
-console.log(`\n${count} PNG files, ${(bytes / 1024).toFixed(1)} KB total`);
+console.log(`\n${count} files, ${(bytes / 1024).toFixed(1)} KB total`);

@@ -1,11 +1,13 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Router from './navigation/Router';
 import GestureRoot from './platform/GestureRoot';
 import KeyboardRoot from './platform/KeyboardRoot';
+import { useFacesLoaded } from './platform/useFacesLoaded';
 import { FIXED, WINDOW } from './theme';
 import { FONT_FILES } from './theme/fonts';
 import { useSessionRestored } from './session/useSessionRestored';
@@ -15,13 +17,23 @@ SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden (a fast refresh): nothing to hold.
 });
 
+const FACE_NAMES = Object.keys(FONT_FILES);
+
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const facesLoaded = useFacesLoaded(FACE_NAMES);
   // The kept session is read first, so a reload opens the screen it was on.
   const sessionRestored = useSessionRestored();
-  const ready = (fontsLoaded || fontError != null) && sessionRestored;
+  const ready = (fontsLoaded || fontError != null) && facesLoaded && sessionRestored;
+  // The first screen is drawn as a transition: React then builds it in slices and lets the page
+  // answer between them, instead of one long task on a slow phone.
+  const [drawn, setDrawn] = useState(false);
 
-  if (!ready) {
+  useEffect(() => {
+    if (ready) startTransition(() => setDrawn(true));
+  }, [ready]);
+
+  if (!drawn) {
     return null;
   }
   return (

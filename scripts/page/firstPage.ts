@@ -38,6 +38,11 @@ export const COPY_HOOKS = {
 export type FirstPageDrawing = {
   markup: string;
   css: string;
+  /**
+   * The app's own face rules and the id of the style element its font loader keeps them in: they
+   * are written into the head as that element, and stay when the copy goes.
+   */
+  faces: { id: string; css: string };
   /** The first page's picture at each of `PICTURE_SCALES`, as the app names them. */
   pictures: string[];
 };
@@ -76,7 +81,7 @@ const q = (value: unknown) => JSON.stringify(value);
  * The head's part: the copy's style rules, and the few lines that show it where it belongs (the
  * start address, no kept session), fetch its picture at once and keep the presses on it.
  */
-function headPart({ css, markup, pictures }: FirstPageDrawing): string {
+function headPart({ css, markup, pictures, faces: faceRules }: FirstPageDrawing): string {
   const { copyId, shieldId, styleId, shownAttribute, facesAttribute } = FIRST_PAGE;
   const { zoomProperty, pictureProperty, tapsKey } = FIRST_PAGE;
   // The copy shows once the faces it is drawn in have come: text laid out in a stand-in face
@@ -121,7 +126,10 @@ function stop(e){if(!d.hasAttribute(${q(shownAttribute)}))return;e.stopPropagati
     `html[${shownAttribute}]:not([${facesAttribute}]) #${copyId}{visibility:hidden}` +
     `html[${shownAttribute}] #${shieldId}{display:block;position:fixed;inset:0;touch-action:none}` +
     `#${copyId} .${COPY_HOOKS.picture}{background-image:var(${pictureProperty})}`;
-  return marked(`<style id="${styleId}">${css}\n${frame}</style><script>${script}</script>`);
+  return marked(
+    `<style id="${faceRules.id}">${faceRules.css}</style>` +
+      `<style id="${styleId}">${css}\n${frame}</style><script>${script}</script>`,
+  );
 }
 
 /**

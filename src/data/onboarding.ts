@@ -5,8 +5,9 @@ import { IMAGES } from '../assets/images';
 export type OnboardingPage = {
   key: string;
   picture: ImageSourcePropType;
-  /** The colours along the picture's side edges, top to bottom (sampled from its 1x file): they
-   * carry it on at the sides when it shrinks to fit a short window. */
+  /** The picture's bare backdrop, top to bottom, which its side edges fade into (its sky, and the
+   * ground or the white strip below, as its SVG in assets-src draws them): the fill beside it when
+   * it shrinks to fit a short window, so no seam shows where it ends. */
   sky: string;
   title: string;
   description: string;
@@ -20,21 +21,21 @@ export const ONBOARDING_PAGES: readonly OnboardingPage[] = [
   {
     key: 'best-flight',
     picture: IMAGES.imgOnboar1,
-    sky: 'linear-gradient(#2E4ABB 0%, #3D5CCE 20%, #4E6EDF 40%, #718FEC 60%, #91ACF4 75%, #B5C7F8 85%, #B4C4F6 92%, #FFFFFF 100%)',
+    sky: 'linear-gradient(#2E4ABB 0%, #4A6CE2 42%, #98B2F6 78%, #D4E0FC 97.46%, #FFFFFF 97.46%, #FFFFFF 100%)',
     title: 'Let’s find the best flight for you',
     description: DESCRIPTION,
   },
   {
     key: 'destination',
     picture: IMAGES.imgOnboar2,
-    sky: 'linear-gradient(#2E4ABB 0%, #3B5ACB 20%, #6480E0 40%, #5C7CE7 60%, #6E8DEC 75%, #7B98F0 85%, #C3D1F9 92%, #FFFFFF 100%)',
+    sky: 'linear-gradient(#2E4ABB 0%, #4F71E3 50%, #8BA7F4 97.88%, #FFFFFF 97.88%, #FFFFFF 100%)',
     title: 'Find your destination in easy way',
     description: DESCRIPTION,
   },
   {
     key: 'airlines',
     picture: IMAGES.imgOnboar3,
-    sky: 'linear-gradient(#2E4ABB 0%, #4765D6 20%, #7A93EC 40%, #C3C0DF 60%, #7790EA 75%, #637EE3 85%, #5571DE 92%, #3851BA 100%)',
+    sky: 'linear-gradient(#2E4ABB 0%, #5676E6 32.42%, #A9B9F3 54.03%, #F5CCB9 71.61%, #7E96EC 71.61%, #4462D8 100%)',
     title: 'Choose the best Airlines for your trip',
     description: DESCRIPTION,
   },

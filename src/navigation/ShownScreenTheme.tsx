@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { useNavigationFocused, type Focusable } from '../components/layout/useNavigationFocused';
-import { useMoreContrast } from '../platform/useMoreContrast';
-import { AppThemeProvider, themeFor, useAppTheme, useDarkMode } from '../theme';
+import { AppThemeProvider, useAppTheme, useChosenTheme } from '../theme';
 import { SHOWN_SCREEN_REDRAWS_FOR_MODE } from '../theme/colorVariables';
 
 type ShownScreenThemeProps = {
@@ -18,14 +17,9 @@ type ShownScreenThemeProps = {
  */
 function ShownScreenTheme({ navigation, children }: ShownScreenThemeProps) {
   const routerTheme = useAppTheme();
-  const dark = useDarkMode();
-  const moreContrast = useMoreContrast();
+  const chosen = useChosenTheme();
   const shown = useNavigationFocused(navigation);
-  return (
-    <AppThemeProvider theme={shown ? themeFor(dark, moreContrast) : routerTheme}>
-      {children}
-    </AppThemeProvider>
-  );
+  return <AppThemeProvider theme={shown ? chosen : routerTheme}>{children}</AppThemeProvider>;
 }
 
 /** Where the page's colours follow the mode without a redraw, the shown screen waits like the rest. */

@@ -1,13 +1,3 @@
-import type { ComponentType } from 'react';
-
-import ForgotPasswordPage from '../screens/ForgotPasswordPage/ForgotPasswordPage';
-import LoginPage from '../screens/LoginPage/LoginPage';
-import NewPasswordPage from '../screens/NewPasswordPage/NewPasswordPage';
-import OtpPage from '../screens/OtpPage/OtpPage';
-import RegisterPage from '../screens/RegisterPage/RegisterPage';
-import StarterPage from '../screens/StarterPage/StarterPage';
-import MainNavigator from './MainNavigator';
-import { signedInScreen } from './signedInScreens';
 import { TAB_ROUTES, type TabRouteName } from './tabs';
 
 export { TAB_ROUTES, TAB_TABLE, type TabParamList, type TabRouteName } from './tabs';
@@ -31,8 +21,6 @@ type Row<N extends string> = {
   tab?: TabRouteName;
   /** Which side of a sign-in the route lies on, and so who may see it (see `Road`). */
   road: Road;
-  /** The screen; a signed-in one is loaded apart on the web. */
-  screen: ComponentType;
 };
 
 function table<const N extends string>(rows: readonly Row<N>[]): readonly Row<N>[] {
@@ -42,7 +30,10 @@ function table<const N extends string>(rows: readonly Row<N>[]): readonly Row<N>
 const SIGN_IN = ['StarterPage', 'RegisterPage', 'LoginPage'] as const;
 const BOOKING = ['SearchResultPage', 'DetailFlightPage', 'SelectSeatPage', 'CheckoutPage'] as const;
 
-/** Every stack route, in the order it is declared; the stack opens at the first. No route takes parameters. */
+/**
+ * Every stack route, in the order it is declared; the stack opens at the first. No route takes
+ * parameters. The table is data alone: the stack maps each route to its screen.
+ */
 export const ROUTE_TABLE = table([
   {
     name: 'main',
@@ -50,7 +41,6 @@ export const ROUTE_TABLE = table([
     title: 'Welcome',
     beneath: [],
     road: 'gate',
-    screen: MainNavigator,
   },
   {
     name: 'StarterPage',
@@ -58,7 +48,6 @@ export const ROUTE_TABLE = table([
     title: 'Get Started',
     beneath: [],
     road: 'sign-in',
-    screen: StarterPage,
   },
   {
     name: 'LoginPage',
@@ -66,7 +55,6 @@ export const ROUTE_TABLE = table([
     title: 'Log In',
     beneath: SIGN_IN.slice(0, 2),
     road: 'sign-in',
-    screen: LoginPage,
   },
   {
     name: 'RegisterPage',
@@ -74,7 +62,6 @@ export const ROUTE_TABLE = table([
     title: 'Register',
     beneath: SIGN_IN.slice(0, 1),
     road: 'sign-in',
-    screen: RegisterPage,
   },
   {
     name: 'ForgotPasswordPage',
@@ -82,7 +69,6 @@ export const ROUTE_TABLE = table([
     title: 'Forgot Password',
     beneath: SIGN_IN,
     road: 'sign-in',
-    screen: ForgotPasswordPage,
   },
   {
     name: 'NewPasswordPage',
@@ -90,7 +76,6 @@ export const ROUTE_TABLE = table([
     title: 'New Password',
     beneath: [...SIGN_IN, 'ForgotPasswordPage', 'OtpPage'],
     road: 'sign-in',
-    screen: NewPasswordPage,
   },
   {
     name: 'SearchResultPage',
@@ -98,7 +83,6 @@ export const ROUTE_TABLE = table([
     title: 'Search Result',
     beneath: [],
     road: 'signed-in',
-    screen: signedInScreen('SearchResultPage'),
   },
   {
     name: 'DetailFlightPage',
@@ -106,7 +90,6 @@ export const ROUTE_TABLE = table([
     title: 'Details Flight',
     beneath: BOOKING.slice(0, 1),
     road: 'signed-in',
-    screen: signedInScreen('DetailFlightPage'),
   },
   {
     name: 'SelectSeatPage',
@@ -114,7 +97,6 @@ export const ROUTE_TABLE = table([
     title: 'Select Seat',
     beneath: BOOKING.slice(0, 2),
     road: 'signed-in',
-    screen: signedInScreen('SelectSeatPage'),
   },
   {
     name: 'CheckoutPage',
@@ -122,7 +104,6 @@ export const ROUTE_TABLE = table([
     title: 'Checkout',
     beneath: BOOKING.slice(0, 3),
     road: 'signed-in',
-    screen: signedInScreen('CheckoutPage'),
   },
   {
     name: 'SuccessPage',
@@ -130,7 +111,6 @@ export const ROUTE_TABLE = table([
     title: 'Payment Successful',
     beneath: BOOKING,
     road: 'signed-in',
-    screen: signedInScreen('SuccessPage'),
   },
   {
     name: 'DetailFlight',
@@ -139,7 +119,6 @@ export const ROUTE_TABLE = table([
     beneath: [],
     tab: 'My Ticket',
     road: 'signed-in',
-    screen: signedInScreen('DetailFlight'),
   },
   {
     name: 'DetailAccountPage',
@@ -148,7 +127,6 @@ export const ROUTE_TABLE = table([
     beneath: [],
     tab: 'Settings',
     road: 'signed-in',
-    screen: signedInScreen('DetailAccountPage'),
   },
   {
     name: 'OtpPage',
@@ -156,7 +134,6 @@ export const ROUTE_TABLE = table([
     title: 'OTP Verification',
     beneath: [...SIGN_IN, 'ForgotPasswordPage'],
     road: 'sign-in',
-    screen: OtpPage,
   },
 ]);
 

@@ -1,6 +1,9 @@
-import { columnWidth, WINDOW } from '../theme/sizes';
 import { keepSeen, SEEN_AT_START } from './startZoom.web';
 import { seenNow } from './windowSeen';
+
+// The sizes (and React Native with them) are read at the first change of the window, not when
+// the page's script starts: evaluating them is part of the start, which runs in steps.
+type Sizes = typeof import('../theme/sizes');
 
 let seen = SEEN_AT_START;
 let pageZoom = 1;
@@ -12,6 +15,8 @@ let pageZoom = 1;
 // reckoned for the window at zoom 1, so 200% draws everything twice as large. Set in the resize
 // event itself, before the next frame.
 function follow(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { columnWidth, WINDOW } = require('../theme/sizes') as Sizes;
   seen = seenNow(seen, window.innerWidth, window.devicePixelRatio);
   keepSeen(seen);
   pageZoom = columnWidth(document.documentElement.clientWidth * seen.zoom) / WINDOW.width;

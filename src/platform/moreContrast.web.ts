@@ -1,4 +1,4 @@
-import { mediaSetting } from './mediaSetting';
+import { mediaSetting } from './mediaSetting.web';
 
 /** The browser's prefers-contrast setting. */
 export const moreContrast = mediaSetting('(prefers-contrast: more)');

@@ -100,3 +100,9 @@ export const ICON_GLYPHS = {
   ],
   Octicons: ['check-circle-fill'],
 } as const;
+
+/** What the page asks its service worker, once the worker has taken it: keep the rest of the build. */
+export const WARM_MESSAGE = 'tolvin-keep-the-rest';
+
+/** What the worker answers once it keeps the whole build, and the mark the page then leaves. */
+export const OFFLINE_READY_MARK = 'offline-ready';

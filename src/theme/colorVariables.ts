@@ -1,4 +1,4 @@
-import type { AppTheme } from './themes';
+import type { AppTheme } from './appTheme';
 
 /**
  * On iOS and Android a new mode reaches the screen by a redraw with the other theme, so the shown

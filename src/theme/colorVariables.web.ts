@@ -1,6 +1,6 @@
 import { moreContrast } from '../platform/moreContrast';
 import { ThemeModeStore } from './themeMode';
-import type { AppTheme } from './themes';
+import type { AppTheme } from './appTheme';
 import type { Tokens } from './tokens';
 
 /**

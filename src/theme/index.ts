@@ -2,16 +2,16 @@ export { COLOR, DarkCOLOR, type PaletteKey } from './colors';
 export { FONTS } from './fonts';
 export { DEFAULT_FONT_SIZE, TEXT_VARIANTS, type TextVariant } from './typography';
 export { r, sizes, sizesH, WINDOW } from './sizes';
-export { textScaled } from './textScale';
+export { isTextEnlarged, textScaled } from './textScale';
 export { ThemeModeStore, useDarkMode } from './themeMode';
 export {
   DarkAppTheme,
   LightAppTheme,
   navigationTheme,
-  themeFor,
   type AppTheme,
   type Palette,
 } from './themes';
+export { useChosenTheme } from './useChosenTheme';
 export { default as AppThemeProvider } from './AppThemeProvider';
 export { DARK_TOKENS, LIGHT_TOKENS, type Tokens } from './tokens';
 export { makeStyles, useAppTheme } from './useAppTheme';

@@ -1,5 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
+import type { AppTheme } from './appTheme';
 import { withColorVariables } from './colorVariables';
 import { COLOR, DarkCOLOR } from './colors';
 import {
@@ -8,14 +9,9 @@ import {
   DARK_CONTRAST_TOKENS,
   LIGHT_CONTRAST_TOKENS,
 } from './contrastColors';
-import { DARK_TOKENS, LIGHT_TOKENS, type Tokens } from './tokens';
+import { DARK_TOKENS, LIGHT_TOKENS } from './tokens';
 
-type ThemeColors = Theme['colors'];
-
-/** The navigation theme's colours with every palette key laid over the kit's own. */
-export type Palette = ThemeColors & Record<keyof typeof COLOR, string>;
-
-export type AppTheme = Omit<Theme, 'colors'> & { colors: Palette; tokens: Tokens };
+export type { AppTheme, Palette } from './appTheme';
 
 export const [LightAppTheme, DarkAppTheme, LightContrastAppTheme, DarkContrastAppTheme] =
   withColorVariables(
@@ -33,7 +29,10 @@ export const [LightAppTheme, DarkAppTheme, LightContrastAppTheme, DarkContrastAp
     },
   );
 
-/** One fixed theme per mode and contrast, so a switch back reuses the styles already made. */
+/**
+ * One fixed theme per mode and contrast, so a switch back reuses the styles already made. The app
+ * chooses through `useChosenTheme` alone.
+ */
 export function themeFor(dark: boolean, moreContrast = false): AppTheme {
   if (moreContrast) return dark ? DarkContrastAppTheme : LightContrastAppTheme;
   return dark ? DarkAppTheme : LightAppTheme;

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppThemeContext } from './AppThemeProvider';
-import type { AppTheme } from './themes';
+import type { AppTheme } from './appTheme';
 
 /**
  * The active theme: `colors` (the palette by key), `dark` (the mode) and `tokens` (the named

@@ -30,6 +30,10 @@ const DRAWING: FirstPageDrawing = {
   markup:
     '<div style="font-family: Manrope_700Bold;"><button data-first-page-tap="next">Next</button></div>',
   css: '#first-page .r-1 { color: red; }',
+  faces: {
+    id: 'expo-generated-fonts',
+    css: '@font-face { font-family: Manrope_700Bold; src: url("/fonts/b.woff2"); }',
+  },
   pictures: ['/a.png', '/a@2x.png', '/a@3x.png'],
 };
 const CHUNK = '/_expo/static/js/web/signedInChunk-4567.js';
@@ -47,6 +51,10 @@ describe('each step of the page', () => {
         expect(out.indexOf(parts.body)).toBeGreaterThan(out.indexOf('<div id="root">'));
         expect(out.indexOf(parts.body)).toBeLessThan(out.indexOf('</body>'));
         expect(parts.head).toContain(DRAWING.css);
+        // The app's faces in the element its font loader looks in, apart from the copy's style.
+        expect(parts.head).toContain(
+          `<style id="${DRAWING.faces.id}">${DRAWING.faces.css}</style><style id="${FIRST_PAGE.styleId}">`,
+        );
         expect(parts.head).toContain(JSON.stringify(DRAWING.pictures));
         expect(parts.body).toContain(
           `<div id="${FIRST_PAGE.copyId}" inert>${DRAWING.markup}</div>`,

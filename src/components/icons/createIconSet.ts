@@ -22,7 +22,15 @@ const HIDDEN = {
  */
 export default function createIconSet<F extends IconSetName>(family: F, font: number) {
   const glyphMap = glyphMaps[family] as Record<IconName<F>, number>;
-  const Glyphs = createExpoIconSet(glyphMap, `tolvin-${family.toLowerCase()}`, font);
+  const Loading = createExpoIconSet(glyphMap, `tolvin-${family.toLowerCase()}`, font);
+  // The set's own component loads its font when mounted and leaves a failed load unhandled (a
+  // page gone offline before the font was kept): the glyph then stays blank, and nothing throws.
+  class Glyphs extends Loading {
+    componentDidMount() {
+      const loading = super.componentDidMount?.() as Promise<void> | undefined;
+      loading?.catch(() => undefined);
+    }
+  }
   // A glyph is a drawing held in a private-use character: a screen reader would spell that
   // character out, and a control's spoken name would take it in, so it stays out of the
   // accessibility tree unless it is given a name of its own.

@@ -40,5 +40,6 @@ export default function HeaderPicture({
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%' },
-  fill: { bottom: 0 },
+  // A height of its own: the picture's file would otherwise give the box its own 260.
+  fill: { height: '100%' },
 });

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { pressTab, renderRouter } from '../../../jest/renderWithNavigation';
+import { navigationRef } from '../navigationRef';
 import { ThemeModeStore } from '../../theme';
 import { SessionStore } from '../../session/sessionStore';
 
@@ -11,7 +12,10 @@ jest.mock('../../screens/HomePage/HomePage', () =>
   require('../../../jest/mockScreens').namedScreen('HomePage'),
 );
 jest.mock('../../screens/MyWalletPage/MyWalletPage', () =>
-  require('../../../jest/mockScreens').namedScreen('MyWalletPage'),
+  require('../../../jest/mockScreens').themedScreen('MyWalletPage'),
+);
+jest.mock('../../screens/DetailAccountPage/DetailAccountPage', () =>
+  require('../../../jest/mockScreens').themedScreen('DetailAccountPage'),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -71,4 +75,35 @@ describe(`the app and the system's contrast setting on ${Platform.OS}`, () => {
     await act(async () => changed!(false));
     shows(row.design);
   });
+
+  // The screens take the palette from the app's one choice, the pushed ones from the router and
+  // the shown tab at once: each must get the high-contrast palette of its mode.
+  const looks = (name: string) => {
+    const { color, backgroundColor } = StyleSheet.flatten(screen.getByText(name).props.style);
+    return { accent: color, surface: backgroundColor };
+  };
+
+  it.each([
+    { mode: 'light', dark: false, design: ['#4365DE', '#FFFFFF'], more: ['#3A58CC', '#FFFFFF'] },
+    { mode: 'dark', dark: true, design: ['#4365DE', '#000000'], more: ['#4D6CE4', '#000000'] },
+  ])(
+    'in $mode mode a tab screen and a screen pushed over the tabs take $more while it is on',
+    async (row) => {
+      ThemeModeStore.setState({ data: row.dark });
+      await renderRouter();
+      await pressTab('Wallet');
+      const shows = (name: string, [accent, surface]: string[]) =>
+        expect(looks(name)).toEqual({
+          accent: expect.toBeColor(accent),
+          surface: expect.toBeColor(surface),
+        });
+      shows('MyWalletPage', row.design);
+      await act(async () => changed!(true));
+      shows('MyWalletPage', row.more);
+      await act(async () => navigationRef.navigate('DetailAccountPage'));
+      shows('DetailAccountPage', row.more);
+      await act(async () => changed!(false));
+      shows('DetailAccountPage', row.design);
+    },
+  );
 });

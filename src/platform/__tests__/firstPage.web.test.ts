@@ -26,6 +26,8 @@ describe('the drawn first page’s take-over', () => {
     const stop = onFirstPageTaps((tap) => taps.push(tap));
     drawnPage([
       { target: 'next' },
+      // The first dot is index 0: a press on it is kept like the others.
+      { target: 'dot', index: 0 },
       { target: 'dot', index: 2 },
       { target: 'elsewhere' },
       { target: 'dot', index: -1 },
@@ -35,7 +37,12 @@ describe('the drawn first page’s take-over', () => {
       { target: 'skip' },
     ]);
     await takeOver();
-    expect(taps).toEqual([{ target: 'next' }, { target: 'dot', index: 2 }, { target: 'skip' }]);
+    expect(taps).toEqual([
+      { target: 'next' },
+      { target: 'dot', index: 0 },
+      { target: 'dot', index: 2 },
+      { target: 'skip' },
+    ]);
     expect(document.getElementById('first-page')).toBeNull();
     expect(document.getElementById('first-page-shield')).toBeNull();
     expect(document.documentElement.hasAttribute('data-first-page')).toBe(false);
@@ -43,7 +50,7 @@ describe('the drawn first page’s take-over', () => {
     // A second take-over (a later first render) finds nothing left to replay.
     (window as TapWindow).__tolvinFirstPageTaps!.push({ target: 'next' });
     await takeOver();
-    expect(taps).toHaveLength(3);
+    expect(taps).toHaveLength(4);
     stop();
   });
 

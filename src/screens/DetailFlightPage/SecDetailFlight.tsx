@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes(8),
     justifyContent: 'center',
   },
-  route: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The gap only shows where larger text brings the two columns together.
+  route: { flexDirection: 'row', justifyContent: 'space-between', columnGap: sizes(12) },
   routeLeft: { flexDirection: 'row', flexShrink: 1 },
   line: { width: sizes(17), height: sizes(123), marginRight: sizes(12) },
   column: { minHeight: sizes(123), flexShrink: 1, justifyContent: 'space-between' },

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CUT_AT_END } from '../../components/layout/cutAtEnd';
 import FormScroll from '../../components/layout/FormScroll';
 import AuthBanner, { useAuthBarColor } from '../../components/layout/AuthBanner';
 import MainButton from '../../components/ui/MainButton';
@@ -63,6 +62,7 @@ export default function LoginPage() {
           promptColor={colors.gray}
           linkColor={colors.primary}
           style={styles.registerRow}
+          endsScroll
         />
       </FormScroll>
     </MainLayout>
@@ -75,8 +75,7 @@ const BUTTON_CLEARANCE = sizes(16 + 20 + 40 + 56);
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
-  // The last link's grown touch area must not lengthen the scroll.
-  content: { alignItems: 'center', ...CUT_AT_END },
+  content: { alignItems: 'center' },
   orRow: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { Image, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'r
 import Gap from '../../components/ui/Gap';
 import TextCustom from '../../components/ui/TextCustom';
 import { ONBOARDING_PICTURE_RATIO, type OnboardingPage } from '../../data/onboarding';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { isTextEnlarged, makeStyles, sizes, useAppTheme } from '../../theme';
 
 type ContentOnBoardingProps = {
   page: OnboardingPage;
@@ -36,7 +36,12 @@ export default function ContentOnBoarding({ page, shown = true }: ContentOnBoard
       bounces={false}
     >
       <View style={[styles.band, skyStyle(page.sky)]}>
-        <Image source={page.picture} resizeMode="cover" style={[styles.picture, themed.picture]} />
+        <Image
+          source={page.picture}
+          resizeMode="cover"
+          style={[styles.picture, themed.picture]}
+          testID="onboarding-picture"
+        />
       </View>
       <View style={[styles.panel, themed.panel]}>
         <TextCustom
@@ -72,13 +77,14 @@ const styles = StyleSheet.create({
   // At least the page's height, so that the picture can grow into it.
   content: { flexGrow: 1 },
   // Grows from nothing into what the texts leave; it keeps at least room for the "Skip" row
-  // drawn over it.
+  // drawn over it, and with larger text half the design's height: the page then scrolls to
+  // the grown texts rather than shrink the picture to a strip.
   band: {
     width: sizes(375),
     flexGrow: 1,
     flexShrink: 0,
     flexBasis: 0,
-    minHeight: sizes(120),
+    minHeight: sizes(isTextEnlarged() ? 236 : 120),
     maxHeight: sizes(472),
     alignItems: 'center',
   },

@@ -12,7 +12,7 @@ import {
   type OnboardingPage,
 } from '../../data/onboarding';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { onFirstPageTaps } from '../../platform/firstPage';
+import { onFirstPageTaps, type FirstPageTap } from '../../platform/firstPage';
 import CustomPagination from './CustomPagination';
 import ContentOnBoarding from './ContentOnBoarding';
 
@@ -38,16 +38,43 @@ export default function OnBoardingPage() {
     }
   }, [open]);
 
-  // Presses made on the web's drawn first page, before the app was up, count as made here.
+  // Presses made on the web's drawn first page, before the app was up, count as made here, one
+  // after the other as a hand makes them: each waits until the pager has come to rest on the page
+  // the one before asked for, so that the starter never opens over a carousel still on its way
+  // (Back would then find its page half set).
+  const keptTaps = useRef<FirstPageTap[]>([]);
+  const glidingTo = useRef<number | null>(null);
+  const replayKept = useCallback(() => {
+    while (glidingTo.current === null && keptTaps.current.length > 0) {
+      const tap = keptTaps.current.shift()!;
+      const from = pager.current?.getCurrentIndex() ?? 0;
+      if (tap.target !== 'dot' && from >= LAST_ONBOARDING_PAGE) {
+        open('StarterPage');
+        keptTaps.current = [];
+        return;
+      }
+      const to = tap.target === 'dot' ? tap.index : from + 1;
+      if (to === from || to >= ONBOARDING_PAGES.length) continue;
+      glidingTo.current = to;
+      pager.current?.scrollToIndex({ index: to, animated: false });
+    }
+  }, [open]);
   useEffect(
     () =>
       onFirstPageTaps((tap) => {
-        if (tap.target !== 'dot') step();
-        else if (tap.index < ONBOARDING_PAGES.length) {
-          pager.current?.scrollToIndex({ index: tap.index });
-        }
+        keptTaps.current.push(tap);
+        replayKept();
       }),
-    [step],
+    [replayKept],
+  );
+  const onChangeIndex = useCallback(
+    ({ index }: { index: number }) => {
+      setPageIndex(index);
+      if (glidingTo.current !== index) return;
+      glidingTo.current = null;
+      replayKept();
+    },
+    [replayKept],
   );
 
   const Pagination = useCallback(
@@ -63,7 +90,7 @@ export default function OnBoardingPage() {
           data={ONBOARDING_PAGES}
           renderItem={renderPage}
           keyExtractor={(page) => page.key}
-          onChangeIndex={({ index }) => setPageIndex(index)}
+          onChangeIndex={onChangeIndex}
           PaginationComponent={Pagination}
           e2eID="onboarding-pager"
           {...scrollRegion(ONBOARDING_PAGER_LABEL)}

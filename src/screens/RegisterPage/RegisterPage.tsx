@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { CUT_AT_END } from '../../components/layout/cutAtEnd';
 import FormScroll from '../../components/layout/FormScroll';
 import AuthBanner, { useAuthBarColor } from '../../components/layout/AuthBanner';
 import Gap from '../../components/ui/Gap';
@@ -43,6 +42,7 @@ export default function RegisterPage() {
           promptColor={colors.gray}
           linkColor={colors.primary}
           style={styles.loginRow}
+          endsScroll
         />
       </FormScroll>
     </MainLayout>
@@ -60,7 +60,6 @@ const useThemedStyles = makeStyles(({ tokens }) => ({
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
-  // The last link's grown touch area must not lengthen the scroll.
-  content: { alignItems: 'center', ...CUT_AT_END },
+  content: { alignItems: 'center' },
   loginRow: { marginTop: sizes(30) },
 });
