@@ -21,6 +21,7 @@ import {
   pathOf,
   SCREENSHOTS,
 } from './browser.ts';
+import { ADDRESSES } from './routeTable.ts';
 
 const browser = browserPerFile();
 
@@ -54,7 +55,7 @@ function generator(seed: number): () => number {
 }
 
 /** A text each screen draws in its body (below its title bar, above its fixed button). */
-const BODY_TEXT: Record<string, string> = {
+const BODY_TEXT_OF: Record<string, string> = {
   '/': 'Skip',
   '/home': 'Active Ticket',
   '/my-ticket': 'My Tickets',
@@ -73,6 +74,12 @@ const BODY_TEXT: Record<string, string> = {
   '/forgot-password': 'Forgot Password',
   '/otp': 'OTP Verification',
   '/new-password': 'New Password',
+};
+
+/** Every screen of the route table is checked: one not named above by its title at least. */
+const BODY_TEXT: Record<string, string> = {
+  ...Object.fromEntries(ADDRESSES.map(({ path, title }) => [path, title])),
+  ...BODY_TEXT_OF,
 };
 
 type Control = { name: string; role: string; x: number; y: number; inert: boolean };
