@@ -52,6 +52,15 @@ for (const { scale, dark } of LOOKS) {
   });
 }
 
+test('at text size 3, past what the design holds, every text can still be scrolled into view', async () => {
+  const page = await openAtTextScale(browser(), 3);
+  const lost: string[] = [];
+  await walk(page, async (stop) => {
+    for (const text of await hiddenTexts(page, stop)) lost.push(`${stop.name}: ${text}`);
+  });
+  assert.deepEqual(lost, []);
+});
+
 test('a minimum font size of 20 px (Firefox’s setting) keeps Home and the tab bar whole', async () => {
   // The app reads such a minimum as a root font size of 20 px; the browser then draws every
   // smaller text at 20 px, which is done here by hand, as Chromium has no such setting.

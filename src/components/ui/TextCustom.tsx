@@ -36,6 +36,8 @@ export type TextCustomProps = {
   onPress?: () => void;
   style?: StyleProp<TextStyle>;
   accessibilityRole?: AccessibilityRole;
+  /** A section's heading under the screen's title (2) rather than a title itself (1, the default). */
+  headingLevel?: number;
   accessibilityLabel?: string;
   testID?: string;
   /** The text sits in a box of fixed height (a button, a field, a tab): its growth is capped. */
@@ -65,6 +67,7 @@ function TextCustom({
   onPress,
   style,
   accessibilityRole,
+  headingLevel,
   accessibilityLabel,
   testID,
   fixedBox = false,
@@ -101,6 +104,8 @@ function TextCustom({
       onLayout={numberOfLines ? undefined : fit.onLayout}
       accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
       accessibilityLabel={accessibilityLabel}
+      // The web reads the level (a screen reader's outline); iOS and Android have none.
+      {...(headingLevel ? ({ 'aria-level': headingLevel } as object) : null)}
       testID={testID}
     >
       {value}

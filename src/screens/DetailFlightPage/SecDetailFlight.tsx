@@ -6,6 +6,7 @@ import { FLIGHT_DETAIL } from '../../data/booking';
 import { makeStyles, sizes, useAppTheme } from '../../theme';
 import CardType from './CardType';
 import Facilities from './Facilities';
+import NamedImage from '../../components/ui/NamedImage';
 
 /** The body of the flight details: airline, route and times, boxes, facilities. */
 export default function SecDetailFlight() {
@@ -15,12 +16,11 @@ export default function SecDetailFlight() {
   return (
     <View style={styles.section}>
       <View style={styles.airline}>
-        <Image
+        <NamedImage
           source={ICONS.icLogo1}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Airline logo"
+          name="Airline logo"
         />
         <View style={[styles.tag, themed.tag]}>
           <TextCustom value={tag} variant="microSemiBold" color={tokens.accentText} />

@@ -7,6 +7,8 @@ import { isTextEnlarged, makeStyles, sizes, useAppTheme } from '../../theme';
 
 type ContentOnBoardingProps = {
   page: OnboardingPage;
+  /** The page the pager rests on: the others stay out of a screen reader's reach. */
+  shown?: boolean;
 };
 
 // The web draws a gradient as a background image; iOS and Android take it as their own style.
@@ -22,11 +24,12 @@ const skyStyle = (sky: string): ViewStyle =>
  * too little room (large text, a zoomed browser) the page scrolls. All of it is flex layout, so
  * the page is right in its first frame, before anything has been measured.
  */
-export default function ContentOnBoarding({ page }: ContentOnBoardingProps) {
+export default function ContentOnBoarding({ page, shown = true }: ContentOnBoardingProps) {
   const { colors } = useAppTheme();
   const themed = useThemedStyles();
   return (
     <ScrollView
+      aria-hidden={!shown}
       style={[styles.page, themed.page]}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
@@ -47,6 +50,7 @@ export default function ContentOnBoarding({ page }: ContentOnBoardingProps) {
           textAlign="center"
           variant="displayBold"
           color={colors.black}
+          accessibilityRole="header"
         />
         <Gap height={16} />
         <TextCustom
