@@ -62,7 +62,17 @@ const appConsoleErrors: string[] = [];
  */
 export function isAppError(text: string, sourceUrl: string): boolean {
   if (sourceUrl.startsWith(PORTRAIT_ORIGIN) || text.includes(PORTRAIT_ORIGIN)) return false;
-  return !/^Failed to load resource: net::ERR_(FAILED|ABORTED|INTERNET_DISCONNECTED)$/.test(text);
+  if (/^Failed to load resource: net::ERR_(FAILED|ABORTED|INTERNET_DISCONNECTED)$/.test(text)) {
+    return false;
+  }
+  // Firefox's words for the same: a load the page left behind (NS_BINDING_ABORTED), or one the
+  // worker had no answer for offline.
+  return !(
+    /downloadable font: download failed .*status=2152398850/.test(text) ||
+    /Failed to load .* A ServiceWorker passed a promise to FetchEvent\.respondWith\(\) that rejected/.test(
+      text,
+    )
+  );
 }
 
 function watchConsole(context: BrowserContext): void {
@@ -205,7 +215,7 @@ export function keptToken(token: string): string {
  * Starts every tab of the context with a kept session, as after signing in on an earlier visit.
  * Once per tab, before the app's code runs: a later log-out and reload must stay signed out.
  */
-async function keepSession(context: BrowserContext): Promise<void> {
+export async function keepSession(context: BrowserContext): Promise<void> {
   await context.addInitScript(
     ({ key, token }) => {
       if (sessionStorage.getItem('e2e-kept-session') === null) {

@@ -57,7 +57,7 @@ function glyphsSpoken(nodes: AXNode[]): string[] {
 
 const ROUTE = 'Semarang SRG 12:20 AM Fri Jan 27th 12:20 AM Semarang SRG 12:20 AM';
 const TICKET_CARD = `${ROUTE} Business Class 2 Seat`;
-const SUMMARY_CARD = `Business Class 2 Seat ${ROUTE} Garuda Indonesia $167 $200 /pax`;
+const SUMMARY_CARD = `Business Class 2 Seat ${ROUTE} Garuda Indonesia $167 was $200 /pax`;
 const WALLET_CARD = 'Master Card **** **** **** 3456 Master Card $ 3.455.00';
 
 const squeeze = (name: string) => name.replace(/\s+/g, ' ').trim();
@@ -246,4 +246,109 @@ test('keys on the onboarding dots move the pager or do nothing, and never throw'
       (await visible(page.getByRole('button', { name: 'Next', exact: true })).count()) === 1,
     'the title follows the pager',
   );
+});
+
+/** The outline a screen reader gets: every heading with its level, and every named picture. */
+function outlineOf(nodes: AXNode[]) {
+  return {
+    headings: nodes
+      .filter((node) => roleOf(node) === 'heading')
+      .map((node) => `${stateOf(node, 'level')} ${nameOf(node)}`),
+    pictures: nodes.filter((node) => ['image', 'img'].includes(roleOf(node))).map(nameOf),
+  };
+}
+
+// Each screen: one title at level 1, its sections at level 2; each meaningful picture named once
+// (the others are decoration and stay out of the tree).
+const OUTLINES: [
+  path: string,
+  signedIn: boolean,
+  shows: string,
+  headings: string[],
+  pictures: string[],
+][] = [
+  ['/home', true, 'Welcome Back', ['2 Active Ticket'], []],
+  ['/search', true, '“32 Result”', ['1 Search Result'], []],
+  ['/flight', true, 'Book for $167', ['1 Details Flight'], ['Airline logo']],
+  ['/seats', true, 'Select Seat', ['1 Select Seat', '2 Business Class', '2 Economy Class'], []],
+  [
+    '/success',
+    true,
+    'Payment Successful',
+    ['1 Payment Successful'],
+    ['Boarding pass barcode', 'Garuda Indonesia logo'],
+  ],
+  [
+    '/ticket',
+    true,
+    'Boarding Pass',
+    ['1 Boarding Pass'],
+    ['Boarding pass barcode', 'Garuda Indonesia logo'],
+  ],
+  ['/wallet', true, 'My Wallet', ['1 My Wallet', '2 Last Transactions'], []],
+  ['/settings', true, 'Log out', ['1 Settings'], ['Profile photo']],
+  ['/login', false, 'Forgot Password?', ['1 Sign in to your Account'], []],
+  ['/otp', false, 'Check your email to see the verification code', ['1 OTP Verification'], []],
+];
+
+test('each screen reads as an outline: one title, its sections beneath, each picture named once', async () => {
+  const found: Record<string, ReturnType<typeof outlineOf>> = {};
+  const wanted: Record<string, ReturnType<typeof outlineOf>> = {};
+  for (const [path, signedIn, shows, headings, pictures] of OUTLINES) {
+    const page = await openApp(browser(), { path, signedIn, offline: true });
+    found[path] = outlineOf(await treeOf(page, shows));
+    wanted[path] = { headings, pictures };
+    assert.deepEqual(errorsOf(page), []);
+    await page.context().close();
+  }
+  assert.deepEqual(found, wanted);
+});
+
+test('the onboarding reads only the page it shows, and the page’s title is its heading', async () => {
+  const page = await openApp(browser());
+  const titles = [
+    'Let’s find the best flight for you',
+    'Find your destination in easy way',
+    'Choose the best Airlines for your trip',
+  ];
+  const titlesHeard = async () => {
+    const tree = await spokenTree(page);
+    const spoken = tree.filter((node) => roleOf(node) === 'StaticText').map(nameOf);
+    return { tree, heard: titles.filter((t) => spoken.includes(t)) };
+  };
+  for (const [index, title] of titles.entries()) {
+    await until(
+      page,
+      async () => (await titlesHeard()).heard.join() === title,
+      `page ${index + 1} reads its own title only`,
+    );
+    assert.deepEqual(outlineOf((await titlesHeard()).tree).headings, [`1 ${title}`]);
+    if (index < titles.length - 1) await button(page, 'Next').click();
+  }
+  assert.deepEqual(errorsOf(page), []);
+});
+
+test('a dialog hides the screen behind it and leaves no unnamed control', async () => {
+  const page = await openApp(browser(), { path: '/forgot-password' });
+  await text(page, 'Enter your email account to reset password').waitFor();
+  await button(page, 'Continue').click();
+  const tree = await treeOf(page, 'Check your email');
+  const focusable = tree.filter((node) => stateOf(node, 'focusable') === true);
+  assert.deepEqual(
+    focusable
+      .map((node) => `${roleOf(node)} ${nameOf(node)}`)
+      .filter((n) => !n.startsWith('RootWebArea')),
+    ['button Close dialog', 'button Done'],
+    'only the dialog’s own controls, each named',
+  );
+  const outside = tree.filter((node) => ['main', 'textbox'].includes(roleOf(node)));
+  assert.deepEqual(outside.map(roleOf), [], 'nothing of the screen behind');
+  await page.keyboard.press('Escape');
+  await text(page, 'Check your email').waitFor({ state: 'hidden' });
+  const after = await spokenTree(page);
+  assert.ok(
+    after.some((node) => roleOf(node) === 'textbox'),
+    'the screen is back once it closes',
+  );
+  assert.deepEqual(errorsOf(page), []);
 });

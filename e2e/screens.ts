@@ -1,7 +1,8 @@
 // A walk over every screen, sheet and dialog of the app, for checks that hold on each of them.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appDrawn, appUrl, button, settled, text, until, visible } from './browser.ts';
+import { appDrawn, appUrl, button, pathOf, settled, text, until, visible } from './browser.ts';
+import { ADDRESSES } from './routeTable.ts';
 
 export type Stop = {
   name: string;
@@ -260,11 +261,45 @@ export async function openAt(browser: Browser, width: number, height: number): P
   return page;
 }
 
-/** Walks the whole road, running `check` at every stop. */
+/** Logs out from wherever the signed-in walk stands, and waits for the onboarding. */
+async function logOut(page: Page): Promise<void> {
+  await page.goto(new URL('settings', appUrl()).href);
+  await appDrawn(page);
+  await button(page, 'Log out').click();
+  await button(page, 'Apply').click();
+  await text(page, 'Skip').waitFor();
+}
+
+/** Opens a screen by its address and waits until it names itself and stands still. */
+async function openByAddress(page: Page, path: string, title: string): Promise<void> {
+  await page.goto(new URL(path.slice(1), appUrl()).href);
+  await appDrawn(page);
+  await until(page, async () => (await page.title()).startsWith(title), `${path} shows ${title}`);
+  await settled(page);
+}
+
+/**
+ * Walks the whole road, running `check` at every stop; then every screen of the route table the
+ * road did not pass (a screen added since), by its address: the signed-in ones first, then, after
+ * a log-out, those of the sign-in road.
+ */
 export async function walk(page: Page, check: (stop: Stop) => Promise<void>): Promise<void> {
+  const passed = new Set<string>();
   for (const stop of ROAD) {
     await stop.go(page);
+    passed.add(pathOf(page));
     await check(stop);
+  }
+  const left = ADDRESSES.filter((address) => !passed.has(address.path));
+  const signedOut = left.filter((address) => !address.signedIn);
+  for (const { path, title } of left.filter((address) => address.signedIn)) {
+    await openByAddress(page, path, title);
+    await check({ name: `${title} (${path})`, go: (p) => openByAddress(p, path, title) });
+  }
+  if (signedOut.length > 0) await logOut(page);
+  for (const { path, title } of signedOut) {
+    await openByAddress(page, path, title);
+    await check({ name: `${title} (${path})`, go: (p) => openByAddress(p, path, title) });
   }
 }
 

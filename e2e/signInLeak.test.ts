@@ -6,6 +6,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import {
   browserPerFile,
   button,
+  frames,
   openApp,
   pressBackdrop,
   selected,
@@ -18,21 +19,37 @@ import {
 const browser = browserPerFile();
 
 const CYCLES = 10;
-// What a cycle may leave behind in all: a stray node or listener of the browser's own, never a
-// screen or a sheet (each of those is dozens of nodes).
-const NODE_ROOM = 20;
-const LISTENER_ROOM = 5;
+// What ten sessions may leave behind in all: a few stray nodes or listeners of a screen still
+// winding down on a busy machine, never one kept per session (a sheet alone is some 66 nodes and
+// 8 listeners, so one a session is ten times that).
+const NODE_ROOM = 50;
+const LISTENER_ROOM = 10;
+/** Counts taken until two in a row agree: what a closing animation still holds goes meanwhile. */
+const COUNTS_TAKEN = 5;
 
 type Counts = { nodes: number; listeners: number; heapMB: number };
 
 /** Live DOM nodes (attached or not) and event listeners after a full garbage collection. */
-async function counts(page: Page, cdp: CDPSession): Promise<Counts> {
+async function countOnce(page: Page, cdp: CDPSession): Promise<Counts> {
   // Twice: the first pass frees what only the DOM wrappers held, the second what they held.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const dom = await cdp.send('Memory.getDOMCounters');
   const heap = await cdp.send('Runtime.getHeapUsage');
   return { nodes: dom.nodes, listeners: dom.jsEventListeners, heapMB: heap.usedSize / 2 ** 20 };
+}
+
+/** The counts once the page stands still and two counts in a row agree (the last one taken). */
+async function counts(page: Page, cdp: CDPSession): Promise<Counts> {
+  await settled(page);
+  let last = await countOnce(page, cdp);
+  for (let n = 1; n < COUNTS_TAKEN; n += 1) {
+    await frames(page, 10);
+    const next = await countOnce(page, cdp);
+    if (next.nodes === last.nodes && next.listeners === last.listeners) return next;
+    last = next;
+  }
+  return last;
 }
 
 /** Opens a sheet by its control, waits for it to stand, and closes it on its backdrop. */

@@ -3,19 +3,36 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { DEFAULT_ROOT_FONT_SIZE } from '../src/shared/buildContract.ts';
-import { appDrawn, appUrl } from './browser.ts';
+import {
+  appDrawn,
+  appUrl,
+  button,
+  keepSession,
+  selected,
+  setDarkMode,
+  settled,
+  signedIn,
+  tabOf,
+  text,
+} from './browser.ts';
 import { stopRoot, type Stop } from './screens.ts';
 
 /**
  * A fresh start of the app at 375 x 812 with the browser's text size set to `scale` times the
- * default (the browser setting that raises the root font size).
+ * default (the browser setting that raises the root font size): on the onboarding, in dark mode
+ * if asked (switched on in Settings, then logged out), or signed in on Home.
  */
-export async function openAtTextScale(browser: Browser, scale: number): Promise<Page> {
+export async function openAtTextScale(
+  browser: Browser,
+  scale: number,
+  options: { dark?: boolean; signedIn?: boolean } = {},
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 1,
     hasTouch: true,
   });
+  if (options.dark || options.signedIn) await keepSession(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error));
   const cdp = await context.newCDPSession(page);
@@ -24,6 +41,21 @@ export async function openAtTextScale(browser: Browser, scale: number): Promise<
   });
   await page.goto(appUrl());
   await appDrawn(page);
+  if (options.dark || options.signedIn) await signedIn(page);
+  if (options.dark) {
+    await setDarkMode(page, true);
+    if (options.signedIn) {
+      await tabOf(page, 'Home').click();
+      await selected(tabOf(page, 'Home'));
+    } else {
+      await button(page, 'Log out').click();
+      // The dialog rises first: a press while it still moves can land on a redrawn button.
+      await settled(page, button(page, 'Apply'));
+      await button(page, 'Apply').click();
+      await text(page, 'Skip').waitFor();
+    }
+  }
+  await settled(page);
   return page;
 }
 
@@ -76,12 +108,20 @@ export async function misfitTexts(page: Page, stop: Stop): Promise<string[]> {
         const node = document.createTextNode(shows);
         pieces.push({ node, owner: field, icon: false, rects: [line] });
       }
-      // Switches and small pictures are things a text must not run into either.
-      for (const thing of root.querySelectorAll('[role="switch"], img')) {
+      // Switches and small pictures are things a text must not run into either. A picture is
+      // drawn as a box's background image (a shown picture) or its mask (a tinted icon): the
+      // page's own <img> of a picture is see-through.
+      const picture = (el: Element) => {
+        const css = getComputedStyle(el);
+        const mask = css.maskImage || css.getPropertyValue('-webkit-mask-image');
+        return css.backgroundImage.includes('url(') || (!!mask && mask !== 'none');
+      };
+      for (const thing of root.querySelectorAll('*')) {
+        if (thing.getAttribute('role') !== 'switch' && !picture(thing)) continue;
         if (!thing.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
         const box = thing.getBoundingClientRect();
         const small = box.width <= MAX_ICON && box.height <= MAX_ICON;
-        if (box.width < SLACK || (thing.tagName === 'IMG' && !small)) continue;
+        if (box.width < SLACK || box.height < SLACK || (picture(thing) && !small)) continue;
         pieces.push({ node: document.createTextNode(''), owner: thing, icon: true, rects: [box] });
       }
       const name = (piece: Piece) =>
@@ -158,8 +198,10 @@ export async function misfitTexts(page: Page, stop: Stop): Promise<string[]> {
             !clear(css.getPropertyValue(`border-${side}-color`)),
         );
       for (const piece of pieces) {
-        if (piece.icon || piece.owner instanceof HTMLInputElement) continue;
-        for (let up: Element | null = piece.owner; up; up = up.parentElement) {
+        if (piece.owner instanceof HTMLInputElement) continue;
+        // A picture paints its own box: its card is above it.
+        const from = piece.icon ? piece.owner.parentElement : piece.owner;
+        for (let up: Element | null = from; up; up = up.parentElement) {
           if (up === document.documentElement || up === document.body) break;
           const css = getComputedStyle(up);
           if ([css.overflowX, css.overflowY].some((o) => o === 'auto' || o === 'scroll')) break;
@@ -178,6 +220,61 @@ export async function misfitTexts(page: Page, stop: Stop): Promise<string[]> {
           if (past > SLACK)
             problems.add(`${name(piece)} out of ${describe(up)} (${past.toFixed(1)} px)`);
           break;
+        }
+      }
+
+      // Sideways: the page never reaches past the window, and no text or icon lies past the
+      // window's left or right edge, except inside a box that scrolls sideways (a pager's other
+      // pages, a row of cards).
+      const pageWidth = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
+      if (pageWidth > innerWidth + SLACK) {
+        problems.add(`the page is ${pageWidth} wide in a window ${innerWidth} wide`);
+      }
+      // What of a piece's line shows sideways: its clipping boxes cut it; inside a box that
+      // scrolls sideways (a row of cards) it is scrolled to, and a piece wholly clipped away is
+      // off stage (a pager's other page).
+      const shownAcross = (piece: Piece, r: DOMRect): Span | null => {
+        let span: Span = { from: r.left, to: r.right };
+        for (
+          let up = piece.owner.parentElement;
+          up && up !== document.body;
+          up = up.parentElement
+        ) {
+          const overflow = getComputedStyle(up).overflowX;
+          if (overflow === 'visible') continue;
+          if (overflow === 'auto' || overflow === 'scroll') return null;
+          const box = up.getBoundingClientRect();
+          span = { from: Math.max(span.from, box.left), to: Math.min(span.to, box.right) };
+          if (span.to - span.from <= 0) return null;
+        }
+        return span;
+      };
+      for (const piece of pieces) {
+        const past = Math.max(
+          0,
+          ...piece.rects.map((r) => {
+            const span = shownAcross(piece, r);
+            return span ? Math.max(-span.from, span.to - innerWidth) : 0;
+          }),
+        );
+        if (past > SLACK) {
+          problems.add(`${name(piece)} past the window's edge (${past.toFixed(1)} px)`);
+        }
+      }
+      // Broken words: a line may end only between words, never inside one.
+      for (const piece of pieces) {
+        if (piece.icon || !piece.node.parentNode) continue;
+        const value = piece.node.textContent ?? '';
+        for (const word of value.matchAll(/\S{2,}/g)) {
+          const range = document.createRange();
+          range.setStart(piece.node, word.index);
+          range.setEnd(piece.node, word.index + word[0].length);
+          const tops = new Set(
+            [...range.getClientRects()]
+              .filter((r) => r.width > 0 && r.height > 0)
+              .map((r) => Math.round(r.top)),
+          );
+          if (tops.size > 1) problems.add(`"${word[0]}" broken inside`);
         }
       }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserPerFile, button, text } from './browser.ts';
+import { browserPerFile, button, frames, text } from './browser.ts';
 import { hiddenTexts } from './layoutChecks.ts';
 import { walk } from './screens.ts';
 import { misfitTexts, openAtTextScale } from './textFit.ts';
@@ -27,9 +27,17 @@ test('the web follows the browser’s text size, texts in fixed boxes up to 1.3 
   assert.ok(Math.abs(double.label / normal.label - 1.3) < 0.01, `label ${JSON.stringify(double)}`);
 });
 
-for (const scale of [1, 1.5, 2]) {
-  test(`at text size ${scale} no text of any screen overlaps another, is cut or out of reach`, async () => {
-    const page = await openAtTextScale(browser(), scale);
+const LOOKS = [
+  { scale: 1, dark: false },
+  { scale: 1.5, dark: false },
+  { scale: 2, dark: false },
+  { scale: 1.5, dark: true },
+  { scale: 2, dark: true },
+];
+
+for (const { scale, dark } of LOOKS) {
+  test(`at text size ${scale}${dark ? ' in dark mode' : ''} no screen scrolls sideways, no text or icon overlaps another, is cut, leaves its box or the window, breaks inside a word or is out of reach`, async () => {
+    const page = await openAtTextScale(browser(), scale, { dark });
     const misfits: string[] = [];
     await walk(page, async (stop) => {
       for (const misfit of await misfitTexts(page, stop)) misfits.push(`${stop.name}: ${misfit}`);
@@ -44,9 +52,37 @@ for (const scale of [1, 1.5, 2]) {
   });
 }
 
-test('the check finds a text over another, one cut by its box and one out of its box', async () => {
-  const page = await browser().newPage();
+test('at text size 3, past what the design holds, every text can still be scrolled into view', async () => {
+  const page = await openAtTextScale(browser(), 3);
+  const lost: string[] = [];
+  await walk(page, async (stop) => {
+    for (const text of await hiddenTexts(page, stop)) lost.push(`${stop.name}: ${text}`);
+  });
+  assert.deepEqual(lost, []);
+});
+
+test('a minimum font size of 20 px (Firefox’s setting) keeps Home and the tab bar whole', async () => {
+  // The app reads such a minimum as a root font size of 20 px; the browser then draws every
+  // smaller text at 20 px, which is done here by hand, as Chromium has no such setting.
+  const page = await openAtTextScale(browser(), 20 / 16, { signedIn: true });
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+      const own = [...el.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+      );
+      if (own && parseFloat(getComputedStyle(el).fontSize) < 20) el.style.fontSize = '20px';
+    }
+  });
+  await frames(page, 2);
+  assert.deepEqual(await misfitTexts(page, { name: 'home', go: async () => undefined }), []);
+});
+
+test('the check finds each kind of misfit on a small broken page', async () => {
+  const page = await browser().newPage({ viewport: { width: 400, height: 600 } });
+  const icon =
+    'url("data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==")';
   await page.setContent(`
+    <body style="margin: 0">
     <div style="position: relative; width: 200px; height: 40px">
       <span>Departure</span><span style="position: absolute; left: 20px; top: 4px">Gate</span>
     </div>
@@ -54,19 +90,32 @@ test('the check finds a text over another, one cut by its box and one out of its
     <div style="width: 40px; background: #eee"><span style="white-space: nowrap">Luggage</span></div>
     <div style="height: 60px; overflow: auto">
       <div style="height: 200px"></div><span>Seat</span>
-    </div>`);
+    </div>
+    <div style="position: relative; width: 100px; height: 30px; background: #eee">
+      <div style="position: absolute; left: 90px; width: 24px; height: 24px; background-image: ${icon}"></div>
+    </div>
+    <div style="width: 60px; overflow-wrap: anywhere">Verification</div>
+    <div style="width: 460px; height: 20px"><span style="margin-left: 370px; white-space: nowrap">Terminal</span></div>
+    <div style="width: 100px; overflow-x: auto"><div style="width: 600px"><span style="margin-left: 500px">Gate 4</span></div></div>
+    </body>`);
   const found = await misfitTexts(page, { name: 'fixture', go: async () => undefined });
-  // The text below the fold of the scrolling box is not cut: it is scrolled to.
+  // The text below the fold of the scrolling box is not cut: it is scrolled to; the one in the
+  // sideways box is on its other page.
   const report = found.join('\n');
-  assert.equal(found.length, 3, report);
-  assert.ok(found.includes('"Departure" over "Gate"'), report);
-  assert.ok(
-    found.some((f) => /^"Boarding" cut by div \(\d+\.\d px\)$/.test(f)),
-    report,
-  );
-  assert.ok(
-    found.some((f) => /^"Luggage" out of div \(\d+\.\d px\)$/.test(f)),
-    report,
-  );
+  const expected = [
+    /^"Departure" over "Gate"$/,
+    /^"Boarding" cut by div \(\d+\.\d px\)$/,
+    /^"Luggage" out of div \(\d+\.\d px\)$/,
+    /^an icon out of div \(14\.0 px\)$/,
+    /^"Verification" broken inside$/,
+    /^the page is 460 wide in a window 400 wide$/,
+    /^"Terminal" past the window's edge \(\d+\.\d px\)$/,
+  ];
+  assert.equal(found.length, expected.length, report);
+  for (const pattern of expected)
+    assert.ok(
+      found.some((f) => pattern.test(f)),
+      `${pattern}\n${report}`,
+    );
   await page.close();
 });

@@ -60,8 +60,10 @@ function loadTimeImports(file: string): string[] {
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return found.filter((specifier) => specifier.startsWith('.'));
+  return found;
 }
+
+const isOwn = (specifier: string) => specifier.startsWith('.');
 
 /** Every app module the entry reaches at load time on `platform`, with what each requires. */
 export function importGraph(entry: string, platform: Platform): Map<string, string[]> {
@@ -71,6 +73,7 @@ export function importGraph(entry: string, platform: Platform): Map<string, stri
     const file = queue.pop()!;
     if (graph.has(file)) continue;
     const needs = loadTimeImports(file)
+      .filter(isOwn)
       .map((specifier) => resolveModule(file, specifier, platform))
       .filter(
         (needed): needed is string => needed !== undefined && !needed.includes('node_modules'),
@@ -119,4 +122,19 @@ export function importCircles(graph: Map<string, string[]>): string[][] {
   };
   for (const file of graph.keys()) if (!index.has(file)) connect(file);
   return circles;
+}
+
+/** The packages the modules of a graph import at load time, by name. */
+export function packagesOf(graph: Map<string, string[]>): Set<string> {
+  const names = [...graph.keys()].flatMap((file) =>
+    loadTimeImports(file)
+      .filter((specifier) => !isOwn(specifier))
+      .map((specifier) =>
+        specifier
+          .split('/')
+          .slice(0, specifier.startsWith('@') ? 2 : 1)
+          .join('/'),
+      ),
+  );
+  return new Set(names);
 }

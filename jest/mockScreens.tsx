@@ -36,3 +36,18 @@ export function faultyScreen(name: string) {
     },
   };
 }
+
+/** A stand-in screen that tells whether it counts itself shown: "Name: shown" or "Name: resting". */
+export function focusTellingScreen(name: string) {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { useNavigation } = require('@react-navigation/native');
+  const { useNavigationFocused } = require('../src/components/layout/useNavigationFocused');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    __esModule: true,
+    default: function FocusTellingScreen() {
+      const shown = useNavigationFocused(useNavigation());
+      return <Text>{`${name}: ${shown ? 'shown' : 'resting'}`}</Text>;
+    },
+  };
+}

@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-import { importCircles, importGraph, type Platform as Target } from '../../jest/importGraph';
+import {
+  importCircles,
+  importGraph,
+  packagesOf,
+  type Platform as Target,
+} from '../../jest/importGraph';
 
 // Metro warns "Require cycle" for every loop of modules that require each other while they load,
 // and a module in such a loop can see another one half made.
@@ -22,5 +27,11 @@ describe(`the app's modules on ${Platform.OS}`, () => {
 
   it('require each other in no loop', () => {
     expect(importCircles(graph)).toEqual([]);
+  });
+
+  it('leave the browser-only packages to the web build', () => {
+    const packages = packagesOf(graph);
+    expect(packages).toContain('react-native');
+    expect([...packages].filter((name) => ['aria-hidden', 'react-dom'].includes(name))).toEqual([]);
   });
 });

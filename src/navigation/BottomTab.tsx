@@ -38,8 +38,9 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
       testID="tab-bar"
       style={[
         styles.bar,
-        // The bar grows by the bottom inset and its items stay centred in the taller bar.
-        { height: sizes(64) + insets.bottom },
+        // The bar grows by the bottom inset and its items stay centred in the taller bar; a
+        // label that wraps grows it further.
+        { minHeight: sizes(64) + insets.bottom },
         themed.bar,
       ]}
     >
@@ -80,6 +81,7 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
               fontSize={12}
               color={tint.label}
               fontFamily={focused ? FONTS.fontsBold : FONTS.fontsMedium}
+              style={styles.label}
               fixedBox
             />
           </Pressable>
@@ -88,6 +90,8 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
     </View>
   );
 }
+
+const TAB_HIT_AREA = sizedHitArea(sizes(75), sizes(50));
 
 const styles = StyleSheet.create({
   bar: {
@@ -98,11 +102,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes(20),
     borderTopWidth: 1,
   },
+  // At least the design's height: a label that wraps (a browser's minimum font size) grows the
+  // tab downwards instead of pushing its icon up out of the bar.
   item: {
     alignItems: 'center',
     justifyContent: 'flex-end',
-    ...sizedHitArea(sizes(75), sizes(50)),
+    ...TAB_HIT_AREA,
+    height: undefined,
+    minHeight: TAB_HIT_AREA.height,
   },
+  label: { textAlign: 'center' },
   icon: { width: sizes(24), height: sizes(24) },
 });
 

@@ -5,14 +5,14 @@ import { releaseFirstPage } from '../platform/firstPage';
 import { showFocusRing } from '../platform/focusRing';
 import { followForcedColors } from '../platform/forcedColors';
 import { followSystemBackground } from '../platform/systemBackground';
-import { followOtherTabs } from '../session/otherTabs';
+import { followOtherTabs, followRestoredPage } from '../session/otherTabs';
 import { isSignedIn } from '../session/sessionStore';
 import { AppThemeProvider, FIXED, navigationTheme, useChosenTheme } from '../theme';
 import { linking, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { correctStartAddress } from './startAddress';
 import { seedHistoryForDeepLink } from './seedHistory';
-import { followSession } from './sessionHistory';
+import { followSession, showPageOfNow } from './sessionHistory';
 import SheetHost from './SheetHost';
 import { syncDocumentTitle } from './documentTitle';
 import { screenTitle } from './screenTitles';
@@ -44,6 +44,8 @@ export default function Router() {
   useState(seedHistoryForDeepLink);
   // A sign-in or a log-out in another browser tab reaches this one at once.
   useEffect(() => followOtherTabs(followSession), []);
+  // A page the browser shows again from its back/forward cache shows the session of now.
+  useEffect(() => followRestoredPage(showPageOfNow), []);
   // One two-tone ring for every ground of both modes.
   useEffect(() => showFocusRing(FIXED.focusRing), []);
   // A system contrast theme keeps buttons' shapes and the states of seats, chips and the switch.

@@ -8,3 +8,6 @@ export function rewindForSession(_token: string | null): boolean {
 
 /** Nothing outside the app changes the session on iOS and Android. */
 export function followSession(_token: string | null): void {}
+
+/** Only a browser shows a page again from its back/forward cache. */
+export function showPageOfNow(_token: string | null): void {}

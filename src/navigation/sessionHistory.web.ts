@@ -1,6 +1,6 @@
 import { writeToken } from '../session/tokenStorage';
 import { hasSession, isSignedIn, SessionStore } from '../session/sessionStore';
-import { routeOfPath, stateForSession } from './linking';
+import { routeOfPath, stateForPath, stateForSession } from './linking';
 import { navigationRef } from './navigationRef';
 import { roadOf } from './routes';
 
@@ -60,8 +60,9 @@ function apply(token: string | null): void {
  */
 export function rewindForSession(token: string | null, leaving: Side = sideNow()): boolean {
   const nav = history();
-  const target = nav && firstEntryOf(leaving);
-  if (!nav || !target) return false;
+  if (!nav) return rewindSignInRoad(token, leaving);
+  const target = firstEntryOf(leaving);
+  if (!target) return false;
   // Kept first: an entry of an earlier page load comes back as a new page, which reads it.
   void writeToken(token);
   pending = { key: target.key, token };
@@ -70,6 +71,38 @@ export function rewindForSession(token: string | null, leaving: Side = sideNow()
     pending = null;
     apply(token);
   });
+  return true;
+}
+
+/**
+ * A page shown again from the back/forward cache: it takes the session kept now and shows the
+ * screens of its address for it, so a signed-in traveller never meets the onboarding left there
+ * and a signed-out one never a signed-in screen.
+ */
+export function showPageOfNow(token: string | null): void {
+  pending = null;
+  returningTo = null;
+  shownIndex = history()?.currentEntry?.index ?? 0;
+  apply(token);
+  const { pathname, search } = window.location;
+  const signedIn = hasSession(token);
+  const state = stateForPath(pathname + search, signedIn) ?? stateForPath('/', signedIn);
+  if (state && navigationRef.isReady()) navigationRef.resetRoot(state);
+}
+
+/**
+ * Without the Navigation API (WebKit) the entries are not listed, but a sign-in road's are the
+ * stack's own: one per screen above the gate, each opened by the traveller (or seeded for a deep
+ * link). A sign-in goes back over them, so Back from Home leaves the app rather than landing on
+ * the road again and again. A log-out keeps correcting in place: tabs push entries of their own.
+ */
+function rewindSignInRoad(token: string | null, leaving: Side): boolean {
+  if (leaving !== 'signedOut' || !hasSession(token) || !navigationRef.isReady()) return false;
+  const depth = (navigationRef.getRootState()?.routes.length ?? 1) - 1;
+  if (depth < 1 || window.history.length <= depth) return false;
+  void writeToken(token);
+  pending = { key: '', token };
+  window.history.go(-depth);
   return true;
 }
 
@@ -98,6 +131,13 @@ if (typeof window !== 'undefined') {
   window.addEventListener('popstate', (event) => {
     const nav = history();
     const current = nav?.currentEntry;
+    if (!nav && pending) {
+      // The sign-in road gone back over: the session changes as its first entry comes back.
+      const { token } = pending;
+      pending = null;
+      apply(token);
+      return;
+    }
     if (!nav || !current) return;
     const from = shownIndex;
     shownIndex = current.index;

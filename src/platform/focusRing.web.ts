@@ -60,44 +60,47 @@ let overlay: HTMLElement | null = null;
 let followed: Element | null = null;
 let frame = 0;
 
-/** Keeps the inner ring over the focused element's visible part while it moves (a sheet rising). */
-function follow(): void {
+/**
+ * Places the inner ring over the focused element's visible part where its own ring would be cut,
+ * and keeps it there frame by frame while that lasts (a sheet rising, a list scrolling); an
+ * element whose ring shows whole round it needs no frames.
+ */
+function update(): void {
+  cancelAnimationFrame(frame);
   frame = 0;
   const element = followed;
   if (!element || !overlay) return;
   const box = element.isConnected && element.matches(':focus-visible') ? insideBox(element) : null;
   if (!box || box.right <= box.left || box.bottom <= box.top) {
+    element.removeAttribute(INSIDE);
     overlay.style.display = 'none';
-  } else {
-    Object.assign(overlay.style, {
-      display: 'block',
-      left: `${box.left}px`,
-      top: `${box.top}px`,
-      width: `${box.right - box.left}px`,
-      height: `${box.bottom - box.top}px`,
-      borderRadius: getComputedStyle(element).borderRadius,
-    });
+    return;
   }
-  frame = requestAnimationFrame(follow);
+  element.setAttribute(INSIDE, '');
+  Object.assign(overlay.style, {
+    display: 'block',
+    left: `${box.left}px`,
+    top: `${box.top}px`,
+    width: `${box.right - box.left}px`,
+    height: `${box.bottom - box.top}px`,
+    borderRadius: getComputedStyle(element).borderRadius,
+  });
+  frame = requestAnimationFrame(update);
 }
 
 function onFocusIn(event: FocusEvent): void {
-  const element = event.target;
-  if (!(element instanceof Element)) return;
-  if (followed && followed !== element) followed.removeAttribute(INSIDE);
-  followed = element;
-  if (insideBox(element)) element.setAttribute(INSIDE, '');
-  else element.removeAttribute(INSIDE);
-  if (!frame) follow();
+  if (!(event.target instanceof Element)) return;
+  if (followed && followed !== event.target) followed.removeAttribute(INSIDE);
+  followed = event.target;
+  update();
 }
 
 function onFocusOut(event: FocusEvent): void {
   if (event.target !== followed) return;
   followed?.removeAttribute(INSIDE);
   followed = null;
+  update();
   if (overlay) overlay.style.display = 'none';
-  cancelAnimationFrame(frame);
-  frame = 0;
 }
 
 /**
@@ -128,5 +131,8 @@ export function showFocusRing({ line, halo }: FocusRingColors): void {
     document.body.appendChild(overlay);
     document.addEventListener('focusin', onFocusIn, true);
     document.addEventListener('focusout', onFocusOut, true);
+    // A scroll or a new window size can bring a focused control to an edge that cuts its ring.
+    document.addEventListener('scroll', update, true);
+    addEventListener('resize', update);
   }
 }

@@ -3,7 +3,9 @@ const RNW = 'react-native-web/dist/exports';
 
 // What the first screen needs, in steps of a few tens of milliseconds on a slow phone: require()
 // evaluates a module (and what it imports) the first time, and later imports find it done.
-const STEPS: (() => unknown)[] = [
+// react-native-web's own parts are reached by their file paths, which no type check follows: the
+// start's test runs every step, so a version that moves one fails there.
+export const START_STEPS: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
   // React Native for the web, a few of its parts at a time, then the rest at once.
   () => [require(`${RNW}/StyleSheet`), require(`${RNW}/View`), require(`${RNW}/Text`)],
@@ -53,5 +55,5 @@ export function runInSteps(steps: readonly (() => unknown)[], done: () => void):
  * most of a second on a mid-range phone, then never blocks the main thread for long.
  */
 export function startInSteps(start: () => void): void {
-  runInSteps(STEPS, start);
+  runInSteps(START_STEPS, start);
 }

@@ -2,3 +2,8 @@
 export function followOtherTabs(_follow: (token: string | null) => void): () => void {
   return () => undefined;
 }
+
+/** Only a browser keeps a page to show it again. */
+export function followRestoredPage(_show: (token: string | null) => void): () => void {
+  return () => undefined;
+}

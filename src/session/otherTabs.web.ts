@@ -16,3 +16,23 @@ export function followOtherTabs(follow: (token: string | null) => void): () => v
   window.addEventListener('storage', onStorage);
   return () => window.removeEventListener('storage', onStorage);
 }
+
+/**
+ * Hears the page shown again from the browser's back/forward cache (`pageshow` with `persisted`):
+ * the document is the one left earlier, with the session and the screens it had then. `show` gets
+ * the session kept now, to show the page of now at its address.
+ */
+export function followRestoredPage(show: (token: string | null) => void): () => void {
+  const onShow = (event: PageTransitionEvent) => {
+    if (!event.persisted) return;
+    let raw: string | null = null;
+    try {
+      raw = globalThis.localStorage?.getItem(TOKEN_KEY) ?? null;
+    } catch {
+      // Blocked storage: no session kept.
+    }
+    show(tokenOf(raw));
+  };
+  window.addEventListener('pageshow', onShow);
+  return () => window.removeEventListener('pageshow', onShow);
+}

@@ -2,7 +2,7 @@ export { COLOR, DarkCOLOR, type PaletteKey } from './colors';
 export { FONTS } from './fonts';
 export { DEFAULT_FONT_SIZE, TEXT_VARIANTS, type TextVariant } from './typography';
 export { r, sizes, sizesH, WINDOW } from './sizes';
-export { textScaled } from './textScale';
+export { isTextEnlarged, textScaled } from './textScale';
 export { ThemeModeStore, useDarkMode } from './themeMode';
 export {
   DarkAppTheme,

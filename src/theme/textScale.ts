@@ -5,3 +5,8 @@
 export function textScaled(size: number, _cap?: number): number {
   return size;
 }
+
+/** iOS and Android draw larger texts themselves: the app draws every text at the size given. */
+export function isTextEnlarged(): boolean {
+  return false;
+}

@@ -69,3 +69,8 @@ const TEXT_SCALE = readTextScale();
 export function textScaled(size: number, cap: number = Infinity): number {
   return size * Math.min(TEXT_SCALE, cap);
 }
+
+/** Whether texts are drawn larger than the normal size, where some boxes may not hold them. */
+export function isTextEnlarged(): boolean {
+  return TEXT_SCALE > 1;
+}

@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-const web = Platform.OS === 'web';
+import { useInert } from './useInert';
 
 type ShownAreaProps = { shown: boolean; children?: ReactNode };
 
@@ -11,10 +11,7 @@ type ShownAreaProps = { shown: boolean; children?: ReactNode };
  */
 export default function ShownArea({ shown, children }: ShownAreaProps) {
   const area = useRef<ComponentRef<typeof View>>(null);
-  useEffect(() => {
-    if (!web) return;
-    (area.current as unknown as HTMLElement | null)?.toggleAttribute('inert', !shown);
-  }, [shown]);
+  useInert(area, !shown);
   return (
     <View
       ref={area}

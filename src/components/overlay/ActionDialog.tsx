@@ -12,6 +12,7 @@ import {
 import { useReducedMotion } from '../../platform/useReducedMotion';
 import { makeStyles, sizes, useAppTheme } from '../../theme';
 import Gap from '../ui/Gap';
+import { useHideBehind } from './useHideBehind';
 import TextCustom from '../ui/TextCustom';
 
 const web = Platform.OS === 'web';
@@ -55,6 +56,7 @@ export default function ActionDialog({
   const themed = useThemedStyles();
   const messageId = useId();
   const reduceMotion = useReducedMotion();
+  const hideWhileUp = useHideBehind();
   return (
     <Modal
       transparent
@@ -71,6 +73,8 @@ export default function ActionDialog({
       testID={testID}
     >
       <View
+        // While it is up, nothing behind it is reached.
+        ref={hideWhileUp}
         style={styles.fill}
         // On the web the modal itself is the dialog element; a second one inside would repeat it.
         role={web ? undefined : 'dialog'}

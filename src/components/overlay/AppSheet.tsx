@@ -20,22 +20,14 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  BackHandler,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, sizes, touchGrowth } from '../../theme';
 import { createSheetDialog } from './SheetDialog';
+import { useEscapeKey } from './useEscapeKey';
 
 // Device units. A sideways drag belongs to what is inside (a slider, a text entry): the sheet
 // follows vertical drags only.
-const web = Platform.OS === 'web';
-
 const DRAG_SLOP: [number, number] = [-10, 10];
 // Longer than the sheet's slide down.
 const DISMISS_RETRY_MS = 900;
@@ -199,18 +191,9 @@ export default function AppSheet({
     return () => subscription.remove();
   }, [open, close]);
 
-  // On a keyboard, Escape closes it, from the moment its content shows. Captured: a text entry of
-  // the sheet keeps its keys to itself.
-  useEffect(() => {
-    if (!web) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || !up.current) return;
-      event.preventDefault();
-      close();
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
-  }, [close]);
+  // On a keyboard, Escape closes it, from the moment its content shows.
+  const isUp = useCallback(() => up.current, []);
+  useEscapeKey(isUp, close);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

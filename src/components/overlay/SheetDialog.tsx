@@ -1,4 +1,3 @@
-import { inertOthers } from 'aria-hidden';
 import {
   useEffect,
   useRef,
@@ -7,20 +6,11 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSignedIn } from '../../session/sessionStore';
-import { focusFirst } from '../ui/focusFirst';
 import { coverScreens } from './sheetCover';
-
-const web = Platform.OS === 'web';
-
-/** Focus goes back to the opener only while the traveller can still reach it. */
-function canTakeFocus(element: Element | null): element is HTMLElement {
-  if (!(element instanceof HTMLElement) || !element.isConnected) return false;
-  if (element.closest('[inert], [aria-hidden="true"]')) return false;
-  return element.checkVisibility?.() ?? true;
-}
+import { useModalFocus } from './useModalFocus';
 
 /**
  * Builds the container a sheet is drawn in: a modal dialog that takes the focus when it opens,
@@ -40,20 +30,7 @@ export function createSheetDialog(label: string): ComponentType<{ children?: Rea
     // On iOS and Android the screens beneath leave the accessibility tree while the sheet is up.
     useEffect(() => (ended ? undefined : coverScreens()), [ended]);
 
-    useEffect(() => {
-      if (!web || ended) return undefined;
-      const dialog = node.current as unknown as HTMLElement | null;
-      if (!dialog) return undefined;
-      const opener = document.activeElement;
-      const release = inertOthers(dialog);
-      // Its title, not the dialog itself: a focused dialog element keeps the slider's thumbs from
-      // following a drag.
-      focusFirst(dialog, { titleFirst: true });
-      return () => {
-        release();
-        if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
-      };
-    }, [ended]);
+    useModalFocus(node, !ended);
 
     return (
       <View

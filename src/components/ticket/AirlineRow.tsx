@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
 import { sizes, useAppTheme } from '../../theme';
 import TextCustom from '../ui/TextCustom';
 import type { BoardingPassHead } from './ticketTypes';
+import NamedImage from '../ui/NamedImage';
 
 type AirlineRowProps = { pass: BoardingPassHead; style?: StyleProp<ViewStyle> };
 
@@ -14,12 +15,11 @@ export default function AirlineRow({ pass, style }: AirlineRowProps) {
   return (
     <View style={[styles.row, style]}>
       <View style={styles.group}>
-        <Image
+        <NamedImage
           source={ICONS.icLogoGaruda}
           resizeMode="contain"
           style={styles.logo}
-          accessibilityRole="image"
-          accessibilityLabel={`${airline} logo`}
+          name={`${airline} logo`}
         />
         <View>
           <TextCustom value={airline} variant="labelBold" />

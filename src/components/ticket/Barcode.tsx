@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
 import { makeStyles, sizes, useAppTheme } from '../../theme';
 import TextCustom from '../ui/TextCustom';
+import NamedImage from '../ui/NamedImage';
 
 /** The barcode of a boarding pass, black on the light card and white on the dark one. */
 export default function Barcode({ caption }: { caption: string }) {
@@ -10,11 +11,10 @@ export default function Barcode({ caption }: { caption: string }) {
   const themed = useThemedStyles();
   return (
     <View>
-      <Image
+      <NamedImage
         source={ICONS.icBarcode}
         resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="Boarding pass barcode"
+        name="Boarding pass barcode"
         style={[styles.barcode, themed.barcode]}
       />
       <TextCustom value={caption} fontSize={12} color={colors.greyText} textAlign="center" />

@@ -36,8 +36,14 @@ export default function TicketClassLine({ travelClass, seats, style }: TicketCla
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  group: { flexDirection: 'row', alignItems: 'center' },
+  // At a larger text size the facilities go onto a line of their own, inside the card.
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  group: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1 },
   people: { width: sizes(14), height: sizes(14), marginTop: sizes(2), marginRight: sizes(4) },
   dot: { marginHorizontal: sizes(5), paddingTop: sizes(2) },
   facility: { width: sizes(16), height: sizes(16), marginLeft: sizes(6) },

@@ -31,14 +31,23 @@ export default function PromptLink({
 }: PromptLinkProps) {
   return (
     <View style={[styles.row, style, endsScroll ? styles.roomForTouch : null]}>
-      <TextCustom value={prompt} variant="labelMedium" color={promptColor} />
+      <TextCustom value={prompt} variant="labelMedium" color={promptColor} style={styles.prompt} />
       <TextCustom value={link} variant={LINK_VARIANT} color={linkColor} onPress={onPress} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // At a larger text size the link goes under its question and the question wraps, inside
+  // the window.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    maxWidth: '100%',
+  },
+  prompt: { flexShrink: 1 },
   // What a pressable text grows by below its letters (TextCustom).
   roomForTouch: { paddingBottom: touchGrowth(sizes(TEXT_VARIANTS[LINK_VARIANT].size)) },
 });

@@ -18,6 +18,7 @@ import {
   type TextVariant,
   touchGrowth,
 } from '../../theme';
+import { useWordFit } from './useWordFit';
 
 export type TextCustomProps = {
   value?: string;
@@ -35,6 +36,8 @@ export type TextCustomProps = {
   onPress?: () => void;
   style?: StyleProp<TextStyle>;
   accessibilityRole?: AccessibilityRole;
+  /** A section's heading under the screen's title (2) rather than a title itself (1, the default). */
+  headingLevel?: number;
   accessibilityLabel?: string;
   testID?: string;
   /** The text sits in a box of fixed height (a button, a field, a tab): its growth is capped. */
@@ -64,6 +67,7 @@ function TextCustom({
   onPress,
   style,
   accessibilityRole,
+  headingLevel,
   accessibilityLabel,
   testID,
   fixedBox = false,
@@ -71,10 +75,16 @@ function TextCustom({
   const themed = useThemedStyles();
   const preset = variant ? TEXT_VARIANTS[variant] : undefined;
   const size = sizes(fontSize ?? preset?.size ?? 12);
+  // Never the platform's own face: a text that names none is the app's regular weight.
+  const face = fontFamily ?? preset?.face ?? FONTS.fontsRegular;
+  const fit = useWordFit(
+    value,
+    textScaled(size, fixedBox ? FIXED_BOX_FONT_SCALE : undefined),
+    face,
+  );
   const computed: TextStyle = {
-    fontSize: textScaled(size, fixedBox ? FIXED_BOX_FONT_SCALE : undefined),
-    // Never the platform's own face: a text that names none is the app's regular weight.
-    fontFamily: fontFamily ?? preset?.face ?? FONTS.fontsRegular,
+    fontSize: fit.fontSize,
+    fontFamily: face,
     textAlign,
     textDecorationLine,
     width: width === undefined ? undefined : sizes(width),
@@ -91,8 +101,11 @@ function TextCustom({
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines ? 'tail' : undefined}
       onPress={onPress}
+      onLayout={numberOfLines ? undefined : fit.onLayout}
       accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
       accessibilityLabel={accessibilityLabel}
+      // The web reads the level (a screen reader's outline); iOS and Android have none.
+      {...(headingLevel ? ({ 'aria-level': headingLevel } as object) : null)}
       testID={testID}
     >
       {value}

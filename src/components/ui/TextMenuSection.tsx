@@ -8,6 +8,8 @@ type TextMenuSectionProps = {
   titleColor?: string;
   valTitle?: string;
   valTitleColor?: string;
+  /** false where the title repeats the screen's own (the results' count line). */
+  heading?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -17,6 +19,7 @@ export default function TextMenuSection({
   titleColor,
   valTitle = 'See more',
   valTitleColor,
+  heading = true,
   style,
 }: TextMenuSectionProps) {
   const { colors, tokens } = useAppTheme();
@@ -26,7 +29,8 @@ export default function TextMenuSection({
         value={title}
         variant="bodyBold"
         color={titleColor ?? colors.black}
-        accessibilityRole="header"
+        accessibilityRole={heading ? 'header' : undefined}
+        headingLevel={heading ? 2 : undefined}
       />
       <TextCustom
         value={valTitle}

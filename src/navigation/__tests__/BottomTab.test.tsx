@@ -92,7 +92,7 @@ describe('the tab bar', () => {
     await renderRouter();
     const bar = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
     // The test window has a 34-unit home indicator below the bar.
-    expect(bar.height).toBeCloseTo(sizes(64) + 34);
+    expect(bar.minHeight).toBeCloseTo(sizes(64) + 34);
     expect(bar.alignItems).toBe('center');
     expect(bar.paddingBottom ?? 0).toBe(0);
   });

@@ -1,15 +1,6 @@
 import { MessageChannel as NodeMessageChannel } from 'node:worker_threads';
 
-import { runInSteps } from '../startInSteps.web';
-
-// jsdom has no message channels; the browser's and Node's post their messages as tasks alike.
-const hadChannel = 'MessageChannel' in globalThis;
-beforeAll(() => {
-  if (!hadChannel) Object.assign(globalThis, { MessageChannel: NodeMessageChannel });
-});
-afterAll(() => {
-  if (!hadChannel) delete (globalThis as { MessageChannel?: unknown }).MessageChannel;
-});
+import { runInSteps, START_STEPS } from '../startInSteps.web';
 
 /** Resolves once every message already posted has been handled. */
 const tasksDone = (count: number) =>
@@ -19,6 +10,15 @@ const tasksDone = (count: number) =>
   });
 
 describe('the start in steps', () => {
+  // jsdom has no message channels; the browser's and Node's post their messages as tasks alike.
+  const hadChannel = 'MessageChannel' in globalThis;
+  beforeAll(() => {
+    if (!hadChannel) Object.assign(globalThis, { MessageChannel: NodeMessageChannel });
+  });
+  afterAll(() => {
+    if (!hadChannel) delete (globalThis as { MessageChannel?: unknown }).MessageChannel;
+  });
+
   it('runs one step now and each later one in a task of its own, in order, then starts once', async () => {
     const ran: string[] = [];
     const done = jest.fn(() => ran.push('start'));
@@ -38,4 +38,14 @@ describe('the start in steps', () => {
     runInSteps([], done);
     expect(done).toHaveBeenCalledTimes(1);
   });
+});
+
+// Outside the block above: React's scheduler keeps a message channel it finds open.
+describe('the modules the start evaluates', () => {
+  it.each(START_STEPS.map((step, at) => [at + 1, step] as const))(
+    "finds every module of step %i, react-native-web's own files among them",
+    (_at, step) => {
+      expect(step).not.toThrow();
+    },
+  );
 });

@@ -1,32 +1,26 @@
 import MainButton from '../../components/ui/MainButton';
-import NavigateHeader from '../../components/layout/NavigateHeader';
-import PushedFrame from '../../components/layout/PushedFrame';
+import SurfaceFrame from '../../components/layout/SurfaceFrame';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FIXED, makeStyles, useAppTheme } from '../../theme';
+import { FIXED, useAppTheme } from '../../theme';
 import SecForm from './SecForm';
 import SecImageProfile from './SecImageProfile';
 
 /** The account details: portrait and fixed form; "Change" returns to the tabs, saving nothing. */
 export default function DetailAccountPage() {
   const { colors } = useAppTheme();
-  const themed = useThemedStyles();
   const open = useRouteOpener();
   return (
-    <PushedFrame
+    <SurfaceFrame
+      title="Details Account"
+      surface={colors.white}
       barStyle="dark-content"
-      barColor={colors.white}
+      backButton={{
+        icBgColor: FIXED.headerButtonGlass,
+        icColor: colors.black,
+        icBorderColor: colors.grey1,
+      }}
       testID="account-page"
       endSpace
-      header={
-        <NavigateHeader
-          title="Details Account"
-          styles={themed.header}
-          textColor={colors.black}
-          icBgColor={FIXED.headerButtonGlass}
-          icColor={colors.black}
-          icBorderColor={colors.grey1}
-        />
-      }
       footer={
         <MainButton
           title="Change"
@@ -38,10 +32,6 @@ export default function DetailAccountPage() {
     >
       <SecImageProfile />
       <SecForm />
-    </PushedFrame>
+    </SurfaceFrame>
   );
 }
-
-const useThemedStyles = makeStyles(({ colors }) => ({
-  header: { backgroundColor: colors.white },
-}));

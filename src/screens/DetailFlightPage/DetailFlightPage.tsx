@@ -2,8 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
 import MainButton from '../../components/ui/MainButton';
-import NavigateHeader from '../../components/layout/NavigateHeader';
-import PushedFrame from '../../components/layout/PushedFrame';
+import SurfaceFrame from '../../components/layout/SurfaceFrame';
 import { FLIGHT_DETAIL } from '../../data/booking';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { FIXED, makeStyles, sizes, useAppTheme } from '../../theme';
@@ -11,22 +10,14 @@ import SecDetailFlight from './SecDetailFlight';
 
 /** One flight in detail, with the button that starts the booking. */
 export default function DetailFlightPage() {
-  const { colors, tokens } = useAppTheme();
+  const { colors } = useAppTheme();
   const themed = useThemedStyles();
   const open = useRouteOpener();
   return (
-    <PushedFrame
-      barStyle={tokens.surfaceBarStyle}
-      barColor={colors.grey3}
+    <SurfaceFrame
+      title="Details Flight"
+      surface={colors.grey3}
       contentStyle={styles.content}
-      header={
-        <NavigateHeader
-          title="Details Flight"
-          styles={themed.header}
-          textColor={colors.black}
-          icColor={tokens.surfaceIcon}
-        />
-      }
       footer={
         <MainButton
           title={FLIGHT_DETAIL.bookLabel}
@@ -38,12 +29,11 @@ export default function DetailFlightPage() {
     >
       <Image source={IMAGES.bgDetail} style={themed.picture} resizeMode="cover" />
       <SecDetailFlight />
-    </PushedFrame>
+    </SurfaceFrame>
   );
 }
 
 const useThemedStyles = makeStyles(({ colors }) => ({
-  header: { backgroundColor: colors.grey3 },
   picture: { width: sizes(375), height: sizes(147), backgroundColor: colors.primary3 },
 }));
 

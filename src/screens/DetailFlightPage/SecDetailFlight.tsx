@@ -6,6 +6,7 @@ import { FLIGHT_DETAIL } from '../../data/booking';
 import { makeStyles, sizes, useAppTheme } from '../../theme';
 import CardType from './CardType';
 import Facilities from './Facilities';
+import NamedImage from '../../components/ui/NamedImage';
 
 /** The body of the flight details: airline, route and times, boxes, facilities. */
 export default function SecDetailFlight() {
@@ -15,12 +16,11 @@ export default function SecDetailFlight() {
   return (
     <View style={styles.section}>
       <View style={styles.airline}>
-        <Image
+        <NamedImage
           source={ICONS.icLogo1}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Airline logo"
+          name="Airline logo"
         />
         <View style={[styles.tag, themed.tag]}>
           <TextCustom value={tag} variant="microSemiBold" color={tokens.accentText} />
@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes(8),
     justifyContent: 'center',
   },
-  route: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The gap only shows where larger text brings the two columns together.
+  route: { flexDirection: 'row', justifyContent: 'space-between', columnGap: sizes(12) },
   routeLeft: { flexDirection: 'row', flexShrink: 1 },
   line: { width: sizes(17), height: sizes(123), marginRight: sizes(12) },
   column: { minHeight: sizes(123), flexShrink: 1, justifyContent: 'space-between' },

@@ -10,19 +10,27 @@ import SecProfile from './SecProfile';
 
 // The share of the frame's height that the scrolling layer takes.
 const CONTENT_SHARE = 0.92;
+// Where the scrolling layer starts, and the least room it leaves below the greeting.
+const LAYER_TOP = 105;
+const LAYER_CLEARANCE = 20;
 
 /** The Home tab: a fixed header with the greeting, and over it the search card and the tickets. */
 export default function HomePage() {
   const { tokens } = useAppTheme();
   const themed = useThemedStyles();
   const headerColor = tokens.homeBand;
+  // The layer starts at the design's height, or lower when a very large text makes the greeting
+  // taller, so that it never covers the greeting.
+  const [greetingBottom, setGreetingBottom] = useState(0);
+  const layerTop = Math.max(sizes(LAYER_TOP), greetingBottom + sizes(LAYER_CLEARANCE));
   // The layer starts low and is nearly as tall as the frame, so its foot hangs below the frame
   // (under the tab bar): the list gets that much room at its end to bring the last card into view.
-  const [hang, setHang] = useState(0);
-  const measureLayer = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    const frameHeight = layout.height / CONTENT_SHARE;
-    setHang(Math.max(0, layout.y + layout.height - frameHeight));
-  };
+  // Reckoned from the layer's top as drawn: a layer moved down keeps its height, and no layout
+  // event tells of a move.
+  const [layerHeight, setLayerHeight] = useState(0);
+  const hang = Math.max(0, layerTop + layerHeight - layerHeight / CONTENT_SHARE);
+  const measureLayer = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setLayerHeight(layout.height);
   return (
     <MainLayout
       style={[styles.frame, themed.frame]}
@@ -32,9 +40,13 @@ export default function HomePage() {
     >
       <View style={[styles.header, themed.header]} testID="home-header">
         <HeaderPicture tint={tokens.homeBandTint} testID="home-header-picture" />
-        <SecProfile />
+        <View
+          onLayout={({ nativeEvent: { layout } }) => setGreetingBottom(layout.y + layout.height)}
+        >
+          <SecProfile />
+        </View>
       </View>
-      <View style={styles.content} onLayout={measureLayer}>
+      <View style={[styles.content, { top: layerTop }]} onLayout={measureLayer}>
         <ScrollView
           contentContainerStyle={[styles.list, { paddingBottom: hang }]}
           testID="home-scroll"
@@ -57,7 +69,6 @@ const styles = StyleSheet.create({
   header: { width: '100%', height: sizes(260), alignItems: 'center' },
   content: {
     position: 'absolute',
-    top: sizes(105),
     width: '100%',
     height: `${CONTENT_SHARE * 100}%`,
   },

@@ -50,8 +50,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  left: { flexDirection: 'row', alignItems: 'center' },
+  // At a larger text size the name wraps rather than push the bell out of the window.
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   portrait: { width: sizes(43), height: sizes(43), borderRadius: sizes(200) },
-  texts: { marginLeft: sizes(10) },
-  bell: { width: sizes(26), height: sizes(26) },
+  texts: { marginLeft: sizes(10), flexShrink: 1 },
+  bell: { width: sizes(26), height: sizes(26), marginLeft: sizes(10), flexShrink: 0 },
 });

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { SceneMap, TabView } from 'react-native-tab-view';
 
 import Gap from '../../components/ui/Gap';
-import HeaderMenu from '../../components/layout/HeaderMenu';
-import MainLayout from '../../components/layout/MainLayout';
 import ShownArea from '../../components/layout/ShownArea';
+import TabFrame from '../../components/layout/TabFrame';
 import { TICKET_PAGES, type TicketPage } from '../../data/tickets';
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { sizes, useAppTheme } from '../../theme';
 import FirstRoute from './FirstRoute';
 import SecondRoute from './SecondRoute';
 import { SwipeGuardContext } from './swipeGuard';
@@ -29,7 +28,6 @@ const routes = [...TICKET_PAGES] as TicketPage[];
 /** The My Ticket tab: the ticket pages behind a strip of three tabs, swipeable. */
 export default function MyTicketPage() {
   const { colors } = useAppTheme();
-  const themed = useThemedStyles();
   const [index, setIndex] = useState(0);
   const reduceMotion = useReducedMotion();
   const swipe = useRef({ active: false, endedAt: 0 });
@@ -39,21 +37,17 @@ export default function MyTicketPage() {
     [],
   );
   return (
-    <MainLayout
-      style={[styles.frame, themed.frame]}
-      barStyle="dark-content"
-      backgroundColor={colors.white}
+    <TabFrame
+      title="My Tickets"
+      style={styles.frame}
+      headerRight={
+        <View style={styles.icons}>
+          <Feather name="search" size={20} color={colors.black} />
+          <Gap width={20} />
+          <Feather name="bell" size={20} color={colors.black} />
+        </View>
+      }
     >
-      <HeaderMenu
-        title="My Tickets"
-        comRight={
-          <View style={styles.icons}>
-            <Feather name="search" size={20} color={colors.black} />
-            <Gap width={20} />
-            <Feather name="bell" size={20} color={colors.black} />
-          </View>
-        }
-      />
       <View style={styles.pages}>
         <SwipeGuardContext value={isSwiping}>
           <TabView
@@ -82,16 +76,12 @@ export default function MyTicketPage() {
           />
         </SwipeGuardContext>
       </View>
-    </MainLayout>
+    </TabFrame>
   );
 }
 
-const useThemedStyles = makeStyles(({ colors }) => ({
-  frame: { backgroundColor: colors.gray2 },
-}));
-
 const styles = StyleSheet.create({
-  frame: { width: '100%', height: '100%', alignItems: 'center' },
+  frame: { width: '100%', height: '100%' },
   icons: { flexDirection: 'row', alignItems: 'center' },
   pages: { width: sizes(375), flex: 1 },
 });

@@ -4,31 +4,24 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
 import Gap from '../../components/ui/Gap';
-import HeaderMenu from '../../components/layout/HeaderMenu';
-import MainLayout from '../../components/layout/MainLayout';
+import TabFrame from '../../components/layout/TabFrame';
 import { WALLET_CARDS } from '../../data/wallet';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes } from '../../theme';
 import CardWallet from './CardWallet';
 import SectLastTransaction from './SectLastTransaction';
 import SheetDetailCard from './SheetDetailCard';
 
 /** The Wallet tab: the payment cards, the last transactions and the card details sheet. */
 export default function MyWalletPage() {
-  const { colors } = useAppTheme();
   const themed = useThemedStyles();
   const sheet = useRef<BottomSheetModal>(null);
   return (
-    <MainLayout
-      style={[styles.frame, themed.frame]}
-      barStyle="dark-content"
-      backgroundColor={colors.white}
+    <TabFrame
+      title="My Wallet"
+      headerRight={
+        <Image source={ICONS.icMenu} resizeMode="contain" style={[styles.menu, themed.menu]} />
+      }
     >
-      <HeaderMenu
-        title="My Wallet"
-        comRight={
-          <Image source={ICONS.icMenu} resizeMode="contain" style={[styles.menu, themed.menu]} />
-        }
-      />
       <View style={styles.area}>
         <ScrollView>
           <Gap height={25} />
@@ -47,17 +40,15 @@ export default function MyWalletPage() {
         </ScrollView>
       </View>
       <SheetDetailCard ref={sheet} />
-    </MainLayout>
+    </TabFrame>
   );
 }
 
-const useThemedStyles = makeStyles(({ colors, tokens }) => ({
-  frame: { backgroundColor: colors.gray2 },
+const useThemedStyles = makeStyles(({ tokens }) => ({
   menu: { tintColor: tokens.headerGlyphTint },
 }));
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center' },
   menu: { width: sizes(25), height: sizes(25) },
   area: { width: sizes(375), height: '90%' },
 });

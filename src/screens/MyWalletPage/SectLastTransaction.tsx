@@ -11,7 +11,12 @@ export default function SectLastTransaction() {
   return (
     <View>
       <View style={styles.header}>
-        <TextCustom value={LAST_TRANSACTIONS_TITLE} variant="bodyBold" accessibilityRole="header" />
+        <TextCustom
+          value={LAST_TRANSACTIONS_TITLE}
+          variant="bodyBold"
+          accessibilityRole="header"
+          headingLevel={2}
+        />
         {/* plain text: "See more" leads nowhere */}
         <TextCustom value={SEE_MORE} variant="captionSemiBold" color={tokens.accentText} />
       </View>

@@ -3,10 +3,12 @@ import { Image, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'r
 import Gap from '../../components/ui/Gap';
 import TextCustom from '../../components/ui/TextCustom';
 import { ONBOARDING_PICTURE_RATIO, type OnboardingPage } from '../../data/onboarding';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { isTextEnlarged, makeStyles, sizes, useAppTheme } from '../../theme';
 
 type ContentOnBoardingProps = {
   page: OnboardingPage;
+  /** The page the pager rests on: the others stay out of a screen reader's reach. */
+  shown?: boolean;
 };
 
 // The web draws a gradient as a background image; iOS and Android take it as their own style.
@@ -22,11 +24,12 @@ const skyStyle = (sky: string): ViewStyle =>
  * too little room (large text, a zoomed browser) the page scrolls. All of it is flex layout, so
  * the page is right in its first frame, before anything has been measured.
  */
-export default function ContentOnBoarding({ page }: ContentOnBoardingProps) {
+export default function ContentOnBoarding({ page, shown = true }: ContentOnBoardingProps) {
   const { colors } = useAppTheme();
   const themed = useThemedStyles();
   return (
     <ScrollView
+      aria-hidden={!shown}
       style={[styles.page, themed.page]}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
@@ -47,6 +50,7 @@ export default function ContentOnBoarding({ page }: ContentOnBoardingProps) {
           textAlign="center"
           variant="displayBold"
           color={colors.black}
+          accessibilityRole="header"
         />
         <Gap height={16} />
         <TextCustom
@@ -73,13 +77,14 @@ const styles = StyleSheet.create({
   // At least the page's height, so that the picture can grow into it.
   content: { flexGrow: 1 },
   // Grows from nothing into what the texts leave; it keeps at least room for the "Skip" row
-  // drawn over it.
+  // drawn over it, and with larger text half the design's height: the page then scrolls to
+  // the grown texts rather than shrink the picture to a strip.
   band: {
     width: sizes(375),
     flexGrow: 1,
     flexShrink: 0,
     flexBasis: 0,
-    minHeight: sizes(120),
+    minHeight: sizes(isTextEnlarged() ? 236 : 120),
     maxHeight: sizes(472),
     alignItems: 'center',
   },

@@ -16,13 +16,17 @@ import { onFirstPageTaps, type FirstPageTap } from '../../platform/firstPage';
 import CustomPagination from './CustomPagination';
 import ContentOnBoarding from './ContentOnBoarding';
 
-const renderPage = ({ item }: { item: OnboardingPage }) => <ContentOnBoarding page={item} />;
-
 /** The carousel shown to a traveller without a session: three pages, then the starter screen. */
 export default function OnBoardingPage() {
   const open = useRouteOpener();
   const pager = useRef<PagerHandle>(null);
   const [pageIndex, setPageIndex] = useState(0);
+  const renderPage = useCallback(
+    ({ item, index }: { item: OnboardingPage; index: number }) => (
+      <ContentOnBoarding page={item} shown={index === pageIndex} />
+    ),
+    [pageIndex],
+  );
 
   // Reads the pager's own page, which may be ahead of `pageIndex` until the pager reports.
   const step = useCallback(() => {

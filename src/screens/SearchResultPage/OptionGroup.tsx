@@ -22,6 +22,7 @@ export default function OptionGroup({
         color={colors.black}
         style={styles.title}
         accessibilityRole="header"
+        headingLevel={2}
       />
       <View style={styles.options}>
         {options.map((option, index) => (

@@ -59,6 +59,7 @@ export default function PriceRange() {
         color={colors.black}
         style={styles.title}
         accessibilityRole="header"
+        headingLevel={2}
       />
       <View style={styles.boxes}>
         <BoxValue value={range[0]} testID="price-low" />

@@ -58,6 +58,8 @@ export default function SearchResultPage() {
         title={SEARCH_RESULT.countTitle}
         valTitle={SEARCH_RESULT.count}
         valTitleColor={colors.grey0}
+        // The title bar already names the screen "Search Result".
+        heading={false}
       />
       <SecCategory />
       <Gap height={10} />

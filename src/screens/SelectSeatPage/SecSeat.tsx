@@ -79,7 +79,12 @@ export function renderCategory(
   );
   return (
     <View key={category} style={styles.category} testID={`seat-section-${category}`}>
-      <Text accessibilityRole="header" style={[styles.categoryTitle, themed.categoryTitle]}>
+      <Text
+        accessibilityRole="header"
+        // A section under the screen's title on the web's outline; iOS and Android have no levels.
+        {...({ 'aria-level': 2 } as object)}
+        style={[styles.categoryTitle, themed.categoryTitle]}
+      >
         {categoryTitle(category)}
       </Text>
       <View style={styles.rows}>

@@ -1,19 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-
-import ProfilePhoto from '../../components/ui/ProfilePhoto';
+import PortraitBlock from '../../components/ui/PortraitBlock';
 import TextCustom from '../../components/ui/TextCustom';
 import { PROFILE_PHOTO_URL, SAMPLE_PROFILE } from '../../data/profile';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { useAppTheme } from '../../theme';
 
 /** The traveller's portrait, name and member-since line at the top of Settings. */
 export default function SecProfile() {
   const { colors } = useAppTheme();
-  const themed = useThemedStyles();
   return (
-    <View style={[styles.block, themed.block]}>
-      <View style={styles.photo}>
-        <ProfilePhoto uri={PROFILE_PHOTO_URL} />
-      </View>
+    <PortraitBlock uri={PROFILE_PHOTO_URL}>
       <TextCustom value={SAMPLE_PROFILE.name} variant="titleBold" textAlign="center" />
       <TextCustom
         value={SAMPLE_PROFILE.memberSince}
@@ -21,15 +15,6 @@ export default function SecProfile() {
         color={colors.grayText}
         textAlign="center"
       />
-    </View>
+    </PortraitBlock>
   );
 }
-
-const useThemedStyles = makeStyles(({ colors }) => ({
-  block: { backgroundColor: colors.white },
-}));
-
-const styles = StyleSheet.create({
-  block: { width: '100%', alignItems: 'center', paddingBottom: sizes(25) },
-  photo: { marginVertical: sizes(19) },
-});

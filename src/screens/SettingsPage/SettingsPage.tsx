@@ -5,11 +5,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ICONS } from '../../assets/icons';
 import ActionDialog from '../../components/overlay/ActionDialog';
 import Gap from '../../components/ui/Gap';
-import HeaderMenu from '../../components/layout/HeaderMenu';
-import MainLayout from '../../components/layout/MainLayout';
+import TabFrame from '../../components/layout/TabFrame';
 import TextCustom from '../../components/ui/TextCustom';
 import { useSessionSwitch } from '../../navigation/useSessionSwitch';
-import { hitArea, makeStyles, MIN_TOUCH, sizes, useAppTheme } from '../../theme';
+import { hitArea, MIN_TOUCH, sizes, useAppTheme } from '../../theme';
 import ButtonLogout from './ButtonLogout';
 import SecMenu from './SecMenu';
 import SecProfile from './SecProfile';
@@ -17,7 +16,6 @@ import SecProfile from './SecProfile';
 /** The Settings tab: the profile, the menu with dark mode, and log-out behind a confirmation. */
 export default function SettingsPage() {
   const { colors, tokens } = useAppTheme();
-  const themed = useThemedStyles();
   const [logoutVisible, setLogoutVisible] = useState(false);
 
   const closeDialog = () => setLogoutVisible(false);
@@ -26,26 +24,21 @@ export default function SettingsPage() {
   const logOut = () => switchSession(null);
 
   return (
-    <MainLayout
-      style={[styles.frame, themed.frame]}
-      barStyle="dark-content"
-      backgroundColor={colors.white}
+    <TabFrame
+      title="Settings"
       testID="settings-page"
+      headerRight={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Log out"
+          onPress={() => setLogoutVisible(true)}
+          style={styles.logout}
+        >
+          <TextCustom value="Log out" variant="bodyBold" color={colors.red} />
+          <AntDesign name="logout" size={18} color={colors.red} style={styles.logoutIcon} />
+        </Pressable>
+      }
     >
-      <HeaderMenu
-        title="Settings"
-        comRight={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Log out"
-            onPress={() => setLogoutVisible(true)}
-            style={styles.logout}
-          >
-            <TextCustom value="Log out" variant="bodyBold" color={colors.red} />
-            <AntDesign name="logout" size={18} color={colors.red} style={styles.logoutIcon} />
-          </Pressable>
-        }
-      />
       <View style={styles.area}>
         <ScrollView>
           <SecProfile />
@@ -80,19 +73,16 @@ export default function SettingsPage() {
           </View>
         }
       />
-    </MainLayout>
+    </TabFrame>
   );
 }
 
-const useThemedStyles = makeStyles(({ colors }) => ({
-  frame: { backgroundColor: colors.gray2 },
-}));
-
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center' },
   // The row is wider than a finger; its 16-high words and 18-high glyph need to grow.
   logout: { flexDirection: 'row', alignItems: 'center', ...hitArea(MIN_TOUCH, sizes(16)) },
   logoutIcon: { marginHorizontal: sizes(5) },
-  area: { width: sizes(375), height: '90%' },
+  // What the title leaves: in a short window the menu scrolls under the title, never the
+  // title out of the window.
+  area: { width: sizes(375), flex: 1 },
   actions: { flexDirection: 'row', paddingHorizontal: sizes(20) },
 });

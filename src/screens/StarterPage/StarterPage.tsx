@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
 import { IMAGES } from '../../assets/images';
@@ -19,42 +19,50 @@ export default function StarterPage() {
 
   return (
     <MainLayout barStyle="light-content" style={[styles.frame, themed.frame]}>
-      <Image
-        source={IMAGES.bgStartPage}
-        resizeMode="cover"
-        style={[styles.picture, themed.picture]}
-      />
-      <View style={styles.column}>
-        <MainButton
-          title="Continue with number"
-          backgroundColor="white"
-          textColor="black"
-          leftIcon={<Image source={ICONS.icHp} resizeMode="contain" style={styles.phone} />}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        <Image
+          source={IMAGES.bgStartPage}
+          resizeMode="cover"
+          style={[styles.picture, themed.picture]}
         />
-        <View style={styles.divider}>
-          <View style={[styles.line, themed.line]} />
-          <TextCustom
-            value="Or login with"
-            variant="labelMedium"
-            color="white"
-            style={styles.dividerText}
+        <View style={styles.planeRoom} />
+        <View style={styles.column}>
+          <MainButton
+            title="Continue with number"
+            backgroundColor="white"
+            textColor="black"
+            leftIcon={<Image source={ICONS.icHp} resizeMode="contain" style={styles.phone} />}
           />
-          <View style={[styles.line, themed.line]} />
+          <View style={styles.divider}>
+            <View style={[styles.line, themed.line]} />
+            <TextCustom
+              value="Or login with"
+              variant="labelMedium"
+              color="white"
+              style={styles.dividerText}
+            />
+            <View style={[styles.line, themed.line]} />
+          </View>
+          <OutsideAccountButtons
+            textColor={'white'}
+            backgroundColor={background}
+            borderColor={colors.primary5}
+          />
+          <PromptLink
+            prompt="Dont’t have an account?  "
+            link="Register"
+            onPress={() => open('RegisterPage')}
+            promptColor={colors.primary5}
+            linkColor={'white'}
+            style={styles.registerRow}
+          />
         </View>
-        <OutsideAccountButtons
-          textColor={'white'}
-          backgroundColor={background}
-          borderColor={colors.primary5}
-        />
-        <PromptLink
-          prompt="Dont’t have an account?  "
-          link="Register"
-          onPress={() => open('RegisterPage')}
-          promptColor={colors.primary5}
-          linkColor={'white'}
-          style={styles.registerRow}
-        />
-      </View>
+      </ScrollView>
     </MainLayout>
   );
 }
@@ -65,11 +73,20 @@ const useThemedStyles = makeStyles(({ colors, tokens }) => ({
   line: { backgroundColor: colors.primary5 },
 }));
 
+// How far down the picture its plane reaches, in design units.
+const PLANE_BOTTOM = 360;
+
 const styles = StyleSheet.create({
   frame: { paddingTop: 0, alignItems: 'center' },
+  scroll: { alignSelf: 'stretch' },
+  // At least the window's height, so that the choices sit at its bottom when there is room.
+  content: { flexGrow: 1, alignItems: 'center' },
   picture: { position: 'absolute', top: 0, width: sizes(375), height: sizes(570) },
+  // The picture's plane stays clear of the choices: in a short window the page scrolls to them
+  // instead of drawing them over it.
+  planeRoom: { flexGrow: 1, minHeight: sizes(PLANE_BOTTOM) },
   // Lies over the lower part of the picture, its bottom 20 above the frame's content bottom.
-  column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: sizes(20) },
+  column: { alignItems: 'center', paddingBottom: sizes(20) },
   phone: { width: sizes(24), marginRight: sizes(10) },
   divider: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { SessionStore } from '../sessionStore';
-import { followOtherTabs } from '../otherTabs.web';
+import { followOtherTabs, followRestoredPage } from '../otherTabs.web';
 import { storedForm, TOKEN_KEY } from '../storedToken';
 
 /** What the browser tells this tab when another one writes `key`. */
@@ -50,5 +50,41 @@ describe('another tab of the browser', () => {
     stop();
     writeFromAnotherTab(TOKEN_KEY, null);
     expect(follow).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page shown again from the back/forward cache', () => {
+  const show = jest.fn();
+  let stop: () => void;
+  beforeEach(() => {
+    localStorage.clear();
+    stop = followRestoredPage(show);
+  });
+  afterEach(() => {
+    stop();
+    show.mockReset();
+  });
+
+  /** The browser's pageshow; `persisted` when the document comes from the cache. */
+  function pageshow(persisted: boolean) {
+    const event = new Event('pageshow') as Event & { persisted: boolean };
+    Object.defineProperty(event, 'persisted', { value: persisted });
+    window.dispatchEvent(event);
+  }
+
+  it.each([
+    ['signed in since it was left', storedForm('kept-token'), 'kept-token'],
+    ['logged out since', null, null],
+    ['damaged since', 'null', null],
+  ])('%s shows the session kept now', (_, kept, token) => {
+    if (kept !== null) localStorage.setItem(TOKEN_KEY, kept);
+    pageshow(true);
+    expect(show).toHaveBeenCalledWith(token);
+  });
+
+  it('leaves a fresh load alone: it has read the session at start', () => {
+    localStorage.setItem(TOKEN_KEY, storedForm('kept-token'));
+    pageshow(false);
+    expect(show).not.toHaveBeenCalled();
   });
 });

@@ -213,3 +213,15 @@ describe('swiping', () => {
     expect(mainButton()).toHaveAccessibleName('Next');
   });
 });
+
+describe('what a screen reader reaches', () => {
+  it('only the shown page, its title a heading', async () => {
+    await renderOnboarding();
+    const headings = () => screen.queryAllByRole('header').map((h) => h.props.children);
+    expect(headings()).toEqual([TITLES[0]]);
+    await swipeTo(1);
+    expect(headings()).toEqual([TITLES[1]]);
+    expect(screen.queryByText(TITLES[0])).toBeNull();
+    expect(screen.getByText(TITLES[0], { includeHiddenElements: true })).toBeTruthy();
+  });
+});
