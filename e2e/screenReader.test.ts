@@ -57,7 +57,7 @@ function glyphsSpoken(nodes: AXNode[]): string[] {
 
 const ROUTE = 'Semarang SRG 12:20 AM Fri Jan 27th 12:20 AM Semarang SRG 12:20 AM';
 const TICKET_CARD = `${ROUTE} Business Class 2 Seat`;
-const SUMMARY_CARD = `Business Class 2 Seat ${ROUTE} Garuda Indonesia $167 $200 /pax`;
+const SUMMARY_CARD = `Business Class 2 Seat ${ROUTE} Garuda Indonesia $167 was $200 /pax`;
 const WALLET_CARD = 'Master Card **** **** **** 3456 Master Card $ 3.455.00';
 
 const squeeze = (name: string) => name.replace(/\s+/g, ' ').trim();

@@ -77,7 +77,7 @@ const LIBRARY_NOISE = [
   /'getConstantsForViewManager' is not available in the new React Native architecture/,
 ];
 
-const WAIT_MS = 10_000;
+const WAIT_MS = Number(process.env.PHONE_WAIT_MS ?? 10_000);
 
 async function until(what: string, done: () => boolean): Promise<void> {
   const end = Date.now() + WAIT_MS;

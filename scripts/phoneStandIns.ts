@@ -177,6 +177,53 @@ export function standInPhone({ platform, keptToken, initialUrl }: PhoneOptions) 
     unstable_getCurrentEventPriority: () => 32,
   };
 
+  // React's work on a phone goes to the runtime's own scheduler: tasks by priority, each run to its
+  // end in a turn of the event loop of its own, so that timers (the app's and the check's) run in
+  // between. Without it React falls back to a loop on microtasks that starves every timer.
+  type Task = { priority: number; callback: ((didTimeout: boolean) => unknown) | null };
+  const tasks: Task[] = [];
+  let currentPriority = 3;
+  let turnAsked = false;
+  const askTurn = () => {
+    if (turnAsked) return;
+    turnAsked = true;
+    setImmediate(runTurn);
+  };
+  function runTurn() {
+    turnAsked = false;
+    tasks.sort((a, b) => a.priority - b.priority);
+    const task = tasks.shift();
+    if (task?.callback) {
+      const previous = currentPriority;
+      currentPriority = task.priority;
+      const next = task.callback(false);
+      currentPriority = previous;
+      if (typeof next === 'function') {
+        task.callback = next as Task['callback'];
+        tasks.push(task);
+      }
+    }
+    if (tasks.length > 0) askTurn();
+  }
+  const nativeRuntimeScheduler = {
+    unstable_ImmediatePriority: 1,
+    unstable_UserBlockingPriority: 2,
+    unstable_NormalPriority: 3,
+    unstable_LowPriority: 4,
+    unstable_IdlePriority: 5,
+    unstable_scheduleCallback: (priority: number, callback: Task['callback']) => {
+      const task = { priority, callback };
+      tasks.push(task);
+      askTurn();
+      return task;
+    },
+    unstable_cancelCallback: (task: Task) => void (task.callback = null),
+    unstable_getCurrentPriorityLevel: () => currentPriority,
+    unstable_shouldYield: () => false,
+    unstable_now: () => performance.now(),
+    unstable_requestPaint: () => undefined,
+  };
+
   const record =
     (level: string) =>
     (...args: unknown[]) =>
@@ -208,6 +255,7 @@ export function standInPhone({ platform, keptToken, initialUrl }: PhoneOptions) 
       setTimeout(() => frame(performance.now()), 16),
     cancelAnimationFrame: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
     RN$Bridgeless: true,
+    nativeRuntimeScheduler,
     RN$registerCallableModule: (name: string, factory: () => Callable) =>
       (callable[name] = factory),
     // The view managers' constants of the legacy interop layer: no legacy view manager here.

@@ -15,7 +15,8 @@ const MINIBROWSER = [
   '/usr/libexec/webkit2gtk-4.1/MiniBrowser',
 ];
 const SWIPE_STEPS = 8;
-const NAVIGATION_MS = 15_000;
+// A busy machine starts MiniBrowser slowly: its first page may take a while.
+const NAVIGATION_MS = 30_000;
 const POLL_MS = 20;
 const COMMAND_MS = 20_000;
 /** Back or Forward that moves nowhere has answered by then. */

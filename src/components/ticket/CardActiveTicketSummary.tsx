@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { makeStyles, sizes, useAppTheme } from '../../theme';
 import DashedLine from '../ui/DashedLine';
 import FlightRoute from './FlightRoute';
-import { cardName, summaryCardWords } from './spokenNames';
+import { cardName, oldPriceName, summaryCardWords } from './spokenNames';
 import TextCustom from '../ui/TextCustom';
 import TicketClassLine from './TicketClassLine';
 import type { TicketFlight } from './ticketTypes';
@@ -50,6 +50,7 @@ function CardActiveTicketSummary({
             <TextCustom value={price} variant="bodyBold" color={colors.green} />
             <TextCustom
               value={oldPrice}
+              accessibilityLabel={oldPriceName(oldPrice)}
               fontSize={12}
               color={colors.grayText}
               textDecorationLine="line-through"

@@ -33,6 +33,11 @@ export function ticketCardWords(flight: TicketFlight): string[] {
   return [...routeWords(flight), flight.travelClass, flight.seats];
 }
 
+/** The struck-out price, read as what it is: the price before. */
+export function oldPriceName(oldPrice: string): string {
+  return `was ${oldPrice.trim()}`;
+}
+
 /** The summary card's words: class and seats, the flight, then airline and prices. */
 export function summaryCardWords(flight: TicketFlight): string[] {
   return [
@@ -41,7 +46,7 @@ export function summaryCardWords(flight: TicketFlight): string[] {
     ...routeWords(flight),
     flight.airline,
     flight.price,
-    flight.oldPrice,
+    oldPriceName(flight.oldPrice),
     flight.perPax,
   ];
 }
