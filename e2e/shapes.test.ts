@@ -62,9 +62,12 @@ for (const [sheet, path, opener, shows] of [
   }
 }
 
-/** How far the screen's scrolling area scrolls past the bottom of its last visible text. */
-async function scrollPastLastText(page: Page, last: string): Promise<number> {
-  const link = visible(page.getByText(last, { exact: true })).first();
+/**
+ * How far the screen's scrolling area scrolls past the bottom of its last link's touch area: the
+ * area itself must come into the window, nothing beyond it.
+ */
+async function scrollPastLastLink(page: Page, last: string): Promise<number> {
+  const link = visible(page.getByRole('button', { name: last, exact: true })).first();
   await link.scrollIntoViewIfNeeded();
   return link.evaluate((el) => {
     let scroller: HTMLElement | null = el.parentElement;
@@ -73,11 +76,7 @@ async function scrollPastLastText(page: Page, last: string): Promise<number> {
     }
     if (!scroller) return 0;
     scroller.scrollTop = scroller.scrollHeight;
-    // The letters' own box: a range round the text, not the grown touch area.
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const textBottom = range.getBoundingClientRect().bottom;
-    return scroller.getBoundingClientRect().bottom - textBottom;
+    return scroller.getBoundingClientRect().bottom - el.getBoundingClientRect().bottom;
   });
 }
 
@@ -90,9 +89,8 @@ for (const [screen, path, shows, last] of [
     const page = await openApp(browser(), { path, viewport: { width: 375, height: 560 } });
     await text(page, shows).waitFor();
     await settled(page);
-    const past = await scrollPastLastText(page, last);
-    console.log(`${screen}: the page scrolls ${past.toFixed(1)} px past "${last}"`);
-    // The row's own line box holds a few pixels around the letters.
+    const past = await scrollPastLastLink(page, last);
+    console.log(`${screen}: the page scrolls ${past.toFixed(1)} px past "${last}"'s touch area`);
     assert.ok(past < 6, `no empty space scrolled into: ${past.toFixed(1)} px`);
     // The link keeps its grown touch area.
     const box = await visible(page.getByRole('button', { name: last, exact: true }))

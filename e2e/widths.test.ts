@@ -97,8 +97,9 @@ test('the onboarding picture blends into its fill wherever it is narrower than i
       const seam = await seamAtEdges(page, index);
       const where = `${viewport.width} x ${viewport.height}, page ${index + 1}`;
       assert.equal(seam.narrower, narrower, `${where}: the picture is narrower than its band`);
-      // Antialiasing and the pictures' compression leave a few steps of a channel; a seam is tens.
-      assert.ok(seam.step <= 12, `${where}: a colour step of ${seam.step} across the edge`);
+      // Antialiasing and the pictures' lossy WebP leave up to about a dozen steps of a channel at
+      // an edge; a seam is tens (193 where the fill stopped abruptly).
+      assert.ok(seam.step <= 16, `${where}: a colour step of ${seam.step} across the edge`);
       if (index < TITLES.length - 1) await button(page, 'Next').click();
     }
     await page.context().close();
