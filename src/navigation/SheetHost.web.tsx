@@ -48,7 +48,11 @@ export default function SheetHost({ children }: { children: ReactNode }) {
     const start = (state: State) => {
       if (started || !onSignInRoad(state)) return;
       started = true;
-      void loadHost();
+      // Offline before the worker has kept the chunk, the early start fails: it is tried again
+      // on the next move, and the sign-in itself still has its own try.
+      loadHost().catch(() => {
+        started = false;
+      });
     };
     if (navigationRef.isReady()) start(navigationRef.getRootState());
     return navigationRef.addListener('state', (event) => start(event.data.state));
