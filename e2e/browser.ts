@@ -65,11 +65,15 @@ export function isAppError(text: string, sourceUrl: string): boolean {
   if (/^Failed to load resource: net::ERR_(FAILED|ABORTED|INTERNET_DISCONNECTED)$/.test(text)) {
     return false;
   }
-  // Firefox's words for the same: a load the page left behind (NS_BINDING_ABORTED), or one the
-  // worker had no answer for offline.
+  // Firefox's words for the same: a load the page left behind (NS_BINDING_ABORTED), one the
+  // worker had no answer for offline, or one the worker was still fetching when a reload or a new
+  // address cancelled it (reported as an error of the page, though no script of it threw).
   return !(
     /downloadable font: download failed .*status=2152398850/.test(text) ||
     /Failed to load .* A ServiceWorker passed a promise to FetchEvent\.respondWith\(\) that rejected/.test(
+      text,
+    ) ||
+    /Failed to load .* A ServiceWorker intercepted the request and encountered an unexpected error\.$/.test(
       text,
     )
   );
