@@ -134,8 +134,9 @@ test('"Continue" opens a real dialog: focus inside, Escape and the backdrop clos
 
 test('"Done" opens the code screen, whose countdown runs to "Resend"', async () => {
   await toSentDialog();
-  // From here the page's time moves only when the test says so.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  // From here the page's time moves only when the test says so. Paused a second ahead: the page's
+  // clock still runs while the time is read and handed back, which takes longer on a busy machine.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await button(page, 'Done').click();
   await text(page, 'Check your email to see the verification code').waitFor();
   await dialog('Check your email').waitFor({ state: 'detached' });

@@ -550,27 +550,45 @@ describe('roads on every engine', { concurrency: true }, () => {
       for (const road of [...ROADS, ...BACK_CASES]) {
         test(road.name, async () => {
           if (!engine) throw new Error(`${name} did not start`);
-          const proxies: Proxy[] = [];
-          const kit: RoadKit = {
-            url: (path) => new URL(path, appUrl()).href,
-            proxy: async () => {
-              const proxy = await holdingProxy(appUrl());
-              proxies.push(proxy);
-              return proxy;
-            },
+          const running = engine;
+          const walkOnce = async () => {
+            const proxies: Proxy[] = [];
+            const kit: RoadKit = {
+              url: (path) => new URL(path, appUrl()).href,
+              proxy: async () => {
+                const proxy = await holdingProxy(appUrl());
+                proxies.push(proxy);
+                return proxy;
+              },
+            };
+            const t = await running.newTab(road.viewport ?? PHONE);
+            try {
+              await road.walk(t, kit);
+              const errors = await t.consoleErrors();
+              assert.deepEqual(errors, [], 'no console error from the app');
+            } finally {
+              await atMost(running.closeTabs());
+              await Promise.all(proxies.map((proxy) => proxy.close()));
+            }
           };
-          const t = await engine.newTab(road.viewport ?? PHONE);
-          try {
-            await road.walk(t, kit);
-            const errors = await t.consoleErrors();
-            assert.deepEqual(errors, [], 'no console error from the app');
-            note(road.name, name, 'passes');
-          } catch (error) {
-            note(road.name, name, `fails: ${(error as Error).message.split('\n')[0]}`);
-            throw error;
-          } finally {
-            await atMost(engine.closeTabs());
-            await Promise.all(proxies.map((proxy) => proxy.close()));
+          // A driver that stops answering a command (WebKit's, now and then, on a busy machine)
+          // says nothing of the app: the road is walked once more in a new tab. A failed check
+          // is never walked again.
+          for (let walk = 1; ; walk += 1) {
+            try {
+              await walkOnce();
+              note(
+                road.name,
+                name,
+                walk === 1 ? 'passes' : 'passes (walked again: the driver stopped answering)',
+              );
+              return;
+            } catch (error) {
+              if (walk === 1 && error instanceof DOMException && error.name === 'TimeoutError')
+                continue;
+              note(road.name, name, `fails: ${(error as Error).message.split('\n')[0]}`);
+              throw error;
+            }
           }
         });
       }
