@@ -4,13 +4,14 @@ import {
   Modal,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, upTo, useAppTheme } from '../../theme';
 import Gap from '../ui/Gap';
 import { useHideBehind } from './useHideBehind';
 import TextCustom from '../ui/TextCustom';
@@ -83,45 +84,52 @@ export default function ActionDialog({
         accessibilityViewIsModal
         onAccessibilityEscape={onDismiss}
       >
-        {/* The panel comes first so that the focus lands on its actions, not on the backdrop. */}
-        {/* At least the design's height, and the texts below the tile: larger text grows it. */}
-        <View
-          style={[
-            styles.panel,
-            { minHeight: sizes(panelHeight), paddingTop: sizes(TILE - tileRise) },
-            themed.panel,
-          ]}
+        {/* A window too short for the panel scrolls it, its tile included, rather than cut it. */}
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, { paddingTop: sizes(tileRise) }]}
+          bounces={false}
         >
-          <View style={[styles.tile, { top: -sizes(tileRise) }, themed.tile]}>
-            {picture ? (
-              <Image source={picture} style={styles.picture} resizeMode="contain" />
-            ) : null}
-          </View>
-          <TextCustom
-            value={title}
-            variant="titleBold"
-            textAlign="center"
-            accessibilityRole="header"
-          />
-          <Gap height={12} />
-          <View id={messageId}>
+          {/* The panel comes first so that the focus lands on its actions, not on the backdrop. */}
+          {/* At least the design's height, and the texts below the tile: larger text grows it. */}
+          <View
+            style={[
+              styles.panel,
+              { minHeight: sizes(panelHeight), paddingTop: sizes(TILE - tileRise) },
+              themed.panel,
+            ]}
+          >
+            <View style={[styles.tile, { top: -sizes(tileRise) }, themed.tile]}>
+              {picture ? (
+                <Image source={picture} style={styles.picture} resizeMode="contain" />
+              ) : null}
+            </View>
             <TextCustom
-              value={message}
-              variant="bodyMedium"
-              color={colors.gray}
+              value={title}
+              variant="titleBold"
               textAlign="center"
-              style={styles.message}
+              accessibilityRole="header"
             />
+            <Gap height={12} />
+            <View id={messageId}>
+              <TextCustom
+                value={message}
+                variant="bodyMedium"
+                color={colors.gray}
+                textAlign="center"
+                style={styles.message}
+              />
+            </View>
+            <Gap height={actionsGap} />
+            {actions}
           </View>
-          <Gap height={actionsGap} />
-          {actions}
-        </View>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          onPress={onDismiss}
-        />
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            accessibilityRole="button"
+            accessibilityLabel="Close dialog"
+            onPress={onDismiss}
+          />
+        </ScrollView>
       </View>
     </Modal>
   );
@@ -131,12 +139,14 @@ export default function ActionDialog({
 const TILE = 91;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     zIndex: 1,
     // The app's full width: the whole window on a phone, the app's column in a wide browser.
-    width: sizes(375),
+    ...upTo(375),
     alignSelf: 'center',
     borderTopLeftRadius: sizes(12),
     borderTopRightRadius: sizes(12),

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, upTo, useAppTheme } from '../../theme';
 import DashedLine from '../ui/DashedLine';
 import FlightRoute from './FlightRoute';
 import { cardName, ticketCardWords } from './spokenNames';
@@ -25,7 +25,7 @@ function CardActiveTicket({ flight, onPress, width = 335 }: CardActiveTicketProp
       // Named by what it shows, so the spoken name is the visible text.
       accessibilityLabel={cardName(ticketCardWords(flight))}
       onPress={onPress}
-      style={[styles.card, { width: sizes(width) }, themed.card]}
+      style={[styles.card, upTo(width), themed.card]}
     >
       <FlightRoute flight={flight} />
       <View style={styles.bottom}>

@@ -2,7 +2,7 @@ import Fontisto from '../icons/Fontisto';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, upTo, useAppTheme } from '../../theme';
 import DashedLine from '../ui/DashedLine';
 import FlightRoute from './FlightRoute';
 import { cardName, oldPriceName, summaryCardWords } from './spokenNames';
@@ -28,7 +28,7 @@ function CardActiveTicketSummary({
   const { colors } = useAppTheme();
   const themed = useThemedStyles();
   const { airline, price, oldPrice, perPax } = flight;
-  const cardStyle = [styles.card, { width: sizes(width) }, themed.card, style];
+  const cardStyle = [styles.card, upTo(width), themed.card, style];
   const content = (
     <>
       <TicketClassLine
