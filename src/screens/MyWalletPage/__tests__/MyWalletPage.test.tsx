@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { renderScreen } from '../../../../jest/renderWithNavigation';
+import { WALLET_CARD_NAME } from '../../../data/wallet';
 import { COLOR, DarkCOLOR, ThemeModeStore } from '../../../theme';
 import MyWalletPage from '../MyWalletPage';
 
-const ACTIVE_CARD = /^Master Card .*, show card details$/;
+const ACTIVE_CARD = WALLET_CARD_NAME;
 const ENTRIES = ['Cardholder Name', 'Card Number', 'Expiry Date', '3-Digit CVV'];
 
 const cards = () => screen.getAllByLabelText(/^Master Card /);
