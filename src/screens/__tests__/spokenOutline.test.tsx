@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderScreen } from '../../../jest/renderWithNavigation';
@@ -5,6 +6,7 @@ import { spokenOutline } from '../../../jest/spokenOutline';
 import { summaryCardName, ticketCardName } from '../../components/ticket/spokenNames';
 import { SAMPLE_FLIGHT } from '../../data/flight';
 import { WALLET_CARD_NAME } from '../../data/wallet';
+import type { RootStackParamList } from '../../navigation/routes';
 import CheckoutPage from '../CheckoutPage/CheckoutPage';
 import DetailAccountPage from '../DetailAccountPage/DetailAccountPage';
 import DetailFlight from '../DetailFlight/DetailFlight';
@@ -23,6 +25,8 @@ import SettingsPage from '../SettingsPage/SettingsPage';
 import StarterPage from '../StarterPage/StarterPage';
 import SuccessPage from '../SuccessPage/SuccessPage';
 
+const Empty = () => null;
+
 const TICKET_CARD = ticketCardName(SAMPLE_FLIGHT);
 const SUMMARY_CARD = summaryCardName(SAMPLE_FLIGHT);
 const WALLET_CARD = WALLET_CARD_NAME;
@@ -31,10 +35,15 @@ const WALLET_CARD = WALLET_CARD_NAME;
 // without a level, sections at level 2), controls with their states and hints, named pictures,
 // and cards read as one thing. A card is one element by one short name; its texts are not
 // reached again one by one, and a picture without meaning is not reached at all.
-const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
+// Screens over the tabs are opened over an empty one, as the app opens them; the tabs' screens
+// are drawn as the first.
+type Shown = keyof RootStackParamList | 'tab';
+
+const SCREENS: [string, ComponentType, Shown, Record<string, string[]>][] = [
   [
     'StarterPage',
     StarterPage,
+    'StarterPage',
     {
       button: ['Continue with number', 'Google', 'Facebook', 'Register'],
     },
@@ -42,6 +51,7 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
   [
     'LoginPage',
     LoginPage,
+    'LoginPage',
     {
       header: ['Sign in to your Account'],
       entry: ['Email', 'Password'],
@@ -51,6 +61,7 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
   [
     'RegisterPage',
     RegisterPage,
+    'RegisterPage',
     {
       header: ['Register'],
       entry: ['Full Name', 'Email', 'Password', 'Repeat Password'],
@@ -60,6 +71,7 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
   [
     'ForgotPasswordPage',
     ForgotPasswordPage,
+    'ForgotPasswordPage',
     {
       header: ['Forgot Password'],
       entry: ['Email'],
@@ -69,6 +81,7 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
   [
     'OtpPage',
     OtpPage,
+    'OtpPage',
     {
       header: ['OTP Verification'],
       entry: ['Code digit 1', 'Code digit 2', 'Code digit 3', 'Code digit 4'],
@@ -78,6 +91,7 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
   [
     'NewPasswordPage',
     NewPasswordPage,
+    'NewPasswordPage',
     {
       header: ['New Password'],
       entry: ['Password', 'Repeat Password'],
@@ -87,6 +101,7 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
   [
     'HomePage',
     HomePage,
+    'tab',
     {
       header: ['Active Ticket (level 2)'],
       button: [
@@ -103,6 +118,7 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
   [
     'SearchResultPage',
     SearchResultPage,
+    'SearchResultPage',
     {
       header: ['Search Result'],
       button: [
@@ -122,6 +138,7 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
   [
     'DetailFlightPage',
     DetailFlightPage,
+    'DetailFlightPage',
     {
       header: ['Details Flight'],
       button: ['Go back', 'Menu', 'Book for $167'],
@@ -131,6 +148,7 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
   [
     'SelectSeatPage',
     SelectSeatPage,
+    'SelectSeatPage',
     {
       header: ['Select Seat', 'Business Class (level 2)', 'Economy Class (level 2)'],
       button: [
@@ -171,6 +189,7 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
   [
     'CheckoutPage',
     CheckoutPage,
+    'CheckoutPage',
     {
       header: ['Order Summary'],
       button: ['Go back', 'Continue'],
@@ -185,6 +204,7 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
   [
     'SuccessPage',
     SuccessPage,
+    'SuccessPage',
     {
       header: ['Payment Successful'],
       button: ['Done'],
@@ -194,6 +214,7 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
   [
     'MyTicketPage',
     MyTicketPage,
+    'tab',
     {
       header: ['My Tickets'],
       button: [SUMMARY_CARD, SUMMARY_CARD, SUMMARY_CARD],
@@ -203,6 +224,7 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
   [
     'DetailFlight',
     DetailFlight,
+    'DetailFlight',
     {
       header: ['Boarding Pass'],
       button: ['Go back', 'Menu', 'Download Ticket'],
@@ -212,6 +234,7 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
   [
     'MyWalletPage',
     MyWalletPage,
+    'tab',
     {
       header: ['My Wallet', 'Last Transactions (level 2)'],
       button: [`${WALLET_CARD} - hint: Shows the card details`],
@@ -221,6 +244,7 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
   [
     'SettingsPage',
     SettingsPage,
+    'tab',
     {
       header: ['Settings'],
       button: ['Log out', 'My Account', 'Privacy & Policy', 'Help & Center'],
@@ -231,6 +255,7 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
   [
     'DetailAccountPage',
     DetailAccountPage,
+    'DetailAccountPage',
     {
       header: ['Details Account'],
       entry: ['Full Name', 'Date of birth', 'Phone Number', 'Email', 'Password'],
@@ -241,8 +266,13 @@ const SCREENS: [string, ComponentType, Record<string, string[]>][] = [
 ];
 
 describe('what a screen reader reaches on the phones', () => {
-  it.each(SCREENS)('%s', async (_, Screen, outline) => {
-    await renderScreen(Screen);
+  it.each(SCREENS)('%s', async (_, Screen, shown, outline) => {
+    const drawn = await renderScreen(shown === 'tab' ? Screen : Empty, {
+      others: shown === 'tab' ? {} : { [shown]: Screen },
+    });
+    if (shown !== 'tab') await act(() => drawn.navRef.current?.navigate(shown));
     expect(spokenOutline()).toEqual(outline);
+    // Gone before the stack's own late bookkeeping after a push can land outside the test.
+    await drawn.unmount();
   });
 });
