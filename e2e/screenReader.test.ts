@@ -16,7 +16,7 @@ import {
   until,
   visible,
 } from './browser.ts';
-import { SUMMARY_CARD, TICKET_CARD, WALLET_CARD } from './cards.ts';
+import { SUMMARY_CARD, TICKET_CARD, TRANSACTION_CARD, WALLET_CARD } from './cards.ts';
 
 const browser = browserPerFile();
 
@@ -244,9 +244,9 @@ test('keys on the onboarding dots move the pager or do nothing, and never throw'
   );
 });
 
-const CARD_NAMES = [TICKET_CARD, SUMMARY_CARD, WALLET_CARD];
+const CARD_NAMES = [TICKET_CARD, SUMMARY_CARD, WALLET_CARD, TRANSACTION_CARD];
 // Texts that only cards show: heard on their own, a card's details are read again after its name.
-const CARD_TEXTS = ['12:20 AM', 'Fri Jan 27th', '**** **** **** 3456'];
+const CARD_TEXTS = ['12:20 AM', 'Fri Jan 27th', '**** **** **** 3456', '$340.00'];
 
 /**
  * The outline a screen reader gets: every heading with its level, every named picture, and each
@@ -312,7 +312,7 @@ const OUTLINES: [
     'My Wallet',
     ['1 My Wallet', '2 Last Transactions'],
     [],
-    [...buttons(WALLET_CARD, 1), ...texts(WALLET_CARD, 2)],
+    [...buttons(WALLET_CARD, 1), ...texts(WALLET_CARD, 2), ...texts(TRANSACTION_CARD, 4)],
   ],
   ['/settings', true, 'Log out', ['1 Settings'], ['Profile photo'], []],
   ['/login', false, 'Forgot Password?', ['1 Sign in to your Account'], [], []],

@@ -34,6 +34,14 @@ export const SAMPLE_TRANSACTION = {
   date: '12/10/2023',
 } as const;
 
+/** A transaction row's one spoken name: from where to where, class and seats, amount, date. */
+export const TRANSACTION_NAME = [
+  SAMPLE_TRANSACTION.route.replace(' - ', ' to '),
+  SAMPLE_TRANSACTION.detail.replace(' - ', ', '),
+  SAMPLE_TRANSACTION.amount,
+  SAMPLE_TRANSACTION.date,
+].join(', ');
+
 export const LAST_TRANSACTIONS: readonly { id: string }[] = [
   { id: 'transaction-1' },
   { id: 'transaction-2' },

@@ -5,7 +5,7 @@ import { renderScreen } from '../../../jest/renderWithNavigation';
 import { spokenOutline } from '../../../jest/spokenOutline';
 import { summaryCardName, ticketCardName } from '../../components/ticket/spokenNames';
 import { SAMPLE_FLIGHT } from '../../data/flight';
-import { WALLET_CARD_NAME } from '../../data/wallet';
+import { TRANSACTION_NAME, WALLET_CARD_NAME } from '../../data/wallet';
 import type { RootStackParamList } from '../../navigation/routes';
 import CheckoutPage from '../CheckoutPage/CheckoutPage';
 import DetailAccountPage from '../DetailAccountPage/DetailAccountPage';
@@ -30,6 +30,7 @@ const Empty = () => null;
 const TICKET_CARD = ticketCardName(SAMPLE_FLIGHT);
 const SUMMARY_CARD = summaryCardName(SAMPLE_FLIGHT);
 const WALLET_CARD = WALLET_CARD_NAME;
+const TRANSACTION = TRANSACTION_NAME;
 
 // Each screen as the phones' screen readers get it, by role: the text entries, headers (titles
 // without a level, sections at level 2), controls with their states and hints, named pictures,
@@ -238,7 +239,7 @@ const SCREENS: [string, ComponentType, Shown, Record<string, string[]>][] = [
     {
       header: ['My Wallet', 'Last Transactions (level 2)'],
       button: [`${WALLET_CARD} - hint: Shows the card details`],
-      read: [WALLET_CARD, WALLET_CARD],
+      read: [WALLET_CARD, WALLET_CARD, ...Array<string>(4).fill(TRANSACTION)],
     },
   ],
   [

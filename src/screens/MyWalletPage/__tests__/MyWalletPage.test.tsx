@@ -36,6 +36,18 @@ describe('the wallet cards', () => {
     expect(screen.getAllByRole('button', { name: /Master Card/ })).toEqual([cards()[0]]);
   });
 
+  it('names each card and each transaction row by one short name, the stars unsaid', async () => {
+    await renderScreen(MyWalletPage);
+    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(
+      Array(3).fill('Master Card ending in 3456, $ 3.455.00'),
+    );
+    const rows = screen.getAllByLabelText(
+      'SRG to TYO, Business Class, 2 Seat, $340.00, 12/10/2023',
+    );
+    expect(rows).toHaveLength(4);
+    for (const row of rows) expect(row.props.accessible).toBe(true);
+  });
+
   it('opens the card details sheet from the first card only', async () => {
     await renderScreen(MyWalletPage);
     expect(sheetOpen()).toBe(false);
