@@ -10,7 +10,9 @@ startInSteps(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('./src/platform/textInputState');
   const { registerRootComponent } = require('expo') as typeof import('expo');
-  const { AppRegistry } = require('react-native') as typeof import('react-native');
+  // Typed on the name, not cast: the web build then takes AppRegistry's own file, not all of React
+  // Native for the web (its babel plugin reads only a plain require).
+  const { AppRegistry }: typeof import('react-native') = require('react-native');
   const App = (require('./src/App') as typeof import('./src/App')).default;
   const { appIdentity } =
     require('./src/navigation/appIdentity') as typeof import('./src/navigation/appIdentity');

@@ -493,3 +493,72 @@ for (const [asked, setUp] of [
     }
   });
 }
+
+/**
+ * Makes the page's Chromium look like iPhone Safari with its text size at `body`, the size
+ * Dynamic Type draws the system font `-apple-system-body` at (Chromium knows no such font).
+ */
+async function asIPhone(page: Page, body: string): Promise<void> {
+  await page.addInitScript((size) => {
+    const agent =
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 ' +
+      '(KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1';
+    Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => agent });
+    Object.defineProperty(Navigator.prototype, 'platform', { get: () => 'iPhone' });
+    const supports = CSS.supports.bind(CSS) as (...args: string[]) => boolean;
+    CSS.supports = ((...args: string[]) =>
+      (args[0] === 'font' && args[1] === '-apple-system-body') ||
+      supports(...args)) as typeof CSS.supports;
+    // The system font, set as the font shorthand, draws the text at the Dynamic Type size.
+    const setProperty = CSSStyleDeclaration.prototype.setProperty;
+    CSSStyleDeclaration.prototype.setProperty = function (name, value, priority) {
+      if (name === 'font' && value === '-apple-system-body') {
+        setProperty.call(this, 'font-size', size);
+      } else setProperty.call(this, name, value, priority);
+    };
+  }, body);
+}
+
+// On an iPhone the text size is Dynamic Type's: the copy shows only at its default size (17 px
+// body text), where the app draws the first page as the copy does; at any other the splash stays
+// and the app draws the page at that size itself, so nothing jumps at the take-over.
+for (const [body, shows] of [
+  ['17px', true],
+  ['23px', false],
+  ['14px', false],
+] as const) {
+  test(`on an iPhone with Dynamic Type's body text at ${body}, the drawn page ${shows ? 'shows' : 'stays away'} and the app draws its title at that size`, async () => {
+    const context = await browser().newContext({
+      viewport: { width: 375, height: 812 },
+      hasTouch: true,
+    });
+    const held: Route[] = [];
+    let released = false;
+    await context.route(SCRIPT, (route) => (released ? route.continue() : void held.push(route)));
+    const page = await context.newPage();
+    try {
+      await asIPhone(page, body);
+      await page.goto(appUrl(), { waitUntil: 'commit' });
+      await page.waitForFunction(() => document.readyState !== 'loading');
+      const shown = await page.evaluate(() =>
+        document.documentElement.hasAttribute('data-first-page'),
+      );
+      assert.equal(shown, shows, shows ? 'the drawn page shows' : 'no drawn page');
+      const size = (locator: ReturnType<Page['locator']>) =>
+        locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      // The copy's title, drawn at the default text size (whether shown or not).
+      const drawn = await size(page.locator('#first-page').getByText(TITLE, { exact: true }));
+      released = true;
+      for (const route of held) await route.continue();
+      await page.locator('#first-page').waitFor({ state: 'detached' });
+      const app = await size(text(page, TITLE));
+      const expected = drawn * (parseFloat(body) / 17);
+      assert.ok(
+        Math.abs(app - expected) < 0.5,
+        `the app's title is ${app.toFixed(1)} px, not ${expected.toFixed(1)}`,
+      );
+    } finally {
+      await context.close();
+    }
+  });
+}

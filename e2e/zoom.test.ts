@@ -237,3 +237,88 @@ for (const { window, whole } of ZOOMED) {
     await page.context().close();
   });
 }
+
+/**
+ * Drags the open sheet's grip down by touch to `share` of the sheet's drawn height and lets go.
+ * Returns how far the sheet's top followed the finger once the drag was awake, over the finger's
+ * travel then. The finger's moves are a tenth of a second apart in the events' own times, slower
+ * than a fling: where the sheet settles depends on the distance alone.
+ */
+async function dragSheet(page: Page, cdp: CDPSession, share: number): Promise<number> {
+  const ground = visible(page.getByTestId('sheet-ground')).first();
+  const grip = await visible(page.getByTestId('sheet-grip')).first().boundingBox();
+  const sheet = await ground.boundingBox();
+  if (!grip || !sheet) throw new Error('no open sheet');
+  const x = grip.x + grip.width / 2;
+  const from = grip.y + grip.height / 2;
+  const to = from + share * sheet.height;
+  const point = (y: number) => [{ x, y, id: 0, radiusX: 4, radiusY: 4, force: 1 }];
+  const start = await page.evaluate(() => (performance.timeOrigin + performance.now()) / 1000);
+  let step = 0;
+  const touch = async (type: 'touchStart' | 'touchMove', y: number) => {
+    const timestamp = start + (step += 1) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point(y), timestamp });
+    await frames(page, 1);
+  };
+  await touch('touchStart', from);
+  // The drag wakes past the gesture's slop and follows from the next move on.
+  for (let i = 1; i <= 3; i += 1) await touch('touchMove', from + (SLOP * i) / 3);
+  await settled(page, ground);
+  const woken = (await ground.boundingBox())?.y ?? NaN;
+  const steps = 8;
+  for (let i = 1; i <= steps; i += 1)
+    await touch('touchMove', from + SLOP + ((to - from - SLOP) * i) / steps);
+  await settled(page, ground);
+  const followed = ((await ground.boundingBox())?.y ?? NaN) - woken;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: start + (step + 1) / 10,
+  });
+  return followed / (to - from - SLOP);
+}
+
+/** What a sheet's drag takes to wake, in window pixels: past its slop of 10, in three moves. */
+const SLOP = 30;
+
+test('a sheet follows the finger and closes past half its height in every window and zoom', async () => {
+  const found: string[] = [];
+  const windows: Window[] = [
+    { width: 375, zoom: 1 },
+    { width: 320, zoom: 1 },
+    { width: 1280, zoom: 1 },
+    { width: 1280, zoom: 2 },
+  ];
+  const page = await openApp(browser(), { signedIn: true, path: '/search' });
+  const cdp = await page.context().newCDPSession(page);
+  const ground = visible(page.getByTestId('sheet-ground')).first();
+  for (const window of windows) {
+    await show(cdp, page, window);
+    const where = `${window.width} at ${window.zoom}`;
+    // Short of half the sheet it comes back up; past half it closes.
+    for (const [share, closes] of [
+      [0.45, false],
+      [0.55, true],
+    ] as const) {
+      await button(page, 'Filter').click();
+      await settled(page, ground);
+      const open = await ground.boundingBox();
+      const followed = await dragSheet(page, cdp, share);
+      if (Math.abs(followed - 1) > 0.02) {
+        found.push(`${where}: the sheet moved ${followed.toFixed(3)} times the finger`);
+      }
+      await settled(page, ground);
+      const after = (await ground.isVisible()) ? await ground.boundingBox() : null;
+      const backUp = after !== null && open !== null && Math.abs(after.y - open.y) <= 1;
+      if (closes ? after !== null : !backUp) {
+        const did = after === null ? 'closed' : backUp ? 'came back up' : `stopped at ${after.y}`;
+        found.push(`${where}: let go at ${share} of its height, the sheet ${did}`);
+      }
+      if (after !== null) {
+        await page.keyboard.press('Escape');
+        await ground.waitFor({ state: 'hidden' });
+      }
+    }
+  }
+  assert.deepEqual(found, []);
+});

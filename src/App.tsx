@@ -2,10 +2,11 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { startTransition, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Router from './navigation/Router';
 import GestureRoot from './platform/GestureRoot';
+import { initialWindowMetrics } from './platform/initialMetrics';
 import KeyboardRoot from './platform/KeyboardRoot';
 import { useFacesLoaded } from './platform/useFacesLoaded';
 import { FIXED, WINDOW } from './theme';
@@ -39,8 +40,9 @@ export default function App() {
   return (
     <View style={styles.page}>
       <GestureRoot style={styles.root} testID="app-column">
-        {/* The phone's metrics from the start, so the first screen is drawn in the first frame
-            rather than after the insets arrive (the web has none to give: it measures). */}
+        {/* The window's metrics from the start, so the first screen is drawn in the first frame
+            rather than after the insets arrive (on the web, in the transition rather than in a
+            blocking render after the provider has measured). */}
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <KeyboardRoot>
             <Router />

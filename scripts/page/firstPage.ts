@@ -6,10 +6,12 @@
 // and removes the copy (src/platform/firstPage.web.ts).
 import {
   DEFAULT_ROOT_FONT_SIZE,
+  DEFAULT_SYSTEM_BODY_SIZE,
   DESIGN_WIDTH,
   FIRST_PAGE,
   FIRST_PAGE_DOT,
   firstPageTapSource,
+  readTextScale,
   TOKEN_KEY,
   WEB_MAX_WIDTH,
 } from '../../src/shared/buildContract.ts';
@@ -77,6 +79,9 @@ export function firstPageParts(drawing: FirstPageDrawing): FirstPage {
 
 const q = (value: unknown) => JSON.stringify(value);
 
+/** The app's reading of the text size, as an expression of the head script, on one line. */
+const textScaleSource = `(${String(readTextScale).replace(/\s+/g, ' ')})`;
+
 /**
  * The head's part: the copy's style rules, and the few lines that show it where it belongs (the
  * start address, no kept session), fetch its picture at once and keep the presses on it.
@@ -90,15 +95,16 @@ function headPart({ css, markup, pictures, faces: faceRules }: FirstPageDrawing)
   const faces = [
     ...new Set([...markup.matchAll(/font-family: ([^;"]+)/g)].map((m) => m[1])),
   ].sort();
-  // The copy is drawn at the default text size and contrast: a browser set to larger text or more
-  // contrast keeps the splash until the app draws the page as it will stay.
+  // The copy is drawn at the default text size and contrast: a browser set to another text size
+  // (read as the app reads it, by the app's own function) or more contrast keeps the splash until
+  // the app draws the page as it will stay.
   // The zoom follows the window until the app takes the copy away (and the attribute with it).
   // The picture is the one the app picks: the smallest at least the screen's pixel ratio.
   // Every press on the copy stops at the window, before the app beneath can see it; a click on a
   // control of the copy is kept, by name, for the app to replay.
   const script = `try{(function(){var d=document.documentElement;
 if(location.pathname!=="/"||localStorage.getItem(${q(TOKEN_KEY)}))return;
-if(getComputedStyle(d).fontSize!=="${DEFAULT_ROOT_FONT_SIZE}px"||matchMedia("(prefers-contrast: more)").matches)return;
+if(${textScaleSource}(${DEFAULT_ROOT_FONT_SIZE},${DEFAULT_SYSTEM_BODY_SIZE})!==1||matchMedia("(prefers-contrast: more)").matches)return;
 d.setAttribute(${q(shownAttribute)},"");
 function z(){if(d.hasAttribute(${q(shownAttribute)}))d.style.setProperty(${q(zoomProperty)},String(Math.min(innerWidth,${WEB_MAX_WIDTH})/${DESIGN_WIDTH}))}
 z();addEventListener("resize",z);

@@ -7,14 +7,14 @@ const RNW = 'react-native-web/dist/exports';
 // start's test runs every step, so a version that moves one fails there.
 export const START_STEPS: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
-  // React Native for the web, a few of its parts at a time, then the rest at once.
+  // React Native for the web, a few of its parts at a time (only the parts the app uses are in
+  // the build: each import names its part's own file).
   () => [require(`${RNW}/StyleSheet`), require(`${RNW}/View`), require(`${RNW}/Text`)],
   () => [require(`${RNW}/ScrollView`), require(`${RNW}/Image`), require(`${RNW}/Pressable`)],
   () => require(`${RNW}/VirtualizedList`),
   () => [require(`${RNW}/FlatList`), require(`${RNW}/SectionList`)],
   () => require(`${RNW}/Animated`),
-  () => [require(`${RNW}/TextInput`), require(`${RNW}/Modal`)],
-  () => require('react-native'),
+  () => [require(`${RNW}/TextInput`), require(`${RNW}/Modal`), require(`${RNW}/AppRegistry`)],
   () => require('@react-navigation/core'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/native'),
@@ -37,7 +37,10 @@ function nextTask(then: () => void): void {
   channel.port2.postMessage(null);
 }
 
-/** Runs each of `steps` in a task of its own, in order, then `done`. */
+/**
+ * Runs each of `steps` in a task of its own, in order, then `done`. The first one too waits for a
+ * task of its own: the task that calls this is the script's evaluation, long enough already.
+ */
 export function runInSteps(steps: readonly (() => unknown)[], done: () => void): void {
   const next = (at: number) => {
     if (at === steps.length) {
@@ -47,7 +50,7 @@ export function runInSteps(steps: readonly (() => unknown)[], done: () => void):
     steps[at]();
     nextTask(() => next(at + 1));
   };
-  next(0);
+  nextTask(() => next(0));
 }
 
 /**

@@ -22,6 +22,55 @@ export const WEB_MAX_WIDTH = 430;
 /** The root font size a browser has at its default text size. */
 export const DEFAULT_ROOT_FONT_SIZE = 16;
 
+/** iOS's body text at the default Dynamic Type size ("Large"), in CSS pixels. */
+export const DEFAULT_SYSTEM_BODY_SIZE = 17;
+
+/**
+ * The reader's text size on the web, as a factor of the default, read from the page: the root
+ * font size over `root` (the browser's text size; with the page's `text-scale` meta tag, the
+ * phone's font scale in Chrome), or on iOS and iPadOS Safari, which keep the root at 16 px
+ * whatever the phone's text size, the Dynamic Type size: the system font `-apple-system-body` on
+ * a probe, over `systemBody`. Desktop Safari knows that font too, at a fixed size that is no
+ * reader's choice, so it counts on iOS alone (iPadOS says it is a Mac with touch). A browser's
+ * minimum font size (Firefox's, Chrome's) draws every smaller text at it without saying so in the
+ * computed style: a text set at 1 px comes out that large, measured against one set at 100 px,
+ * and counts as a root font size of that minimum when it is larger.
+ *
+ * The app reads it at its start and the drawn first page's head script before the page's body
+ * is there, so that the copy shows only where the app will look the same: the build writes this
+ * function's own source into the page. So it names nothing but the browser's globals and its
+ * arguments, and keeps its comments out here.
+ */
+export function readTextScale(root: number, systemBody: number): number {
+  const page = document.documentElement;
+  const probe = (css: string, text: string) => {
+    const element = document.createElement('span');
+    element.setAttribute('aria-hidden', 'true');
+    element.style.cssText = `position:absolute;visibility:hidden;white-space:nowrap;${css}`;
+    element.textContent = text;
+    page.appendChild(element);
+    return element;
+  };
+  const rootSize = parseFloat(getComputedStyle(page).fontSize);
+  let scale = rootSize > 0 ? rootSize / root : 1;
+  const ios =
+    /iP(hone|ad|od)/.test(navigator.userAgent) ||
+    (navigator.platform === 'MacIntel' && navigator.maxTouchPoints > 1);
+  if (ios && typeof CSS !== 'undefined' && CSS.supports('font', '-apple-system-body')) {
+    const body = probe('', '');
+    body.style.setProperty('font', '-apple-system-body');
+    const size = parseFloat(getComputedStyle(body).fontSize);
+    body.remove();
+    if (size > 0) scale = size / systemBody;
+  }
+  const tiny = probe('font:1px serif', 'MMMMMMMMMM');
+  const large = probe('font:100px serif', 'MMMMMMMMMM');
+  const minimum = (100 * tiny.getBoundingClientRect().width) / large.getBoundingClientRect().width;
+  tiny.remove();
+  large.remove();
+  return minimum > 0 ? Math.max(scale, minimum / root) : scale;
+}
+
 /** The traveller's portrait, the one picture the app fetches from elsewhere. */
 export const PROFILE_PHOTO_URL = 'https://randomuser.me/api/portraits/men/32.jpg';
 

@@ -209,18 +209,30 @@ function keptAfterClicks(xs: number[]): unknown[] {
     setAttribute: (name: string, value: string) => attributes.set(name, value),
     hasAttribute: (name: string) => attributes.has(name),
     style: { setProperty: () => undefined },
+    appendChild: () => undefined,
   };
   const page: Record<string, unknown> = {
     document: {
       documentElement: root,
       head: { appendChild: () => undefined },
-      createElement: () => ({ setAttribute: () => undefined }),
+      // The links it adds, and the probes it measures the text size with (drawn at no width).
+      createElement: () => ({
+        setAttribute: () => undefined,
+        style: {},
+        remove: () => undefined,
+        getBoundingClientRect: () => box(0, 0),
+      }),
       getElementById: (id: string) =>
         id === FIRST_PAGE.copyId ? element({}, box(0, 0), controls) : null,
     },
     location: { pathname: '/' },
     localStorage: { getItem: () => null },
     getComputedStyle: () => ({ fontSize: '16px' }),
+    navigator: {
+      userAgent: 'Mozilla/5.0 (X11; Linux x86_64)',
+      platform: 'Linux',
+      maxTouchPoints: 0,
+    },
     matchMedia: () => ({ matches: false }),
     innerWidth: 375,
     devicePixelRatio: 2,

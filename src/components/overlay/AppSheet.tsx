@@ -26,6 +26,7 @@ import { usePageHeight } from '../../platform/usePageHeight';
 import { fixedBarFits, makeStyles, MIN_TOUCH, sizes, touchGrowth } from '../../theme';
 import { createSheetDialog } from './SheetDialog';
 import { useEscapeKey } from './useEscapeKey';
+import { useSheetDrag } from './useSheetDrag';
 
 // Device units. A sideways drag belongs to what is inside (a slider, a text entry): the sheet
 // follows vertical drags only.
@@ -256,6 +257,8 @@ export default function AppSheet({
       }}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
+      // The sheet follows the finger in the page's lengths (the web zooms the page after a resize).
+      gestureEventsHandlersHook={useSheetDrag}
       activeOffsetY={DRAG_SLOP}
       failOffsetX={DRAG_SLOP}
       backdropComponent={renderBackdrop}

@@ -19,23 +19,25 @@ describe('the start in steps', () => {
     if (!hadChannel) delete (globalThis as { MessageChannel?: unknown }).MessageChannel;
   });
 
-  it('runs one step now and each later one in a task of its own, in order, then starts once', async () => {
+  it('runs each step in a task of its own, none in the one that starts them, in order, then starts once', async () => {
     const ran: string[] = [];
     const done = jest.fn(() => ran.push('start'));
     runInSteps(
       ['a', 'b', 'c'].map((name) => () => ran.push(name)),
       done,
     );
-    // Only the first step runs in the task that starts it.
-    expect(ran).toEqual(['a']);
+    // The task that starts them is the script's own evaluation: it runs none.
+    expect(ran).toEqual([]);
     await tasksDone(10);
     expect(ran).toEqual(['a', 'b', 'c', 'start']);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('with no steps starts at once', () => {
+  it('with no steps starts once, in the next task', async () => {
     const done = jest.fn();
     runInSteps([], done);
+    expect(done).not.toHaveBeenCalled();
+    await tasksDone(10);
     expect(done).toHaveBeenCalledTimes(1);
   });
 });
