@@ -25,7 +25,20 @@ const CATEGORIES = {
   seo: 'seo',
 } as const;
 
+/** Lighthouse asks for another run when its trace came out broken (a busy machine): it gets one. */
 export async function runLighthouse(url: string, chromePath: string): Promise<Scores> {
+  try {
+    return await runOnce(url, chromePath);
+  } catch (error) {
+    if (!(error instanceof BrokenTrace)) throw error;
+    console.warn(`${error.message}; running it once more`);
+    return runOnce(url, chromePath);
+  }
+}
+
+class BrokenTrace extends Error {}
+
+async function runOnce(url: string, chromePath: string): Promise<Scores> {
   // Chromium's sandbox does not start as root; anywhere else it stays on.
   const root = userInfo().uid === 0;
   const chrome = await chromeLauncher.launch({
@@ -41,7 +54,10 @@ export async function runLighthouse(url: string, chromePath: string): Promise<Sc
     });
     if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
     const { lhr } = result;
-    if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
+    if (lhr.runtimeError) {
+      const message = `Lighthouse on ${url}: ${lhr.runtimeError.message}`;
+      throw lhr.runtimeError.code === 'NO_NAVSTART' ? new BrokenTrace(message) : new Error(message);
+    }
     const score = (id: string) => lhr.categories[id]?.score ?? NaN;
     const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     const failed = Object.values(CATEGORIES)

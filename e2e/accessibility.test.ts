@@ -14,6 +14,7 @@ import {
   visible,
   walkOnboarding,
 } from './browser.ts';
+import { SUMMARY_CARD, TICKET_CARD, WALLET_CARD } from './cards.ts';
 
 const browser = browserPerFile();
 /** The current test's page: each test opens its own. */
@@ -93,7 +94,7 @@ test('every control of the tabs and the screens over them has a spoken name', as
   await text(page, 'Price Range').waitFor();
   await expectNamed('the filter sheet', 'Price Range');
   await pressBackdrop(page, 'Close sheet');
-  await button(page, /^Semarang\s*SRG/).click();
+  await button(page, TICKET_CARD).click();
   await expectNamed('the flight details', 'Details Flight');
   await button(page, 'Book for $167').click();
   await expectNamed('the seat map', 'Select Seat');
@@ -105,7 +106,7 @@ test('every control of the tabs and the screens over them has a spoken name', as
 
   await tab('My Ticket').click();
   await expectNamed('My Ticket', 'My Tickets');
-  await visible(page.getByRole('button', { name: /Garuda Indonesia/ }))
+  await visible(page.getByRole('button', { name: SUMMARY_CARD, exact: true }))
     .first()
     .click();
   await expectNamed('the boarding pass', 'Boarding Pass');
@@ -113,7 +114,7 @@ test('every control of the tabs and the screens over them has a spoken name', as
 
   await tab('Wallet').click();
   await expectNamed('the wallet', 'My Wallet');
-  await button(page, /^Master Card/).click();
+  await button(page, WALLET_CARD).click();
   await text(page, 'Details Card').waitFor();
   await expectNamed('the card details sheet', 'Details Card');
   await pressBackdrop(page, 'Close sheet');

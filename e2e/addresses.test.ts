@@ -16,6 +16,7 @@ import {
   until,
   visible,
 } from './browser.ts';
+import { TICKET_CARD } from './cards.ts';
 
 const browser = browserPerFile();
 
@@ -61,7 +62,7 @@ test('Back and Forward walk Home, the results and the details inside the app', a
 
   await button(page, 'Next').click();
   await at(page, '/search', RESULTS);
-  await visible(page.getByRole('button', { name: /^Semarang\s*SRG/ }))
+  await visible(page.getByRole('button', { name: TICKET_CARD, exact: true }))
     .first()
     .click();
   await at(page, '/flight', DETAILS);

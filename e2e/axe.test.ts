@@ -15,6 +15,7 @@ import {
   visible,
   walkOnboarding,
 } from './browser.ts';
+import { SUMMARY_CARD, TICKET_CARD, WALLET_CARD } from './cards.ts';
 
 const browser = browserPerFile();
 
@@ -83,7 +84,7 @@ async function tabScreens(page: Page, report: Report): Promise<void> {
   await check(page, report, 'filter sheet', text(page, 'Price Range'));
   await page.keyboard.press('Escape');
   await visible(page.getByText('Price Range')).waitFor({ state: 'hidden' });
-  await button(page, /^Semarang\s*SRG/).click();
+  await button(page, TICKET_CARD).click();
   await check(page, report, 'flight details', button(page, 'Book for $167'));
   await button(page, 'Book for $167').click();
   await check(page, report, 'seats', text(page, 'Select Seat'));
@@ -95,7 +96,7 @@ async function tabScreens(page: Page, report: Report): Promise<void> {
 
   await tab(page, 'My Ticket').click();
   await check(page, report, 'my ticket', text(page, 'My Tickets'));
-  await visible(page.getByRole('button', { name: /Garuda Indonesia/ }))
+  await visible(page.getByRole('button', { name: SUMMARY_CARD, exact: true }))
     .first()
     .click();
   await check(page, report, 'boarding pass', text(page, 'Boarding Pass'));
@@ -103,7 +104,7 @@ async function tabScreens(page: Page, report: Report): Promise<void> {
 
   await tab(page, 'Wallet').click();
   await check(page, report, 'wallet', text(page, 'My Wallet'));
-  await button(page, /^Master Card/).click();
+  await button(page, WALLET_CARD).click();
   await check(page, report, 'card sheet', text(page, 'Details Card'));
   await page.keyboard.press('Escape');
   await visible(page.getByText('Details Card')).waitFor({ state: 'hidden' });

@@ -13,6 +13,7 @@ import {
   browserPerFile,
   visible,
 } from './browser.ts';
+import { SUMMARY_CARD, TICKET_CARD } from './cards.ts';
 
 const browser = browserPerFile();
 /** The current test's page: each test opens its own. */
@@ -25,7 +26,7 @@ async function toDetails(): Promise<void> {
   await button(page, 'Round Trip').click();
   await button(page, 'Next').click();
   await text(page, '“32 Result”').waitFor();
-  await button(page, /^Semarang\s*SRG/).click();
+  await button(page, TICKET_CARD).click();
   await text(page, 'Details Flight').waitFor();
 }
 
@@ -64,7 +65,7 @@ test('Home, with Round Trip chosen, searches and a result card opens the flight 
   await button(page, 'Next').click();
   await text(page, '“32 Result”').waitFor();
 
-  await button(page, /^Semarang\s*SRG/).click();
+  await button(page, TICKET_CARD).click();
   await text(page, 'Details Flight').waitFor();
   for (const value of ['Semarang (SRG )', 'Tokyo ( TYO )', 'Availble Seat', 'Luggage ( 10KG)']) {
     assert.ok(await text(page, value).isVisible(), `${value} is shown`);
@@ -138,7 +139,7 @@ test('"Done" returns to the Home tab as it was left', async () => {
 test('a ticket of My Ticket opens the boarding pass, whose back button returns', async () => {
   page = await openApp(browser(), { signedIn: true });
   await visible(page.getByRole('tab', { name: 'My Ticket' })).click();
-  await button(page, /Garuda Indonesia/).click();
+  await button(page, SUMMARY_CARD).click();
   await text(page, 'Boarding Pass').waitFor();
   assert.ok(await text(page, '#FL132HT56').isVisible());
   await shot(page, 'booking-boarding-pass-light');

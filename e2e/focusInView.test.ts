@@ -15,6 +15,7 @@ import {
   until,
   visible,
 } from './browser.ts';
+import { TICKET_CARD, WALLET_CARD } from './cards.ts';
 
 const browser = browserPerFile();
 
@@ -39,7 +40,7 @@ async function focus(page: Page): Promise<Focus> {
         ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
         : null;
     return {
-      name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim().slice(0, 60),
+      name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim().slice(0, 160),
       role: el?.getAttribute('role') ?? el?.tagName.toLowerCase() ?? '',
       uncovered: !isBody && hit !== null && (el === hit || Boolean(el?.contains(hit))),
       inHiddenScreen:
@@ -60,22 +61,23 @@ async function focusLandsOn(page: Page, want: (f: Focus) => boolean, what: strin
 }
 
 /** Presses Tab until the focused element's name matches, at most `limit` times. */
-async function tabTo(page: Page, name: RegExp, limit = 60): Promise<void> {
+async function tabTo(page: Page, name: string | RegExp, limit = 60): Promise<void> {
+  const reached = (seen: string) => (typeof name === 'string' ? seen === name : name.test(seen));
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');
-    if (name.test((await focus(page)).name)) return;
+    if (reached((await focus(page)).name)) return;
   }
   throw new Error(`Tab never reached ${name}`);
 }
 
 for (const [sheet, path, opener, title] of [
   ['filter sheet', '/search', 'Filter', 'Filter'],
-  ['card sheet', '/wallet', /^Master Card/, 'Details Card'],
+  ['card sheet', '/wallet', WALLET_CARD, 'Details Card'],
 ] as const) {
   test(`the ${sheet} opens with the focus on its title, inside the sheet and in sight`, async () => {
     const page = await openApp(browser(), { signedIn: true, path });
     await button(page, opener).waitFor();
-    await tabTo(page, typeof opener === 'string' ? new RegExp(`^${opener}$`) : opener);
+    await tabTo(page, opener);
     await page.keyboard.press('Enter');
     await text(page, title).waitFor();
     await focusLandsOn(page, (f) => f.name === title, `the focus on "${title}"`);
@@ -113,7 +115,7 @@ test('a card focused on the results is scrolled clear of the floating Sort/Filte
   });
   await text(page, '“32 Result”').waitFor();
   const top = await barTop(page);
-  const cards = visible(page.getByRole('button', { name: /^Semarang/ }));
+  const cards = visible(page.getByRole('button', { name: TICKET_CARD, exact: true }));
   const secondBox = await cards.nth(1).boundingBox();
   assert.ok(
     secondBox && secondBox.y < top && secondBox.y + secondBox.height > top,
@@ -122,7 +124,7 @@ test('a card focused on the results is scrolled clear of the floating Sort/Filte
 
   const bottoms: number[] = [];
   for (let n = 0; n < 4; n += 1) {
-    await tabTo(page, /^Semarang/);
+    await tabTo(page, TICKET_CARD);
     const focused = page.locator(':focus');
     await settled(page, focused);
     const box = await focused.boundingBox();

@@ -23,6 +23,7 @@ import {
   walkOnboarding,
 } from './browser.ts';
 import { serveStatic } from '../server/host.ts';
+import { SUMMARY_CARD, TICKET_CARD, WALLET_CARD } from './cards.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const dist = resolve(process.env.E2E_DIST ?? join(here, '..', 'dist'));
@@ -81,7 +82,7 @@ async function toResults(page: Page): Promise<void> {
 
 async function toDetails(page: Page): Promise<void> {
   await toResults(page);
-  await button(page, /^Semarang\s*SRG/).click();
+  await button(page, TICKET_CARD).click();
   await text(page, 'Details Flight').waitFor();
 }
 
@@ -165,7 +166,7 @@ const SIGNED_IN: Record<string, Walk> = {
   },
   'boarding-pass': async (page) => {
     await openTab(page, 'My Ticket');
-    await button(page, /Garuda Indonesia/).click();
+    await button(page, SUMMARY_CARD).click();
     await text(page, 'Boarding Pass').waitFor();
   },
   wallet: async (page) => {
@@ -174,7 +175,7 @@ const SIGNED_IN: Record<string, Walk> = {
   },
   'wallet-sheet': async (page) => {
     await openTab(page, 'Wallet');
-    await button(page, /^Master Card/).click();
+    await button(page, WALLET_CARD).click();
     await sheetUp(page, 'Details Card', button(page, 'Edit Card'));
   },
   settings: async (page) => {

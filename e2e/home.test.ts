@@ -15,6 +15,7 @@ import {
   browserPerFile,
   visible,
 } from './browser.ts';
+import { TICKET_CARD } from './cards.ts';
 
 const browser = browserPerFile();
 /** The current test's page: each test opens its own. */
@@ -86,7 +87,7 @@ test('Home scrolls the last ticket card fully into view above the tab bar', asyn
   await openHome();
   await page.mouse.move(187, 500);
   await page.mouse.wheel(0, 3000);
-  const cards = visible(page.getByRole('button', { name: /^Semarang\s*SRG/ }));
+  const cards = visible(page.getByRole('button', { name: TICKET_CARD, exact: true }));
   assert.equal(await cards.count(), 2);
   await settled(page, cards.last());
   const last = await cards.last().boundingBox();

@@ -16,6 +16,7 @@ import {
   until,
   visible,
 } from './browser.ts';
+import { TICKET_CARD, WALLET_CARD } from './cards.ts';
 
 const browser = browserPerFile();
 
@@ -36,7 +37,7 @@ async function focused(page: Page): Promise<Stop> {
     const body = !el || el === document.body;
     const hidden = Boolean(el?.closest('[inert], [aria-hidden="true"]'));
     return {
-      name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim().slice(0, 60),
+      name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim().slice(0, 160),
       role: el?.getAttribute('role') ?? el?.tagName.toLowerCase() ?? '',
       reachable: !body && !hidden && (el?.checkVisibility() ?? false),
       inDialog: Boolean(el?.closest('[role="dialog"]')),
@@ -206,7 +207,7 @@ test('the card sheet by keyboard: nothing beneath it takes the focus, Escape ret
   await signIn(page);
   await visible(page.getByRole('tab', { name: 'Wallet' })).click();
   await text(page, 'My Wallet').waitFor();
-  await tabTo(page, named(/^Master Card/), 'the active card');
+  await tabTo(page, named(WALLET_CARD), 'the active card');
   const card = (await focused(page)).name;
   await page.keyboard.press('Enter');
   await text(page, 'Details Card').waitFor();
@@ -239,7 +240,7 @@ test('a tab pressed right after the card opens its sheet leaves no sheet over th
   for (const delay of [0, 1, 2, 3, 4, 6]) {
     await tab('Wallet').click();
     await text(page, 'My Wallet').waitFor();
-    const cardBox = await button(page, /^Master Card/).boundingBox();
+    const cardBox = await button(page, WALLET_CARD).boundingBox();
     const homeBox = await tab('Home').boundingBox();
     assert.ok(cardBox && homeBox);
     await page.mouse.click(cardBox.x + cardBox.width / 2, cardBox.y + cardBox.height / 2);
@@ -266,7 +267,7 @@ test('a tab pressed right after the card opens its sheet leaves no sheet over th
   console.log(`a tab pressed 0 to 6 frames after the card: ${outcomes.join(', ')}`);
   // Keyboard: with the sheet up, Tab never reaches the tab bar beneath; Escape, then the tab.
   await tab('Wallet').click();
-  await button(page, /^Master Card/).focus();
+  await button(page, WALLET_CARD).focus();
   await page.keyboard.press('Enter');
   await text(page, 'Details Card').waitFor();
   for (let i = 0; i < 12; i += 1) {
@@ -285,7 +286,7 @@ const ESCAPE_AFTER_FRAMES = [0, 1, 2, 4, 8];
 
 for (const [sheet, path, opener, title] of [
   ['filter sheet', '/search', 'Filter', 'Price Range'],
-  ['card sheet', '/wallet', /^Master Card/, 'Details Card'],
+  ['card sheet', '/wallet', WALLET_CARD, 'Details Card'],
 ] as const) {
   test(`Escape closes the ${sheet} at any moment after it starts opening`, async () => {
     const page = await openApp(browser(), { signedIn: true, path });
@@ -371,7 +372,7 @@ test('the booking road by keyboard: Enter moves on and the focus lands on each n
   await shot(page, 'keyboard-results-focus');
 
   const road: [string | RegExp, string][] = [
-    [/^Semarang\s*SRG/, 'Book for $167'],
+    [TICKET_CARD, 'Book for $167'],
     ['Book for $167', 'Select Seat'],
     ['Continue', 'Order Summary'],
     ['Continue', 'Payment Successful'],

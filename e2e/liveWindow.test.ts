@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { browserPerFile, button, frames, openApp, tabOf, text } from './browser.ts';
 import { openAt, walk } from './screens.ts';
+import { TICKET_CARD } from './cards.ts';
 
 const browser = browserPerFile();
 
@@ -112,7 +113,7 @@ test('a phone window turned to landscape and back lays the app out for each', as
   await button(page, 'Filter').waitFor();
   found.push(...(await fitsNow(page, '844 x 390, search results')));
   found.push(...(await resizeTo(page, 390, 844)));
-  await button(page, /^Semarang\s*SRG/).click();
+  await button(page, TICKET_CARD).click();
   await text(page, 'Recommended').waitFor();
   found.push(...(await fitsNow(page, '390 x 844, flight details')));
   assert.deepEqual(found, []);

@@ -25,6 +25,7 @@ import {
   type Target,
 } from './engines/steps.ts';
 import type { Engine, EngineName, Tab, Viewport } from './engines/tab.ts';
+import { TICKET_CARD, WALLET_CARD } from './cards.ts';
 
 const PHONE: Viewport = { width: 375, height: 812 };
 const HOME = text('Welcome Back');
@@ -143,7 +144,7 @@ export const ROADS: Road[] = [
       await until(async () => (await lowPrice()) !== '$ 0', 'the low price follows the thumb');
       await pressBackdrop(t, 'Close sheet');
       await gone(t, text('Price Range'));
-      await press(t, button(/^Semarang\s*SRG/));
+      await press(t, button(TICKET_CARD));
       await at(t, '/flight', button('Book for $167'));
       await press(t, button('Book for $167'));
       await at(t, '/seats', text('Select Seat'));
@@ -175,7 +176,7 @@ export const ROADS: Road[] = [
     name: 'Wallet: the card sheet opens and closes',
     walk: async (t, kit) => {
       await start(t, kit, '/wallet', true);
-      await press(t, button(/^Master Card/));
+      await press(t, button(WALLET_CARD));
       await see(t, text('Details Card'));
       await pressBackdrop(t, 'Close sheet');
       await gone(t, text('Details Card'));

@@ -16,6 +16,7 @@ import {
   until,
   visible,
 } from './browser.ts';
+import { SUMMARY_CARD, TICKET_CARD, TRANSACTION_CARD, WALLET_CARD } from './cards.ts';
 
 const browser = browserPerFile();
 
@@ -55,11 +56,6 @@ function glyphsSpoken(nodes: AXNode[]): string[] {
     .map((node) => `${roleOf(node)} ${JSON.stringify(nameOf(node))}`);
 }
 
-const ROUTE = 'Semarang SRG 12:20 AM Fri Jan 27th 12:20 AM Semarang SRG 12:20 AM';
-const TICKET_CARD = `${ROUTE} Business Class 2 Seat`;
-const SUMMARY_CARD = `Business Class 2 Seat ${ROUTE} Garuda Indonesia $167 was $200 /pax`;
-const WALLET_CARD = 'Master Card **** **** **** 3456 Master Card $ 3.455.00';
-
 const squeeze = (name: string) => name.replace(/\s+/g, ' ').trim();
 
 /** Names of the tree's buttons that start with `start`, blanks squeezed. */
@@ -76,7 +72,7 @@ async function treeOf(page: Page, shows: string): Promise<AXNode[]> {
   return spokenTree(page);
 }
 
-test('no name or text a screen reader speaks holds an icon glyph, and cards are named by their words', async () => {
+test('no name or text a screen reader speaks holds an icon glyph, and each card is one short name', async () => {
   const page = await openApp(browser(), { signedIn: true });
   const spoken: Record<string, string[]> = {};
 
@@ -107,7 +103,7 @@ test('no name or text a screen reader speaks holds an icon glyph, and cards are 
   await tabOf(page, 'My Ticket').click();
   const tickets = await treeOf(page, 'My Tickets');
   spoken.tickets = glyphsSpoken(tickets);
-  assert.deepEqual(buttonsNamed(tickets, 'Business'), Array(3).fill(SUMMARY_CARD));
+  assert.deepEqual(buttonsNamed(tickets, 'Garuda'), Array(3).fill(SUMMARY_CARD));
 
   await tabOf(page, 'Wallet').click();
   const wallet = await treeOf(page, 'My Wallet');
@@ -248,35 +244,58 @@ test('keys on the onboarding dots move the pager or do nothing, and never throw'
   );
 });
 
-/** The outline a screen reader gets: every heading with its level, and every named picture. */
+const CARD_NAMES = [TICKET_CARD, SUMMARY_CARD, WALLET_CARD, TRANSACTION_CARD];
+// Texts that only cards show: heard on their own, a card's details are read again after its name.
+const CARD_TEXTS = ['12:20 AM', 'Fri Jan 27th', '**** **** **** 3456', '$340.00'];
+
+/**
+ * The outline a screen reader gets: every heading with its level, every named picture, and each
+ * card by its role and one name, none of its texts heard again on its own.
+ */
 function outlineOf(nodes: AXNode[]) {
+  const cards = nodes
+    .filter((node) => CARD_NAMES.includes(squeeze(nameOf(node))))
+    .map((node) => `${roleOf(node)} ${squeeze(nameOf(node))}`);
   return {
     headings: nodes
       .filter((node) => roleOf(node) === 'heading')
       .map((node) => `${stateOf(node, 'level')} ${nameOf(node)}`),
     pictures: nodes.filter((node) => ['image', 'img'].includes(roleOf(node))).map(nameOf),
+    cards,
+    // A boarding pass is no card: it is read in full, each text on its own.
+    cardTextsAgain: nodes
+      .filter((node) => cards.length > 0 && roleOf(node) === 'StaticText')
+      .filter((node) => CARD_TEXTS.includes(nameOf(node).trim()))
+      .map(nameOf),
   };
 }
 
+const buttons = (name: string, count: number) => Array<string>(count).fill(`button ${name}`);
+const texts = (name: string, count: number) => Array<string>(count).fill(`StaticText ${name}`);
+
 // Each screen: one title at level 1, its sections at level 2; each meaningful picture named once
-// (the others are decoration and stay out of the tree).
+// (the others are decoration and stay out of the tree); each card one button (or, where it is
+// only read, one text) by its short name.
 const OUTLINES: [
   path: string,
   signedIn: boolean,
   shows: string,
   headings: string[],
   pictures: string[],
+  cards: string[],
 ][] = [
-  ['/home', true, 'Welcome Back', ['2 Active Ticket'], []],
-  ['/search', true, '“32 Result”', ['1 Search Result'], []],
-  ['/flight', true, 'Book for $167', ['1 Details Flight'], ['Airline logo']],
-  ['/seats', true, 'Select Seat', ['1 Select Seat', '2 Business Class', '2 Economy Class'], []],
+  ['/home', true, 'Welcome Back', ['2 Active Ticket'], [], buttons(TICKET_CARD, 2)],
+  ['/search', true, '“32 Result”', ['1 Search Result'], [], buttons(TICKET_CARD, 4)],
+  ['/flight', true, 'Book for $167', ['1 Details Flight'], ['Airline logo'], []],
+  ['/seats', true, 'Select Seat', ['1 Select Seat', '2 Business Class', '2 Economy Class'], [], []],
+  ['/checkout', true, 'Order Summary', ['1 Order Summary'], [], texts(SUMMARY_CARD, 1)],
   [
     '/success',
     true,
     'Payment Successful',
     ['1 Payment Successful'],
     ['Boarding pass barcode', 'Garuda Indonesia logo'],
+    [],
   ],
   [
     '/ticket',
@@ -284,20 +303,29 @@ const OUTLINES: [
     'Boarding Pass',
     ['1 Boarding Pass'],
     ['Boarding pass barcode', 'Garuda Indonesia logo'],
+    [],
   ],
-  ['/wallet', true, 'My Wallet', ['1 My Wallet', '2 Last Transactions'], []],
-  ['/settings', true, 'Log out', ['1 Settings'], ['Profile photo']],
-  ['/login', false, 'Forgot Password?', ['1 Sign in to your Account'], []],
-  ['/otp', false, 'Check your email to see the verification code', ['1 OTP Verification'], []],
+  ['/my-ticket', true, 'My Tickets', ['1 My Tickets'], [], buttons(SUMMARY_CARD, 3)],
+  [
+    '/wallet',
+    true,
+    'My Wallet',
+    ['1 My Wallet', '2 Last Transactions'],
+    [],
+    [...buttons(WALLET_CARD, 1), ...texts(WALLET_CARD, 2), ...texts(TRANSACTION_CARD, 4)],
+  ],
+  ['/settings', true, 'Log out', ['1 Settings'], ['Profile photo'], []],
+  ['/login', false, 'Forgot Password?', ['1 Sign in to your Account'], [], []],
+  ['/otp', false, 'Check your email to see the verification code', ['1 OTP Verification'], [], []],
 ];
 
-test('each screen reads as an outline: one title, its sections beneath, each picture named once', async () => {
+test('each screen reads as an outline: one title, its sections beneath, each picture and card named once', async () => {
   const found: Record<string, ReturnType<typeof outlineOf>> = {};
   const wanted: Record<string, ReturnType<typeof outlineOf>> = {};
-  for (const [path, signedIn, shows, headings, pictures] of OUTLINES) {
+  for (const [path, signedIn, shows, headings, pictures, cards] of OUTLINES) {
     const page = await openApp(browser(), { path, signedIn, offline: true });
     found[path] = outlineOf(await treeOf(page, shows));
-    wanted[path] = { headings, pictures };
+    wanted[path] = { headings, pictures, cards, cardTextsAgain: [] };
     assert.deepEqual(errorsOf(page), []);
     await page.context().close();
   }

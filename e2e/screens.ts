@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { appDrawn, appUrl, button, pathOf, settled, text, until, visible } from './browser.ts';
 import { ADDRESSES } from './routeTable.ts';
+import { SUMMARY_CARD, TICKET_CARD, WALLET_CARD } from './cards.ts';
 
 export type Stop = {
   name: string;
@@ -150,7 +151,7 @@ export const ROAD: Stop[] = [
     name: 'flight details',
     go: async (p) => {
       await closeSheet(p, 'Price Range');
-      await button(p, /^Semarang\s*SRG/).click();
+      await button(p, TICKET_CARD).click();
       await button(p, 'Book for $167').waitFor();
       await settled(p);
     },
@@ -184,7 +185,7 @@ export const ROAD: Stop[] = [
     go: async (p) => {
       await button(p, 'Done').click();
       await tab(p, 'My Ticket').click();
-      await visible(p.getByRole('button', { name: /Garuda Indonesia/ }))
+      await visible(p.getByRole('button', { name: SUMMARY_CARD, exact: true }))
         .first()
         .waitFor();
       await settled(p);
@@ -193,7 +194,7 @@ export const ROAD: Stop[] = [
   {
     name: 'boarding pass',
     go: async (p) => {
-      await visible(p.getByRole('button', { name: /Garuda Indonesia/ }))
+      await visible(p.getByRole('button', { name: SUMMARY_CARD, exact: true }))
         .first()
         .click();
       await text(p, 'Boarding Pass').waitFor();
@@ -205,7 +206,7 @@ export const ROAD: Stop[] = [
     go: async (p) => {
       await button(p, 'Go back').click();
       await tab(p, 'Wallet').click();
-      await button(p, /^Master Card/).waitFor();
+      await button(p, WALLET_CARD).waitFor();
       await settled(p);
     },
   },
@@ -213,7 +214,7 @@ export const ROAD: Stop[] = [
     name: 'card sheet',
     within: 'sheet:Details Card',
     go: async (p) => {
-      await button(p, /^Master Card/).click();
+      await button(p, WALLET_CARD).click();
       // Done when the sheet has slid up and stopped.
       await settled(p, text(p, 'Details Card'));
     },

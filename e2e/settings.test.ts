@@ -15,6 +15,7 @@ import {
   browserPerFile,
   visible,
 } from './browser.ts';
+import { SUMMARY_CARD, TICKET_CARD } from './cards.ts';
 
 const BLACK = 'rgb(0, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -195,7 +196,7 @@ test('dark mode: the booking road and the boarding pass', async () => {
   await openTab('Home');
   const steps: [string, Locator, string, string][] = [
     ['Home "Next"', button(page, 'Next'), 'Search Result', 'dark-search-result'],
-    ['a result card', button(page, /^Semarang\s*SRG/), 'Details Flight', 'dark-detail-flight'],
+    ['a result card', button(page, TICKET_CARD), 'Details Flight', 'dark-detail-flight'],
     ['"Book for $167"', button(page, 'Book for $167'), 'Select Seat', 'dark-select-seat'],
     ['the seat "Continue"', button(page, 'Continue'), 'Order Summary', 'dark-checkout'],
     ['the checkout "Continue"', button(page, 'Continue'), '', 'dark-success'],
@@ -212,7 +213,7 @@ test('dark mode: the booking road and the boarding pass', async () => {
   await backToTabs();
 
   await openTab('My Ticket');
-  const card = visible(page.getByRole('button', { name: /Garuda Indonesia/ })).first();
+  const card = visible(page.getByRole('button', { name: SUMMARY_CARD, exact: true })).first();
   await reach(card, 'a My Ticket card');
   await card.click();
   await assertDarkHeading('Boarding Pass');

@@ -14,6 +14,7 @@ import {
   text,
   visible,
 } from './browser.ts';
+import { WALLET_CARD } from './cards.ts';
 
 const browser = browserPerFile();
 
@@ -22,7 +23,7 @@ const units = (n: number, width: number) => (Math.min(width, 430) * n) / 375;
 
 for (const [sheet, path, opener, shows] of [
   ['filter sheet', '/search', 'Filter', 'Price Range'],
-  ['card sheet', '/wallet', /^Master Card/, 'Details Card'],
+  ['card sheet', '/wallet', WALLET_CARD, 'Details Card'],
 ] as const) {
   for (const width of [375, 1280]) {
     test(`the ${sheet} has its top corners rounded by 15 design units at ${width} wide`, async () => {

@@ -15,6 +15,7 @@ import {
   tabOf,
   text,
 } from './browser.ts';
+import { WALLET_CARD } from './cards.ts';
 
 const browser = browserPerFile();
 
@@ -70,7 +71,7 @@ async function session(page: Page): Promise<void> {
   await sheet(page, button(page, 'Filter'), 'Price Range');
   await button(page, 'Go back').click();
   await tabOf(page, 'Wallet').click();
-  await sheet(page, button(page, /^Master Card/), 'Details Card');
+  await sheet(page, button(page, WALLET_CARD), 'Details Card');
   await tabOf(page, 'Settings').click();
   await selected(tabOf(page, 'Settings'));
   await button(page, 'Log out').click();

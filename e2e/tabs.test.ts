@@ -15,6 +15,7 @@ import {
   browserPerFile,
   visible,
 } from './browser.ts';
+import { SUMMARY_CARD, WALLET_CARD } from './cards.ts';
 
 const browser = browserPerFile();
 /** The current test's page: each test opens its own. */
@@ -54,7 +55,7 @@ test('My Ticket: the strip follows presses and swipes, a card opens the ticket d
   await until(page, async () => (await selectedPages()).join() === 'Cancel', '"Cancel" selected');
   assert.equal(await lineColour('Cancel'), PRIMARY);
   assert.equal(await lineColour('Active'), WHITE);
-  const cards = visible(page.getByRole('button', { name: /Garuda Indonesia/ }));
+  const cards = visible(page.getByRole('button', { name: SUMMARY_CARD, exact: true }));
   await settled(page, cards.first());
   await shot(page, 'my-ticket-cancel');
 
@@ -78,7 +79,7 @@ test('My Ticket: the strip follows presses and swipes, a card opens the ticket d
 
   // the drag ended on a card: the swipe does not open it
   assert.ok(await tab('My Ticket').isVisible(), 'still on My Ticket after the swipe');
-  const shownCard = visible(page.getByRole('button', { name: /Garuda Indonesia/ }));
+  const shownCard = visible(page.getByRole('button', { name: SUMMARY_CARD, exact: true }));
   await until(
     page,
     async () => {
@@ -106,7 +107,7 @@ test('Wallet: only the first card opens the details sheet, over the tab bar', as
   await text(page, 'Last Transactions').waitFor();
   await shot(page, 'wallet-light');
 
-  await button(page, /^Master Card/).click();
+  await button(page, WALLET_CARD).click();
   await until(page, sheetShown, 'the sheet opens');
   await settled(page, button(page, 'Edit Card'));
 
@@ -132,9 +133,14 @@ test('Wallet: only the first card opens the details sheet, over the tab bar', as
   await until(page, async () => !(await sheetShown()), 'the sheet closes');
   await shot(page, 'wallet-sheet-closed');
 
-  const cards = visible(page.getByLabel(/^Master Card .*3\.455\.00$/));
-  assert.equal(await cards.count(), 2);
-  await cards.nth(0).click();
+  // The other two cards are only read, by the same name: no button, and a press opens nothing.
+  const buttons = visible(page.getByRole('button', { name: WALLET_CARD, exact: true }));
+  assert.equal(await buttons.count(), 1);
+  const others = visible(page.getByText(WALLET_CARD, { exact: true }));
+  assert.equal(await others.count(), 2);
+  const second = await others.nth(0).boundingBox();
+  assert.ok(second);
+  await page.mouse.click(second.x + second.width / 2, second.y + second.height / 2);
   // The first card's sheet rises within a frame of its press; here nothing may move.
   await settled(page);
   assert.equal(await sheetShown(), false, 'the second card opens nothing');
@@ -165,7 +171,7 @@ test('dark mode: the strip, the cards and the sheet take the dark colours', asyn
   await tab('Wallet').click();
   await text(page, 'My Wallet').waitFor();
   await shot(page, 'wallet-dark');
-  await button(page, /^Master Card/).click();
+  await button(page, WALLET_CARD).click();
   await until(page, sheetShown, 'the sheet opens');
   await settled(page, button(page, 'Edit Card'));
   const footer = await button(page, 'Edit Card').evaluate(

@@ -14,6 +14,7 @@ import {
   until,
   visible,
 } from './browser.ts';
+import { SUMMARY_CARD, WALLET_CARD } from './cards.ts';
 
 const browser = browserPerFile();
 let page: Page;
@@ -60,7 +61,7 @@ async function swipe(fromX: number, toX: number, y: number, steps = 12): Promise
 
 /** Where the shown page's first card lies, left edge, relative to the app's column. */
 async function cardLeft(): Promise<number | null> {
-  const cards = visible(page.getByRole('button', { name: /Garuda Indonesia/ }));
+  const cards = visible(page.getByRole('button', { name: SUMMARY_CARD, exact: true }));
   const boxes = await cards.evaluateAll((els) =>
     els.map((el) => el.getBoundingClientRect()).map((r) => ({ x: r.x, w: r.width })),
   );
@@ -85,7 +86,7 @@ test('My Ticket: touch swipes with a reused identifier turn one page each way', 
   await start();
   await tab('My Ticket').click();
   await text(page, 'My Tickets').waitFor();
-  const card = await visible(page.getByRole('button', { name: /Garuda Indonesia/ }))
+  const card = await visible(page.getByRole('button', { name: SUMMARY_CARD, exact: true }))
     .first()
     .boundingBox();
   assert.ok(card, 'a ticket card is on screen');
@@ -119,7 +120,7 @@ test('the card sheet hands its scrolling to the sheet: no lost scrollable, its f
   await tab('Wallet').click();
   await text(page, 'Last Transactions').waitFor();
   const before = warnings.length;
-  await button(page, /^Master Card/).click();
+  await button(page, WALLET_CARD).click();
   await text(page, 'Details Card').waitFor();
   const field = visible(page.getByLabel('Cardholder Name', { exact: true })).first();
   await field.fill('Ada Tolvin');

@@ -22,6 +22,7 @@ import {
   SCREENSHOTS,
 } from './browser.ts';
 import { ADDRESSES } from './routeTable.ts';
+import { SUMMARY_CARD } from './cards.ts';
 
 const browser = browserPerFile();
 
@@ -612,7 +613,7 @@ test('history moves that change the screen and the tab at once leave only the sh
   await at('/settings');
   await tapOn('My Ticket', 'tab');
   await at('/my-ticket');
-  await tapOn(/Garuda Indonesia/);
+  await tapOn(SUMMARY_CARD);
   await at('/ticket');
   // Two entries at a time: the stack and the chosen tab change together.
   for (const [step, path] of [

@@ -31,6 +31,7 @@ import {
 import { writeServiceWorker } from '../scripts/serviceWorker.ts';
 import { serveStatic } from '../server/host.ts';
 import { OFFLINE_READY_MARK } from '../src/shared/buildContract.ts';
+import { TICKET_CARD, WALLET_CARD } from './cards.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const PORTRAIT_HOST = 'randomuser.me';
@@ -442,7 +443,7 @@ test('after one visit the app starts and runs offline, the portrait failing quie
 
   await button(page, 'Next').click();
   await text(page, '“32 Result”').waitFor();
-  await button(page, /^Semarang\s*SRG/).click();
+  await button(page, TICKET_CARD).click();
   await text(page, 'Details Flight').waitFor();
   await button(page, 'Book for $167').click();
   await button(page, 'Seat A1, available').click();
@@ -579,7 +580,7 @@ test('the onboarding needs none of the sheets’ script, which a sign-in then br
     await visible(page.getByRole('tab', { name: 'Wallet' }))
       .first()
       .click();
-    await button(page, /^Master Card/).click();
+    await button(page, WALLET_CARD).click();
     await visible(page.getByRole('button', { name: 'Edit Card' }))
       .first()
       .waitFor();

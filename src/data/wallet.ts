@@ -17,12 +17,11 @@ export const WALLET_CARDS: readonly WalletCardData[] = [
   { id: 'card-3', isActive: false },
 ];
 
-/** What a screen reader says for a card; the active one opens its details. */
-export function walletCardLabel(isActive: boolean): string {
-  // The spoken name starts with what the card shows, in its order.
-  const name = `${SAMPLE_CARD.brand} ${SAMPLE_CARD.maskedNumber}, ${SAMPLE_CARD.brand} ${SAMPLE_CARD.balance}`;
-  return isActive ? `${name}, show card details` : name;
-}
+/** A card's one spoken name: its brand, the digits it shows, its balance (the stars unsaid). */
+export const WALLET_CARD_NAME = `${SAMPLE_CARD.brand} ending in ${SAMPLE_CARD.lastDigits}, ${SAMPLE_CARD.balance}`;
+
+/** What the active card does when pressed, told after its name on the phones. */
+export const WALLET_CARD_HINT = 'Shows the card details';
 
 export const LAST_TRANSACTIONS_TITLE = 'Last Transactions';
 export const SEE_MORE = 'See more';
@@ -34,6 +33,14 @@ export const SAMPLE_TRANSACTION = {
   amount: '$340.00',
   date: '12/10/2023',
 } as const;
+
+/** A transaction row's one spoken name: from where to where, class and seats, amount, date. */
+export const TRANSACTION_NAME = [
+  SAMPLE_TRANSACTION.route.replace(' - ', ' to '),
+  SAMPLE_TRANSACTION.detail.replace(' - ', ', '),
+  SAMPLE_TRANSACTION.amount,
+  SAMPLE_TRANSACTION.date,
+].join(', ');
 
 export const LAST_TRANSACTIONS: readonly { id: string }[] = [
   { id: 'transaction-1' },

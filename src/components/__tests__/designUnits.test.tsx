@@ -77,7 +77,11 @@ describe('CardActiveTicket', () => {
     await render(<CardActiveTicket flight={FLIGHT} onPress={onPress} />);
     expect(screen.getByText('OSL')).toBeOnTheScreen();
     expect(screen.getByText('Economy Class')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: /^Oslo\s*OSL/ }));
+    await fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Oslo to Lima, Mon Mar 2nd 10:00 AM, 09:10 AM to 11:45 PM, Economy Class, 1 Seat',
+      }),
+    );
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { makeStyles, sizes, useAppTheme } from '../../theme';
 import DashedLine from '../ui/DashedLine';
+import NamedCard from '../ui/NamedCard';
 import FlightRoute from './FlightRoute';
-import { cardName, ticketCardWords } from './spokenNames';
+import { ticketCardName } from './spokenNames';
 import TicketClassLine from './TicketClassLine';
 import type { TicketFlight } from './ticketTypes';
 
@@ -20,10 +21,8 @@ function CardActiveTicket({ flight, onPress, width = 335 }: CardActiveTicketProp
   const { colors } = useAppTheme();
   const themed = useThemedStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      // Named by what it shows, so the spoken name is the visible text.
-      accessibilityLabel={cardName(ticketCardWords(flight))}
+    <NamedCard
+      name={ticketCardName(flight)}
       onPress={onPress}
       style={[styles.card, { width: sizes(width) }, themed.card]}
     >
@@ -36,7 +35,7 @@ function CardActiveTicket({ flight, onPress, width = 335 }: CardActiveTicketProp
           style={styles.classLine}
         />
       </View>
-    </Pressable>
+    </NamedCard>
   );
 }
 

@@ -1,11 +1,12 @@
 import Fontisto from '../icons/Fontisto';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, sizes, useAppTheme } from '../../theme';
 import DashedLine from '../ui/DashedLine';
+import NamedCard from '../ui/NamedCard';
 import FlightRoute from './FlightRoute';
-import { cardName, oldPriceName, summaryCardWords } from './spokenNames';
+import { summaryCardName } from './spokenNames';
 import TextCustom from '../ui/TextCustom';
 import TicketClassLine from './TicketClassLine';
 import type { TicketFlight } from './ticketTypes';
@@ -28,9 +29,13 @@ function CardActiveTicketSummary({
   const { colors } = useAppTheme();
   const themed = useThemedStyles();
   const { airline, price, oldPrice, perPax } = flight;
-  const cardStyle = [styles.card, { width: sizes(width) }, themed.card, style];
-  const content = (
-    <>
+  return (
+    // Read as one thing; with an action it is a button, without one only read, no focus stop.
+    <NamedCard
+      name={summaryCardName(flight)}
+      onPress={onPress}
+      style={[styles.card, { width: sizes(width) }, themed.card, style]}
+    >
       <TicketClassLine
         travelClass={flight.travelClass}
         seats={flight.seats}
@@ -50,7 +55,6 @@ function CardActiveTicketSummary({
             <TextCustom value={price} variant="bodyBold" color={colors.green} />
             <TextCustom
               value={oldPrice}
-              accessibilityLabel={oldPriceName(oldPrice)}
               fontSize={12}
               color={colors.grayText}
               textDecorationLine="line-through"
@@ -59,20 +63,7 @@ function CardActiveTicketSummary({
           </View>
         </View>
       </View>
-    </>
-  );
-  // Without an action the card is only read, not a stop of the keyboard's focus.
-  if (!onPress) return <View style={cardStyle}>{content}</View>;
-  return (
-    // Named by what it shows, so the spoken name is the visible text.
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={cardName(summaryCardWords(flight))}
-      onPress={onPress}
-      style={cardStyle}
-    >
-      {content}
-    </Pressable>
+    </NamedCard>
   );
 }
 

@@ -1,36 +1,28 @@
-import { Platform } from 'react-native';
-
 import type { TicketFlight, TicketRoute } from './ticketTypes';
 
-/**
- * A card's spoken name on iOS and Android: its visible words in reading order, the glyphs left
- * out. On the web the name is left to the page, which builds it from the same texts; a written one
- * would have to match the page's joining of them exactly.
- */
-export function cardName(words: readonly string[]): string | undefined {
-  if (Platform.OS === 'web') return undefined;
+/** Words joined into one spoken name, the blank ones left out. */
+export function cardName(words: readonly string[]): string {
   return words
     .map((word) => word.trim())
     .filter((word) => word !== '')
     .join(' ');
 }
 
-function routeWords({ departure, arrival, date, middleTime }: TicketRoute): string[] {
-  return [
-    departure.title,
-    departure.city,
-    departure.time,
-    date,
-    middleTime,
-    arrival.title,
-    arrival.city,
-    arrival.time,
-  ];
+/** Facts told one after another, each after a pause. */
+const told = (facts: readonly string[]) => facts.filter((fact) => fact !== '').join(', ');
+
+/**
+ * The flight as it is told: from where to where (the cities; each airport code only repeats its
+ * city), the day, then the times. The time under the date is the departure's unless it differs.
+ */
+function routeFacts({ departure, arrival, date, middleTime }: TicketRoute): string[] {
+  const day = middleTime === departure.time ? date : cardName([date, middleTime]);
+  return [`${departure.title} to ${arrival.title}`, day, `${departure.time} to ${arrival.time}`];
 }
 
-/** The ticket card's words: the flight's two ends, then class and seats. */
-export function ticketCardWords(flight: TicketFlight): string[] {
-  return [...routeWords(flight), flight.travelClass, flight.seats];
+/** The ticket card's one spoken name: the flight, then class and seats. */
+export function ticketCardName(flight: TicketFlight): string {
+  return told([...routeFacts(flight), flight.travelClass, flight.seats]);
 }
 
 /** The struck-out price, read as what it is: the price before. */
@@ -38,15 +30,19 @@ export function oldPriceName(oldPrice: string): string {
   return `was ${oldPrice.trim()}`;
 }
 
-/** The summary card's words: class and seats, the flight, then airline and prices. */
-export function summaryCardWords(flight: TicketFlight): string[] {
-  return [
+/** "$167 /pax" as it is said: the slash reads "per". */
+function priceName(price: string, perPax: string): string {
+  return cardName([price, perPax.trim().replace(/^\/\s*/, 'per ')]);
+}
+
+/** The summary card's one spoken name: airline, the flight, class and seats, then the prices. */
+export function summaryCardName(flight: TicketFlight): string {
+  return told([
+    flight.airline,
+    ...routeFacts(flight),
     flight.travelClass,
     flight.seats,
-    ...routeWords(flight),
-    flight.airline,
-    flight.price,
+    priceName(flight.price, flight.perPax),
     oldPriceName(flight.oldPrice),
-    flight.perPax,
-  ];
+  ]);
 }

@@ -5,7 +5,10 @@ type NamedImageProps = Omit<ImageProps, 'accessibilityLabel' | 'accessibilityRol
   name: string;
 };
 
-/** A picture that means something: announced once, by its name. */
+/**
+ * A picture that means something: announced once, by its name. An image is no element of its own
+ * to the phones' screen readers unless it is made one.
+ */
 export default function NamedImage({ name, ...image }: NamedImageProps) {
-  return <Image {...image} accessibilityRole="image" accessibilityLabel={name} />;
+  return <Image {...image} accessible accessibilityRole="image" accessibilityLabel={name} />;
 }

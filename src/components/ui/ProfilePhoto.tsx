@@ -14,6 +14,8 @@ export default function ProfilePhoto({ uri }: { uri: string }) {
     <Image
       source={source}
       resizeMode="cover"
+      // An image is no element of its own to the phones' screen readers unless it is made one.
+      accessible
       accessibilityRole="image"
       accessibilityLabel="Profile photo"
       onError={ignoreLoadError}

@@ -1,17 +1,18 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
+import NamedCard from '../../components/ui/NamedCard';
 import TextCustom from '../../components/ui/TextCustom';
-import { SAMPLE_TRANSACTION } from '../../data/wallet';
+import { SAMPLE_TRANSACTION, TRANSACTION_NAME } from '../../data/wallet';
 import { makeStyles, sizes, useAppTheme } from '../../theme';
 
-/** One row of the last transactions; it does not react to presses. */
+/** One row of the last transactions, read as one thing; it does not react to presses. */
 export default function CardTransaction() {
   const { colors } = useAppTheme();
   const themed = useThemedStyles();
   const { route, detail, amount, date } = SAMPLE_TRANSACTION;
   return (
-    <View style={[styles.row, themed.row]}>
+    <NamedCard name={TRANSACTION_NAME} style={[styles.row, themed.row]}>
       <View style={styles.group}>
         <Image source={ICONS.icLogoGaruda} resizeMode="contain" style={styles.logo} />
         <View style={styles.names}>
@@ -23,7 +24,7 @@ export default function CardTransaction() {
         <TextCustom value={amount} variant="labelBold" textAlign="right" />
         <TextCustom value={date} variant="captionBold" color={colors.greyText} textAlign="right" />
       </View>
-    </View>
+    </NamedCard>
   );
 }
 

@@ -1,9 +1,10 @@
 import Ionicons from '../../components/icons/Ionicons';
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import NamedCard from '../../components/ui/NamedCard';
 import TextCustom from '../../components/ui/TextCustom';
-import { SAMPLE_CARD, walletCardLabel } from '../../data/wallet';
+import { SAMPLE_CARD, WALLET_CARD_HINT, WALLET_CARD_NAME } from '../../data/wallet';
 import { FIXED, makeStyles, sizes, useAppTheme, type AppTheme } from '../../theme';
 
 type CardWalletProps = {
@@ -12,8 +13,6 @@ type CardWalletProps = {
   isActive?: boolean;
   onPress?: () => void;
 };
-
-const WEB = Platform.OS === 'web';
 
 export type CardWalletColors = { text: string; accent: string; planet: string; background: string };
 
@@ -42,13 +41,10 @@ export default function CardWallet({ width = 207, isActive = false, onPress }: C
   const look = cardWalletColors(useAppTheme(), isActive);
   const themed = useThemedStyles();
   return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      // On the web the button is named by its texts, exactly as they show; the page joins them
-      // without spaces, which no written name could match.
-      accessibilityLabel={onPress && WEB ? undefined : walletCardLabel(Boolean(onPress))}
+    <NamedCard
+      name={WALLET_CARD_NAME}
+      hint={onPress ? WALLET_CARD_HINT : undefined}
       onPress={onPress}
-      disabled={!onPress}
       style={[styles.card, isActive ? themed.cardActive : themed.cardIdle, { width: sizes(width) }]}
     >
       <View style={styles.top}>
@@ -59,11 +55,10 @@ export default function CardWallet({ width = 207, isActive = false, onPress }: C
           width={120}
           fixedBox
         />
-        {/* Drawings only: kept out of the card's spoken name. */}
-        <MaterialCommunityIcons name="dots-horizontal" size={18} color={look.accent} aria-hidden />
+        <MaterialCommunityIcons name="dots-horizontal" size={18} color={look.accent} />
       </View>
       <View>
-        <Ionicons name="planet" size={65} color={look.planet} aria-hidden />
+        <Ionicons name="planet" size={65} color={look.planet} />
         <TextCustom
           value={SAMPLE_CARD.maskedNumber}
           variant="labelMedium"
@@ -76,7 +71,7 @@ export default function CardWallet({ width = 207, isActive = false, onPress }: C
         <TextCustom value={SAMPLE_CARD.brand} variant="labelMedium" color={look.text} fixedBox />
         <TextCustom value={SAMPLE_CARD.balance} variant="bodyBold" color={look.accent} fixedBox />
       </View>
-    </Pressable>
+    </NamedCard>
   );
 }
 

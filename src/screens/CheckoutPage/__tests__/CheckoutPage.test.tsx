@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
+import { summaryCardName } from '../../../components/ticket/spokenNames';
+import { SAMPLE_FLIGHT } from '../../../data/flight';
 import { COLOR, ThemeModeStore } from '../../../theme';
 import CheckoutPage from '../CheckoutPage';
 
@@ -31,16 +33,14 @@ describe('the checkout', () => {
     expect(cards[0]).toHaveStyle({ backgroundColor: expect.toBeColor(COLOR.primary) });
   });
 
-  it('shows the ticket summary as a card that is read, not pressed', async () => {
+  it('shows the ticket summary as one card that is read, not pressed', async () => {
     await renderCheckout();
-    const airline = screen.getByText('Garuda Indonesia');
-    // No ancestor of the card's texts is a control, nor one element that a screen reader stops at.
-    let node = airline.parent;
-    while (node) {
-      expect(node.props.accessibilityRole ?? node.props.role).not.toBe('button');
-      expect(node.props.accessible).not.toBe(true);
-      node = node.parent;
-    }
+    // One stop for a screen reader, by its short name; its texts are not read again one by one.
+    const card = screen.getByLabelText(summaryCardName(SAMPLE_FLIGHT));
+    expect(card.props.accessible).toBe(true);
+    expect(card.props.accessibilityRole ?? card.props.role).toBeUndefined();
+    expect(card.props.onPress).toBeUndefined();
+    expect(within(card).getByText('Garuda Indonesia')).toBeOnTheScreen();
   });
 
   it('lets nothing but the back button and "Continue" be pressed', async () => {

@@ -9,6 +9,8 @@ import {
   stackNames,
   pressTab,
 } from '../../../../jest/renderWithNavigation';
+import { ticketCardName } from '../../../components/ticket/spokenNames';
+import { SAMPLE_FLIGHT } from '../../../data/flight';
 import { GREETING, SEARCH_FORM, TRIP_CHOICES } from '../../../data/search';
 import { COLOR, DarkCOLOR, ThemeModeStore } from '../../../theme';
 import { SessionStore } from '../../../session/sessionStore';
@@ -21,7 +23,7 @@ const style = (node: TestInstance) => StyleSheet.flatten(node.props.style) ?? {}
 const choice = (name: string) => screen.getByRole('button', { name });
 // The pill is drawn inside the choice's larger touch target.
 const fillOf = (name: string) => style(choice(name).children[0] as TestInstance).backgroundColor;
-const ticketCards = () => screen.getAllByRole('button', { name: /^Semarang\s*SRG/ });
+const ticketCards = () => screen.getAllByRole('button', { name: ticketCardName(SAMPLE_FLIGHT) });
 
 function expectOneWay(oneWay: boolean) {
   const [chosen, other] = oneWay

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { renderScreen } from '../../../../jest/renderWithNavigation';
+import { WALLET_CARD_NAME } from '../../../data/wallet';
 import { COLOR, DarkCOLOR, ThemeModeStore } from '../../../theme';
 import MyWalletPage from '../MyWalletPage';
 
-const ACTIVE_CARD = /^Master Card .*, show card details$/;
+const ACTIVE_CARD = WALLET_CARD_NAME;
 const ENTRIES = ['Cardholder Name', 'Card Number', 'Expiry Date', '3-Digit CVV'];
 
 const cards = () => screen.getAllByLabelText(/^Master Card /);
@@ -33,6 +34,18 @@ describe('the wallet cards', () => {
     expect(screen.getByRole('header', { name: 'My Wallet' })).toBeOnTheScreen();
     expect(cards()).toHaveLength(3);
     expect(screen.getAllByRole('button', { name: /Master Card/ })).toEqual([cards()[0]]);
+  });
+
+  it('names each card and each transaction row by one short name, the stars unsaid', async () => {
+    await renderScreen(MyWalletPage);
+    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(
+      Array(3).fill('Master Card ending in 3456, $ 3.455.00'),
+    );
+    const rows = screen.getAllByLabelText(
+      'SRG to TYO, Business Class, 2 Seat, $340.00, 12/10/2023',
+    );
+    expect(rows).toHaveLength(4);
+    for (const row of rows) expect(row.props.accessible).toBe(true);
   });
 
   it('opens the card details sheet from the first card only', async () => {

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
+import { ticketCardName } from '../../../components/ticket/spokenNames';
+import { SAMPLE_FLIGHT } from '../../../data/flight';
 import { SEARCH_RESULT } from '../../../data/search';
 import { COLOR, DarkCOLOR, sizes, ThemeModeStore } from '../../../theme';
 import SearchResultPage from '../SearchResultPage';
@@ -15,18 +17,19 @@ const open = () =>
   });
 
 const style = (node: TestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+const flightCards = () => screen.getAllByRole('button', { name: ticketCardName(SAMPLE_FLIGHT) });
 const sheetOpen = () => screen.queryByText('Price Range') !== null;
 
 describe('the search results', () => {
   it('opens with four flights and the sheet closed', async () => {
     await open();
-    expect(screen.getAllByRole('button', { name: /^Semarang\s*SRG/ })).toHaveLength(4);
+    expect(flightCards()).toHaveLength(4);
     expect(sheetOpen()).toBe(false);
   });
 
   it.each([0, 1, 2, 3])('flight card %i opens the flight details', async (index) => {
     const { navRef } = await open();
-    await fireEvent.press(screen.getAllByRole('button', { name: /^Semarang\s*SRG/ })[index]);
+    await fireEvent.press(flightCards()[index]);
     expect(stackNames(navRef)).toEqual(['SearchResultPage', 'DetailFlightPage']);
   });
 
