@@ -84,13 +84,15 @@ export default function ActionDialog({
         accessibilityViewIsModal
         onAccessibilityEscape={onDismiss}
       >
-        {/* A window too short for the panel scrolls it, its tile included, rather than cut it. */}
+        {/* The panel comes first so that the focus lands on its actions, not on the backdrop. */}
+        {/* A panel taller than the window (very large text) scrolls, its tile and title first;
+            the room above the panel, beside the tile, lets presses through to the backdrop. */}
         <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={[styles.content, { paddingTop: sizes(tileRise) }]}
+          style={styles.scroller}
+          contentContainerStyle={[styles.scrolled, { paddingTop: sizes(tileRise) }]}
           bounces={false}
+          showsVerticalScrollIndicator={false}
         >
-          {/* The panel comes first so that the focus lands on its actions, not on the backdrop. */}
           {/* At least the design's height, and the texts below the tile: larger text grows it. */}
           <View
             style={[
@@ -123,13 +125,13 @@ export default function ActionDialog({
             <Gap height={actionsGap} />
             {actions}
           </View>
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            accessibilityRole="button"
-            accessibilityLabel="Close dialog"
-            onPress={onDismiss}
-          />
         </ScrollView>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          accessibilityRole="button"
+          accessibilityLabel="Close dialog"
+          onPress={onDismiss}
+        />
       </View>
     </Modal>
   );
@@ -139,10 +141,10 @@ export default function ActionDialog({
 const TILE = 91;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'flex-end' },
+  fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  scroller: { flexGrow: 0, zIndex: 1, pointerEvents: 'box-none' },
+  scrolled: { pointerEvents: 'box-none' },
   panel: {
     zIndex: 1,
     // The app's full width: the whole window on a phone, the app's column in a wide browser.
