@@ -491,7 +491,8 @@ export function pathOf(page: Page): string {
 export type AxeFinding = { id: string; impact: string; nodes: string[] };
 
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-// Outside the WCAG tags: the landmark rules, and the spoken-name rule that axe ships as experimental.
+// Outside the WCAG tags: the landmark rules; and the rule that a control's name holds the words
+// it shows, named too so that it runs whatever tags an axe release files it under.
 const AXE_EXTRA = [
   'region',
   'landmark-one-main',

@@ -3,19 +3,29 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import type { ElementHandle } from 'puppeteer-core';
 import { PNG } from 'pngjs';
 
+import { launchFirefox } from './engines/firefox.ts';
 import {
+  appUrl,
   browserPerFile,
   button,
   errorsOf,
+  keptToken,
   openApp,
   settled,
   shot,
   text,
+  TOKEN_KEY,
   until,
+  WAIT_MS,
 } from './browser.ts';
+
+/** A colour written #rrggbb, as its three channels. */
+const hex = (colour: string): Rgb =>
+  [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16)) as Rgb;
 
 const browser = browserPerFile();
 
@@ -32,23 +42,44 @@ async function lookOf(locator: Locator) {
   });
 }
 
-/** The strongest contrast between a pixel of the element's picture and the page's ground. */
-async function standsOut(page: Page, locator: Locator): Promise<number> {
-  const png = PNG.sync.read(await locator.screenshot());
-  const canvas = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
-  const [cr, cg, cb] = canvas.match(/\d+/g)!.map(Number);
-  const lum = (r: number, g: number, b: number) =>
-    [r, g, b]
-      .map((c) => c / 255)
-      .map((s) => (s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4))
-      .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
-  const ground = lum(cr, cg, cb);
-  let best = 1;
+type Rgb = [number, number, number];
+
+/** The colour a system colour keyword stands for in the page, as the browser resolves it. */
+const SYSTEM_COLOUR = (name: string): Rgb => {
+  const probe = document.createElement('div');
+  probe.style.color = name;
+  document.body.appendChild(probe);
+  const rgb = getComputedStyle(probe).color.match(/\d+/g)!.slice(0, 3).map(Number);
+  probe.remove();
+  return rgb as Rgb;
+};
+
+/**
+ * What is wrong with a picture of an icon drawn in the theme's text colour `ink`: every pixel is
+ * the ground it lies on (its corner's colour), the ink, or a blend of the two at its edges, and
+ * the ink itself shows, exactly. Nothing when it is so.
+ */
+function inkFaults(png: PNG, ink: Rgb): string[] {
+  const at = (o: number): Rgb => [png.data[o], png.data[o + 1], png.data[o + 2]];
+  const ground = at(0);
+  const faults = new Set<string>();
+  let inked = 0;
   for (let o = 0; o < png.data.length; o += 4) {
-    const l = lum(png.data[o], png.data[o + 1], png.data[o + 2]);
-    best = Math.max(best, (Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05));
+    const pixel = at(o);
+    const span = ink.map((c, i) => c - ground[i]);
+    const length = span.reduce((sum, d) => sum + d * d, 0);
+    // Where the pixel lies between the ground and the ink, and how far it is off that line.
+    const t = Math.max(
+      0,
+      Math.min(1, span.reduce((sum, d, i) => sum + d * (pixel[i] - ground[i]), 0) / length),
+    );
+    const off = Math.hypot(...pixel.map((c, i) => c - (ground[i] + t * span[i])));
+    if (off > 8) faults.add(`rgb(${pixel.join(', ')})`);
+    if (pixel.every((c, i) => Math.abs(c - ink[i]) <= 1)) inked += 1;
   }
-  return best;
+  const found = [...faults].slice(0, 3).map((colour) => `a pixel in ${colour}`);
+  if (inked < 4) found.push(`only ${inked} pixels in the ink rgb(${ink.join(', ')})`);
+  return found;
 }
 
 for (const scheme of ['light', 'dark'] as const) {
@@ -77,10 +108,12 @@ for (const scheme of ['light', 'dark'] as const) {
       'buttons keep a border',
     );
 
-    // The title bar's pictures, in the theme's text colour on its ground.
+    // The title bar's pictures, in the theme's text colour exactly.
+    const ink = await page.evaluate(SYSTEM_COLOUR, 'CanvasText');
     for (const name of ['Go back', 'Menu']) {
-      const contrast = await standsOut(page, button(page, name));
-      assert.ok(contrast >= 4.5, `"${name}" shows at ${contrast.toFixed(2)}:1`);
+      const picture = button(page, name).locator('[data-forced="icon"]');
+      const faults = inkFaults(PNG.sync.read(await picture.screenshot()), ink);
+      assert.deepEqual(faults, [], `"${name}"`);
     }
     await shot(page, `forced-colors-${scheme}-seats`);
 
@@ -89,8 +122,9 @@ for (const scheme of ['light', 'dark'] as const) {
     const chip = page.getByText('Recommended', { exact: true }).first().locator('..');
     assert.equal((await lookOf(chip)).outline, '1px solid', 'a chip keeps its box');
     for (const name of ['Go back', 'Menu']) {
-      const contrast = await standsOut(page, button(page, name));
-      assert.ok(contrast >= 4.5, `"${name}" on the results shows at ${contrast.toFixed(2)}:1`);
+      const picture = button(page, name).locator('[data-forced="icon"]');
+      const faults = inkFaults(PNG.sync.read(await picture.screenshot()), ink);
+      assert.deepEqual(faults, [], `"${name}" on the results`);
     }
     await shot(page, `forced-colors-${scheme}-results`);
 
@@ -110,5 +144,72 @@ for (const scheme of ['light', 'dark'] as const) {
     );
     await shot(page, `forced-colors-${scheme}-settings`);
     assert.deepEqual(errorsOf(page), []);
+  });
+}
+
+// Chromium's emulated contrast themes write in black or white; a theme of the traveller's own
+// colours (Firefox's "Override the colours of the page" with colours of one's choice, like a
+// Windows theme with yellow text) shows whether pictures take the theme's text colour itself.
+for (const [scheme, text, ground] of [
+  ['light', '#600000', '#fff8dc'],
+  ['dark', '#ffff00', '#000080'],
+] as const) {
+  test(`in a ${scheme} contrast theme of its own colours (${text} on ${ground}), icons drawn from pictures take its text colour`, async () => {
+    const firefox = await launchFirefox({
+      'browser.display.document_color_use': 2,
+      'browser.display.use_system_colors': false,
+      'browser.display.foreground_color': text,
+      'browser.display.background_color': ground,
+    });
+    try {
+      const context = await firefox.createBrowserContext();
+      const page = await context.newPage();
+      await page.setViewport({ width: 375, height: 812, deviceScaleFactor: 2 });
+      await page.evaluateOnNewDocument(
+        (key, token) => localStorage.setItem(key, token),
+        TOKEN_KEY,
+        keptToken('e2e-kept-token'),
+      );
+      const ink = hex(text);
+      const faults: string[] = [];
+      // The title bar's, the greeting's bell and the search card's fields, a ticket's
+      // facilities, the wallet's menu.
+      for (const [path, pictures] of [
+        [
+          '/seats',
+          [
+            '[aria-label="Go back"] [data-forced="icon"]',
+            '[aria-label="Menu"] [data-forced="icon"]',
+          ],
+        ],
+        ['/home', ['[data-testid="home-bell"]', '[role="button"] [data-forced="icon"]']],
+        ['/my-ticket', ['[data-forced="icon"]']],
+        ['/wallet', ['[data-forced="icon"]']],
+      ] as const) {
+        await page.goto(new URL(path, appUrl()).href);
+        await page.waitForSelector('#first-page', { hidden: true, timeout: WAIT_MS });
+        assert.deepEqual(await page.evaluate(SYSTEM_COLOUR, 'CanvasText'), ink, 'the theme’s text');
+        for (const selector of pictures) {
+          // The shown one: screens beneath keep theirs in the page, hidden.
+          const found = await page.waitForFunction(
+            (css) =>
+              [...document.querySelectorAll(css)].find(
+                (el) => el.checkVisibility() && el.getBoundingClientRect().width > 0,
+              ),
+            { timeout: WAIT_MS },
+            selector,
+          );
+          const picture = found.asElement() as ElementHandle<Element>;
+          const shot = await picture.screenshot();
+          for (const fault of inkFaults(PNG.sync.read(Buffer.from(shot)), ink)) {
+            faults.push(`${path} ${selector}: ${fault}`);
+          }
+          await found.dispose();
+        }
+      }
+      assert.deepEqual(faults, []);
+    } finally {
+      await firefox.close();
+    }
   });
 }

@@ -32,13 +32,21 @@ export async function smallTargets(page: Page, stop: Stop): Promise<string[]> {
   );
 }
 
+/** What `hiddenTexts` also asks. */
+export type Reach = {
+  /** The stop's controls (buttons, fields, switches, sliders...) too, by their names. */
+  controls?: boolean;
+  /** Each one whole inside the window, not only its middle line (nothing cut at an edge). */
+  whole?: boolean;
+};
+
 /**
- * Texts of the shown stop that lie under something else (a fixed button or panel) or outside the
- * window, and that no scrolling brings into view.
+ * Texts of the shown stop (and with `reach.controls` its controls) that lie under something else
+ * (a fixed button or panel) or outside the window, and that no scrolling brings into view.
  */
-export async function hiddenTexts(page: Page, stop: Stop): Promise<string[]> {
+export async function hiddenTexts(page: Page, stop: Stop, reach: Reach = {}): Promise<string[]> {
   return page.evaluate(
-    async ({ within, rootOf }) => {
+    async ({ within, rootOf, reach }) => {
       const root = new Function(`return (${rootOf})`)()(within) as Element | null;
       if (!root) return [`nothing matches ${within}`];
       const frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
@@ -52,6 +60,26 @@ export async function hiddenTexts(page: Page, stop: Stop): Promise<string[]> {
           !el.closest('[aria-hidden="true"]') &&
           !iconFont.test(getComputedStyle(el).fontFamily),
       );
+      const controls = reach.controls
+        ? [
+            ...root.querySelectorAll(
+              ['button', 'link', 'tab', 'switch', 'slider', 'checkbox', 'radio']
+                .map((role) => `[role="${role}"]`)
+                .concat('input', 'textarea')
+                .join(','),
+            ),
+          ].filter(
+            (el) =>
+              el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+              !el.closest('[aria-hidden="true"]') &&
+              // A backdrop that covers the screen behind a dialog or sheet is pressed anywhere.
+              el.getBoundingClientRect().height < innerHeight,
+          )
+        : [];
+      const nameOf = (el: Element) =>
+        el.getAttribute('aria-label') ??
+        el.getAttribute('placeholder') ??
+        (el.textContent ?? '').trim();
       // A text that lets presses through must still be found at its own place.
       for (const el of texts) {
         (el as HTMLElement).style.setProperty('pointer-events', 'auto', 'important');
@@ -97,13 +125,17 @@ export async function hiddenTexts(page: Page, stop: Stop): Promise<string[]> {
         }
         return null;
       };
-      const shows = (el: Element): boolean => cover(el) === null;
+      const whole = (el: Element): boolean => {
+        const box = el.getBoundingClientRect();
+        return box.top >= -0.5 && box.bottom <= innerHeight + 0.5;
+      };
+      const shows = (el: Element): boolean => (!reach.whole || whole(el)) && cover(el) === null;
       const lost: string[] = [];
       const sideways = (el: Element) => {
         const box = el.getBoundingClientRect();
         return box.left + box.width / 2 < 0 || box.left + box.width / 2 > innerWidth;
       };
-      for (const el of texts) {
+      for (const el of [...texts, ...controls]) {
         if (sideways(el) || shows(el)) continue;
         // Only boxes a finger can scroll: script could also scroll one whose overflow is hidden.
         const scrollers: HTMLElement[] = [];
@@ -132,17 +164,17 @@ export async function hiddenTexts(page: Page, stop: Stop): Promise<string[]> {
           if (seen) break;
           box.scrollTop = start;
         }
-        const by = seen ? null : cover(el);
+        const by = seen ? null : (cover(el) ?? (whole(el) ? null : document.documentElement));
         scrollers.forEach((box, i) => {
           box.scrollTop = before[i];
         });
         if (!seen) {
           const what = by === document.documentElement ? 'outside the window' : by?.outerHTML;
-          lost.push(`${(el.textContent ?? '').trim().slice(0, 40)} under ${what?.slice(0, 120)}`);
+          lost.push(`${nameOf(el).slice(0, 40)} under ${what?.slice(0, 120)}`);
         }
       }
       return lost;
     },
-    { within: stop.within, rootOf: stopRoot.toString() },
+    { within: stop.within, rootOf: stopRoot.toString(), reach },
   );
 }

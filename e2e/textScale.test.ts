@@ -52,14 +52,19 @@ for (const { scale, dark } of LOOKS) {
   });
 }
 
-test('at text size 3, past what the design holds, every text can still be scrolled into view', async () => {
-  const page = await openAtTextScale(browser(), 3);
-  const lost: string[] = [];
-  await walk(page, async (stop) => {
-    for (const text of await hiddenTexts(page, stop)) lost.push(`${stop.name}: ${text}`);
+// Past what the design holds, every text of every screen can still be scrolled into view, and
+// every text and control of a sheet or dialog whole: nothing of them cut at the window's edge.
+for (const scale of [3, 4]) {
+  test(`at text size ${scale}, past what the design holds, every text can still be scrolled into view, and each sheet's and dialog's controls whole`, async () => {
+    const page = await openAtTextScale(browser(), scale);
+    const lost: string[] = [];
+    await walk(page, async (stop) => {
+      const reach = stop.within ? { controls: true, whole: true } : {};
+      for (const text of await hiddenTexts(page, stop, reach)) lost.push(`${stop.name}: ${text}`);
+    });
+    assert.deepEqual(lost, []);
   });
-  assert.deepEqual(lost, []);
-});
+}
 
 test('a minimum font size of 20 px (Firefox’s setting) keeps Home and the tab bar whole', async () => {
   // The app reads such a minimum as a root font size of 20 px; the browser then draws every

@@ -115,12 +115,13 @@ class FirefoxTab implements Tab {
   }
 }
 
-export async function firefoxEngine(): Promise<Engine> {
+/** Starts a headless Firefox with these preferences besides the harness's own. */
+export async function launchFirefox(prefs: Record<string, unknown> = {}): Promise<Browser> {
   const executablePath = findFirefox();
   if (!executablePath) {
     throw new Error('Firefox not found: apt-get install firefox-esr, or set FIREFOX to its path.');
   }
-  const browser: Browser = await launch({
+  return launch({
     browser: 'firefox',
     executablePath,
     headless: true,
@@ -129,8 +130,13 @@ export async function firefoxEngine(): Promise<Engine> {
       'app.update.enabled': false,
       'datareporting.policy.dataSubmissionEnabled': false,
       'toolkit.telemetry.enabled': false,
+      ...prefs,
     },
   });
+}
+
+export async function firefoxEngine(): Promise<Engine> {
+  const browser = await launchFirefox();
   const contexts: BrowserContext[] = [];
   return {
     name: 'firefox',

@@ -3,6 +3,7 @@ import type { ForcedLook } from './forcedColors';
 export type { ForcedLook } from './forcedColors';
 
 const STYLE_ID = 'tolvin-forced-colors';
+const INK_ID = 'tolvin-forced-ink';
 
 /** Marks a part for the rules below (`data-forced`). */
 export function forcedLook(look: ForcedLook): object {
@@ -32,21 +33,31 @@ const RULES = `
   [data-forced="reserved"] * { color: GrayText; }
   [data-forced="knob"] { background-color: ButtonText !important; }
   [aria-checked="true"] [data-forced="knob"] { background-color: HighlightText !important; }
-  /* Icons: in the theme's text colour (drawn from a picture: black or white). */
+  /* Icons: in the theme's text colour, whatever it is (a mask's fill, a picture's ink). */
   [data-forced="mask"] { background-color: CanvasText !important; }
   [aria-selected="true"] [data-forced="mask"] { background-color: HighlightText !important; }
-  [data-forced="icon"] > div { filter: brightness(0) !important; }
-}
-@media (forced-colors: active) and (prefers-color-scheme: dark) {
-  [data-forced="icon"] > div { filter: brightness(0) invert(1) !important; }
+  [data-forced="icon"] > div { filter: url(#${INK_ID}) !important; }
 }
 `;
 
-/** Puts the rules for the system's contrast themes in the page, once. */
+// A picture's own colours stay under a contrast theme: this filter gives every pixel the theme's
+// text colour and keeps the picture's shape (its alpha). A colour keyword of the system is kept
+// as it is by the theme, and worked in sRGB it comes out exact.
+const INK = `<filter id="${INK_ID}" color-interpolation-filters="sRGB">
+<feFlood flood-color="CanvasText"/><feComposite in2="SourceAlpha" operator="in"/></filter>`;
+
+/** Puts the rules for the system's contrast themes, and the pictures' ink, in the page, once. */
 export function followForcedColors(): void {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = RULES;
   document.head.appendChild(style);
+  const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+  svg.setAttribute('aria-hidden', 'true');
+  svg.setAttribute('width', '0');
+  svg.setAttribute('height', '0');
+  svg.style.cssText = 'position:absolute;pointer-events:none';
+  svg.innerHTML = INK;
+  document.body.appendChild(svg);
 }

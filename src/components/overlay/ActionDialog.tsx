@@ -4,6 +4,7 @@ import {
   Modal,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -84,38 +85,47 @@ export default function ActionDialog({
         onAccessibilityEscape={onDismiss}
       >
         {/* The panel comes first so that the focus lands on its actions, not on the backdrop. */}
-        {/* At least the design's height, and the texts below the tile: larger text grows it. */}
-        <View
-          style={[
-            styles.panel,
-            { minHeight: sizes(panelHeight), paddingTop: sizes(TILE - tileRise) },
-            themed.panel,
-          ]}
+        {/* A panel taller than the window (very large text) scrolls, its tile and title first;
+            the room above the panel, beside the tile, lets presses through to the backdrop. */}
+        <ScrollView
+          style={styles.scroller}
+          contentContainerStyle={[styles.scrolled, { paddingTop: sizes(tileRise) }]}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
         >
-          <View style={[styles.tile, { top: -sizes(tileRise) }, themed.tile]}>
-            {picture ? (
-              <Image source={picture} style={styles.picture} resizeMode="contain" />
-            ) : null}
-          </View>
-          <TextCustom
-            value={title}
-            variant="titleBold"
-            textAlign="center"
-            accessibilityRole="header"
-          />
-          <Gap height={12} />
-          <View id={messageId}>
+          {/* At least the design's height, and the texts below the tile: larger text grows it. */}
+          <View
+            style={[
+              styles.panel,
+              { minHeight: sizes(panelHeight), paddingTop: sizes(TILE - tileRise) },
+              themed.panel,
+            ]}
+          >
+            <View style={[styles.tile, { top: -sizes(tileRise) }, themed.tile]}>
+              {picture ? (
+                <Image source={picture} style={styles.picture} resizeMode="contain" />
+              ) : null}
+            </View>
             <TextCustom
-              value={message}
-              variant="bodyMedium"
-              color={colors.gray}
+              value={title}
+              variant="titleBold"
               textAlign="center"
-              style={styles.message}
+              accessibilityRole="header"
             />
+            <Gap height={12} />
+            <View id={messageId}>
+              <TextCustom
+                value={message}
+                variant="bodyMedium"
+                color={colors.gray}
+                textAlign="center"
+                style={styles.message}
+              />
+            </View>
+            <Gap height={actionsGap} />
+            {actions}
           </View>
-          <Gap height={actionsGap} />
-          {actions}
-        </View>
+        </ScrollView>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           accessibilityRole="button"
@@ -133,6 +143,8 @@ const TILE = 91;
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  scroller: { flexGrow: 0, zIndex: 1, pointerEvents: 'box-none' },
+  scrolled: { pointerEvents: 'box-none' },
   panel: {
     zIndex: 1,
     // The app's full width: the whole window on a phone, the app's column in a wide browser.

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { ICONS } from '../../assets/icons';
 import { sizes, useAppTheme } from '../../theme';
 import TextCustom from '../ui/TextCustom';
+import { forcedLook } from '../../platform/forcedColors';
 
 const FACILITY_ICONS = [ICONS.icCake, ICONS.icBriefcase, ICONS.icVideo];
 
@@ -19,7 +20,12 @@ export default function TicketClassLine({ travelClass, seats, style }: TicketCla
   return (
     <View style={[styles.line, style]}>
       <View style={styles.group}>
-        <Image source={ICONS.icPeople} style={styles.people} resizeMode="contain" />
+        <Image
+          {...forcedLook('icon')}
+          source={ICONS.icPeople}
+          style={styles.people}
+          resizeMode="contain"
+        />
         <TextCustom value={travelClass} variant="captionBold" color={colors.primary} />
         <View style={styles.dot}>
           <MaterialCommunityIcons name="checkbox-blank-circle" size={8} color={colors.greyText} />
@@ -28,7 +34,13 @@ export default function TicketClassLine({ travelClass, seats, style }: TicketCla
       </View>
       <View style={styles.group}>
         {FACILITY_ICONS.map((icon, index) => (
-          <Image key={index} source={icon} style={styles.facility} resizeMode="contain" />
+          <Image
+            key={index}
+            {...forcedLook('icon')}
+            source={icon}
+            style={styles.facility}
+            resizeMode="contain"
+          />
         ))}
       </View>
     </View>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import TextCustom from '../../components/ui/TextCustom';
 import { sizes } from '../../theme';
+import { forcedLook } from '../../platform/forcedColors';
 
 type FacilitiesProps = { source?: ImageSourcePropType; value?: string };
 
@@ -10,7 +11,9 @@ type FacilitiesProps = { source?: ImageSourcePropType; value?: string };
 function Facilities({ source, value }: FacilitiesProps) {
   return (
     <View style={styles.row}>
-      {source ? <Image source={source} style={styles.icon} resizeMode="contain" /> : null}
+      {source ? (
+        <Image {...forcedLook('icon')} source={source} style={styles.icon} resizeMode="contain" />
+      ) : null}
       <TextCustom value={value} variant="labelBold" style={styles.label} />
     </View>
   );

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { makeStyles, sizes } from '../../theme';
 import FieldText from './FieldText';
+import { forcedLook } from '../../platform/forcedColors';
 
 /** An outlined search field that shows a fixed value: picture, line, text. */
 export default function FieldBox({
@@ -17,7 +18,7 @@ export default function FieldBox({
   const themed = useThemedStyles();
   return (
     <View style={[styles.box, themed.box, { width: sizes(width) }]}>
-      <Image source={icon} resizeMode="contain" style={styles.icon} />
+      <Image {...forcedLook('icon')} source={icon} resizeMode="contain" style={styles.icon} />
       <FieldText value={value} />
     </View>
   );

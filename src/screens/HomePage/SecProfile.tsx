@@ -5,6 +5,7 @@ import { IMAGES } from '../../assets/images';
 import TextCustom from '../../components/ui/TextCustom';
 import { GREETING } from '../../data/search';
 import { FIXED, makeStyles, sizes, useAppTheme } from '../../theme';
+import { forcedLook } from '../../platform/forcedColors';
 
 /** The greeting row at the top of Home: portrait, welcome and name, bell. None of it reacts. */
 export default function SecProfile({ styles: extra }: { styles?: StyleProp<ViewStyle> }) {
@@ -25,6 +26,7 @@ export default function SecProfile({ styles: extra }: { styles?: StyleProp<ViewS
         </View>
       </View>
       <Image
+        {...forcedLook('icon')}
         source={ICONS.icNotification}
         resizeMode="contain"
         style={[styles.bell, themed.bell]}

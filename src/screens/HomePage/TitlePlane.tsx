@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 
 import { hitArea, sizes } from '../../theme';
 import FieldText from './FieldText';
+import { forcedLook } from '../../platform/forcedColors';
 
 type TitlePlaneProps = {
   icon?: ImageSourcePropType;
@@ -25,7 +26,7 @@ export default function TitlePlane({
       onPress={onPress}
       style={styles.row}
     >
-      <Image source={icon} resizeMode="contain" style={styles.icon} />
+      <Image {...forcedLook('icon')} source={icon} resizeMode="contain" style={styles.icon} />
       <FieldText value={title} />
     </Pressable>
   );

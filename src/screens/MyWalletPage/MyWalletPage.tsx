@@ -10,6 +10,7 @@ import { makeStyles, sizes } from '../../theme';
 import CardWallet from './CardWallet';
 import SectLastTransaction from './SectLastTransaction';
 import SheetDetailCard from './SheetDetailCard';
+import { forcedLook } from '../../platform/forcedColors';
 
 /** The Wallet tab: the payment cards, the last transactions and the card details sheet. */
 export default function MyWalletPage() {
@@ -19,7 +20,12 @@ export default function MyWalletPage() {
     <TabFrame
       title="My Wallet"
       headerRight={
-        <Image source={ICONS.icMenu} resizeMode="contain" style={[styles.menu, themed.menu]} />
+        <Image
+          {...forcedLook('icon')}
+          source={ICONS.icMenu}
+          resizeMode="contain"
+          style={[styles.menu, themed.menu]}
+        />
       }
     >
       <View style={styles.area}>

@@ -5,6 +5,7 @@ import TextCustom from '../../components/ui/TextCustom';
 import { CARD_DETAILS } from '../../data/wallet';
 import { makeStyles, sizes } from '../../theme';
 import InputDetailCard from './InputDetailCard';
+import { forcedLook } from '../../platform/forcedColors';
 
 /** The form of the card details sheet: the four entries of a payment card, never read. */
 export default function SecModalDetailCard() {
@@ -13,7 +14,12 @@ export default function SecModalDetailCard() {
     <View style={styles.column}>
       <View style={styles.header}>
         <TextCustom value={CARD_DETAILS.title} variant="headingBold" accessibilityRole="header" />
-        <Image source={ICONS.icMenu} resizeMode="contain" style={[styles.menu, themed.menu]} />
+        <Image
+          {...forcedLook('icon')}
+          source={ICONS.icMenu}
+          resizeMode="contain"
+          style={[styles.menu, themed.menu]}
+        />
       </View>
       <InputDetailCard placeholder={CARD_DETAILS.cardholderName} width={335} />
       <View style={styles.cardNumber}>

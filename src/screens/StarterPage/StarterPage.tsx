@@ -9,6 +9,7 @@ import PromptLink from '../../components/ui/PromptLink';
 import TextCustom from '../../components/ui/TextCustom';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { forcedLook } from '../../platform/forcedColors';
 
 /** The way in after the carousel: sign-in choices that do nothing yet, and the way to register. */
 export default function StarterPage() {
@@ -36,7 +37,14 @@ export default function StarterPage() {
             title="Continue with number"
             backgroundColor="white"
             textColor="black"
-            leftIcon={<Image source={ICONS.icHp} resizeMode="contain" style={styles.phone} />}
+            leftIcon={
+              <Image
+                {...forcedLook('icon')}
+                source={ICONS.icHp}
+                resizeMode="contain"
+                style={styles.phone}
+              />
+            }
           />
           <View style={styles.divider}>
             <View style={[styles.line, themed.line]} />
