@@ -62,7 +62,8 @@ const BODY_TEXT_OF: Record<string, string> = {
   '/my-ticket': 'My Tickets',
   '/wallet': 'Last Transactions',
   '/settings': 'Dark Mode',
-  '/search': 'SRG',
+  // (the cards' own texts are drawn but hidden from the tree: each card is read by its name)
+  '/search': '“32 Result”',
   '/flight': 'Recommended',
   '/seats': 'Unavailable',
   '/checkout': 'Order Summary',
