@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserPerFile, button, frames, text } from './browser.ts';
-import { hiddenTexts } from './layoutChecks.ts';
+import { hiddenTexts, type Reach } from './layoutChecks.ts';
 import { walk } from './screens.ts';
 import { misfitTexts, openAtTextScale } from './textFit.ts';
 
@@ -54,15 +54,26 @@ for (const { scale, dark } of LOOKS) {
 
 // Past what the design holds, every text of every screen can still be scrolled into view, and
 // every text and control of a sheet or dialog whole: nothing of them cut at the window's edge.
-for (const scale of [3, 4]) {
-  test(`at text size ${scale}, past what the design holds, every text can still be scrolled into view, and each sheet's and dialog's controls whole`, async () => {
+// At 3 the screens' headings are whole too (a title bar grows with its title); at 4 the
+// onboarding's title alone is taller than the room between its picture and its button.
+for (const [scale, headingsWhole] of [
+  [3, true],
+  [4, false],
+] as const) {
+  test(`at text size ${scale}, past what the design holds, every text can still be scrolled into view${headingsWhole ? ', each heading whole' : ''}, and each sheet's and dialog's texts and controls whole`, async () => {
     const page = await openAtTextScale(browser(), scale);
     const lost: string[] = [];
     await walk(page, async (stop) => {
-      const reach = stop.within ? { controls: true, whole: true } : {};
-      for (const text of await hiddenTexts(page, stop, reach)) lost.push(`${stop.name}: ${text}`);
+      const checks: Reach[] = stop.within
+        ? [{ controls: true, whole: true }]
+        : [{}, ...(headingsWhole ? [{ whole: true, only: '[role="heading"]' }] : [])];
+      for (const reach of checks) {
+        for (const text of await hiddenTexts(page, stop, reach)) {
+          lost.push(`${stop.name}: ${text}`);
+        }
+      }
     });
-    assert.deepEqual(lost, []);
+    assert.deepEqual([...new Set(lost)], []);
   });
 }
 

@@ -9,7 +9,9 @@ export const START_STEPS: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
   // React Native for the web, a few of its parts at a time (only the parts the app uses are in
   // the build: each import names its part's own file).
-  () => [require(`${RNW}/StyleSheet`), require(`${RNW}/View`), require(`${RNW}/Text`)],
+  () => require(`${RNW}/StyleSheet`),
+  () => require(`${RNW}/View`),
+  () => require(`${RNW}/Text`),
   () => [require(`${RNW}/ScrollView`), require(`${RNW}/Image`), require(`${RNW}/Pressable`)],
   () => require(`${RNW}/VirtualizedList`),
   () => [require(`${RNW}/FlatList`), require(`${RNW}/SectionList`)],
@@ -23,6 +25,13 @@ export const START_STEPS: readonly (() => unknown)[] = [
   () => require('expo'),
   () => require('../theme'),
   () => require('../screens/OnBoardingPage/OnBoardingPage'),
+  // The screens of the sign-in road, which the stack names, two at a time.
+  () => [require('../screens/StarterPage/StarterPage'), require('../screens/LoginPage/LoginPage')],
+  () => [require('../screens/RegisterPage/RegisterPage'), require('../screens/OtpPage/OtpPage')],
+  () => [
+    require('../screens/ForgotPasswordPage/ForgotPasswordPage'),
+    require('../screens/NewPasswordPage/NewPasswordPage'),
+  ],
   () => require('../navigation/Router'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

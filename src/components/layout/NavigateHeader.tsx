@@ -90,6 +90,9 @@ export default function NavigateHeader({
         textAlign="center"
         color={textColor ?? colors.white}
         accessibilityRole="header"
+        // The room between the two buttons: a very large title wraps (or shrinks) in it rather
+        // than run over them.
+        style={styles.title}
       />
       {icRight ? (
         <Gap width={40} />
@@ -110,12 +113,14 @@ export default function NavigateHeader({
 const styles = StyleSheet.create({
   bar: {
     ...FULL_WIDTH,
-    height: sizes(56),
+    // At least the design's height: a title at a very large text size grows the bar downwards.
+    minHeight: sizes(56),
     paddingHorizontal: sizes(15),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  title: { flex: 1 },
   roundHit: hitArea(sizes(40)),
   round: {
     width: sizes(40),
