@@ -191,11 +191,16 @@ test('the price slider’s thumb moves with the finger in every window and zoom'
 
 // Zoomed past the column, the screens reflow into the narrower window: nothing reaches past its
 // edges and nothing scrolls sideways (the seat map may, inside its own frame), no text is cut or
-// drawn over another, and every control can be scrolled to. Past 200% the design cannot hold its
-// look (words may break, the page may scroll sideways), but every control stays reachable.
-const ZOOMED: { window: Required<Window>; whole: boolean }[] = [
-  { window: { width: 375, height: 812, zoom: 2 }, whole: true },
+// drawn over another, and every control can be scrolled to ('whole'). A window also short (640 x
+// 400 at 200% is 320 x 200) is held to the sideways part ('sideways'): no page wider than the
+// window, nothing past its left or right edge, sheets and dialogs included.
+const ZOOMED: { window: Required<Window>; checks: 'whole' | 'sideways' }[] = [
+  { window: { width: 375, height: 812, zoom: 2 }, checks: 'whole' },
+  { window: { width: 640, height: 400, zoom: 2 }, checks: 'sideways' },
 ];
+
+/** What the text-fit check finds across the window: a page wider than it, things past an edge. */
+const SIDEWAYS = /^the page is .* wide in a window|past the window's edge/;
 
 /**
  * Saves a picture of the page as the zoomed screen shows it, when E2E_SHOTS=1 (the browser's own
@@ -211,10 +216,10 @@ async function zoomedShot(cdp: CDPSession, name: string): Promise<void> {
 /** Laid over another on purpose: the wallet card's number is written over its planet. */
 const DESIGNED = /^an icon over "\*{4} \*{4} \*{4} \d{4}"$/;
 
-for (const { window, whole } of ZOOMED) {
+for (const { window, checks } of ZOOMED) {
   const { width, height, zoom } = window;
   test(`every screen of a ${width} x ${height} window at ${zoom * 100}% ${
-    whole ? 'reflows into it' : 'keeps every control reachable'
+    checks === 'whole' ? 'reflows into it' : 'stays within it sideways'
   }`, async () => {
     const page = await openAt(browser(), width, height);
     const cdp = await page.context().newCDPSession(page);
@@ -225,10 +230,11 @@ for (const { window, whole } of ZOOMED) {
         cdp,
         `zoom-${width}x${height}-${zoom * 100}-${stop.name.replace(/\W+/g, '-')}`,
       );
-      const findings = await unreachableControls(page, stop);
-      if (whole) {
-        findings.push(...(await misfitTexts(page, stop)), ...(await hiddenTexts(page, stop)));
-      }
+      const fit = await misfitTexts(page, stop);
+      const findings =
+        checks === 'whole'
+          ? [...fit, ...(await hiddenTexts(page, stop)), ...(await unreachableControls(page, stop))]
+          : fit.filter((finding) => SIDEWAYS.test(finding));
       for (const finding of findings) {
         if (!DESIGNED.test(finding)) found.push(`${stop.name}: ${finding}`);
       }

@@ -106,7 +106,8 @@ export function touchTarget(style: StyleProp<ViewStyle>): { target: ViewStyle; l
   if ('maxWidth' in look) place.maxWidth = look.maxWidth;
   const side = (value: unknown) => (typeof value === 'number' ? value : MIN_TOUCH);
   const x = touchGrowth(side(look.width));
-  const y = touchGrowth(side(look.height));
+  // A box given only its least height is as high as that, or taller.
+  const y = touchGrowth(side(look.height ?? look.minHeight));
   const margins = Object.fromEntries(
     Object.entries(place).filter(([key]) => !key.startsWith('margin')),
   ) as ViewStyle;

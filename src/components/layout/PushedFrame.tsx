@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ScrollView,
+  type LayoutChangeEvent,
   StyleSheet,
   View,
   type StatusBarStyle,
@@ -57,9 +58,28 @@ export default function PushedFrame({
   testID,
   scrollTestID,
 }: PushedFrameProps) {
-  // A floating footer too tall for a short window (a zoomed one) scrolls at the content's end.
+  // A floating footer too tall for a short window (a zoomed one) scrolls at the content's end;
+  // so do a header and a fixed footer that would leave the content less than its share.
   const pageHeight = usePageHeight();
   const floats = floatingFooter === undefined || fixedBarFits(sizes(floatingFooter), pageHeight);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [footerHeight, setFooterHeight] = useState(0);
+  const fixedFooter = floatingFooter === undefined;
+  const short = !fixedBarFits(headerHeight + (fixedFooter ? footerHeight : 0), pageHeight);
+  const top = (
+    <View style={styles.across} onLayout={(event) => setHeaderHeight(heightOf(event))}>
+      {header}
+    </View>
+  );
+  // A floating footer places itself over the frame: it is not wrapped.
+  const bottom = fixedFooter ? (
+    <View style={styles.across} onLayout={(event) => setFooterHeight(heightOf(event))}>
+      {footer}
+    </View>
+  ) : (
+    footer
+  );
+  const bottomScrolls = fixedFooter ? short : !floats;
   return (
     <MainLayout
       style={[styles.frame, style]}
@@ -67,20 +87,26 @@ export default function PushedFrame({
       backgroundColor={barColor}
       testID={testID}
     >
-      {header}
+      {short ? null : top}
       <ScrollView
         style={[styles.scroll, floatingFooter && floats ? scrollClearOf(floatingFooter) : null]}
         contentContainerStyle={[styles.content, contentStyle]}
         testID={scrollTestID}
       >
+        {short ? top : null}
         {children}
         {endSpace && floats ? <Gap height={END_SPACE} /> : null}
-        {floats ? null : <View style={{ height: sizes(floatingFooter ?? 0) }}>{footer}</View>}
+        {bottomScrolls && !fixedFooter ? (
+          <View style={[styles.across, { height: sizes(floatingFooter ?? 0) }]}>{footer}</View>
+        ) : null}
+        {bottomScrolls && fixedFooter ? bottom : null}
       </ScrollView>
-      {floats ? footer : null}
+      {bottomScrolls ? null : bottom}
     </MainLayout>
   );
 }
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
 // The browser keeps a focused control out of the scroll padding when it brings it into view; the
 // focus ring, drawn around the control, needs its room as well.
@@ -91,5 +117,7 @@ function scrollClearOf(footer: number): ViewStyle {
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
   scroll: { alignSelf: 'stretch' },
+  // As the frame placed them: across it, centred.
+  across: { alignSelf: 'stretch', alignItems: 'center' },
   content: { alignItems: 'center' },
 });

@@ -1,7 +1,14 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../theme';
+import { fixedBarFits, makeStyles, useAppTheme } from '../../theme';
 import HeaderMenu from './HeaderMenu';
 import MainLayout from './MainLayout';
 
@@ -22,6 +29,16 @@ type TabFrameProps = {
 export default function TabFrame({ title, headerRight, children, style, testID }: TabFrameProps) {
   const { colors } = useAppTheme();
   const themed = useThemedStyles();
+  // In a short window (a zoomed one) a header taking more than its share of the frame scrolls
+  // away with the tab, which then keeps the frame's whole height below it.
+  const [frameHeight, setFrameHeight] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const short = frameHeight > 0 && !fixedBarFits(headerHeight, frameHeight);
+  const header = (
+    <View style={styles.across} onLayout={(event) => setHeaderHeight(heightOf(event))}>
+      <HeaderMenu title={title} comRight={headerRight} />
+    </View>
+  );
   return (
     <MainLayout
       style={[styles.frame, themed.frame, style]}
@@ -29,14 +46,30 @@ export default function TabFrame({ title, headerRight, children, style, testID }
       backgroundColor={colors.white}
       testID={testID}
     >
-      <HeaderMenu title={title} comRight={headerRight} />
-      {children}
+      <View style={styles.fill} onLayout={(event) => setFrameHeight(heightOf(event))}>
+        {short ? (
+          <ScrollView style={styles.across}>
+            {header}
+            <View style={[styles.tab, { height: frameHeight }]}>{children}</View>
+          </ScrollView>
+        ) : (
+          <>
+            {header}
+            {children}
+          </>
+        )}
+      </View>
     </MainLayout>
   );
 }
 
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  across: { alignSelf: 'stretch', alignItems: 'center' },
+  tab: { alignSelf: 'stretch', alignItems: 'center' },
 });
 
 const useThemedStyles = makeStyles(({ colors }) => ({
