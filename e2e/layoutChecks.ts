@@ -181,3 +181,73 @@ export async function hiddenTexts(page: Page, stop: Stop, reach: Reach = {}): Pr
     { within: stop.within, rootOf: stopRoot.toString(), reach },
   );
 }
+
+/**
+ * The controls of the shown stop that no scrolling brings into the window uncovered: each is
+ * scrolled into view (its scroll views and the page) and must then be the topmost thing at its
+ * middle. The scroll positions are put back afterwards.
+ */
+export async function unreachableControls(page: Page, stop: Stop): Promise<string[]> {
+  return page.evaluate(
+    async ({ within, rootOf }) => {
+      const root = new Function(`return (${rootOf})`)()(within) as Element | null;
+      if (!root) return [`nothing matches ${within}`];
+      const frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
+      const selector = ['button', 'link', 'tab', 'switch', 'slider', 'checkbox', 'radio']
+        .map((role) => `[role="${role}"]`)
+        .concat('input')
+        .join(',');
+      const controls = [...root.querySelectorAll(selector)].filter(
+        (el) =>
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          !el.closest('[aria-hidden="true"],[inert]'),
+      );
+      // Scrolling a control into view moves every box around it, those that only clip (hidden)
+      // as well: all are put back afterwards.
+      const scrollers = [...document.querySelectorAll('*')];
+      if (document.scrollingElement) scrollers.push(document.scrollingElement);
+      const kept = scrollers.map((el) => [el.scrollLeft, el.scrollTop] as const);
+      const lost: string[] = [];
+      for (const el of controls) {
+        el.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+        await frame();
+        // The part of the control its clipping boxes leave to be seen.
+        let { left, top, right, bottom } = el.getBoundingClientRect();
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          const css = getComputedStyle(up);
+          if (css.overflowX === 'visible' && css.overflowY === 'visible') continue;
+          const clip = up.getBoundingClientRect();
+          left = Math.max(left, clip.left, 0);
+          top = Math.max(top, clip.top, 0);
+          right = Math.min(right, clip.right, innerWidth);
+          bottom = Math.min(bottom, clip.bottom, innerHeight);
+        }
+        const name = (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName)
+          .trim()
+          .slice(0, 40);
+        if (right - left < 1 || bottom - top < 1) {
+          lost.push(`"${name}" outside the window`);
+          continue;
+        }
+        // Reached where a press at some point of its shown part lands on it (a backdrop shows
+        // around the panel over it).
+        const hits = [0.1, 0.5, 0.9].flatMap((x) =>
+          [0.1, 0.5, 0.9].map((y) =>
+            document.elementFromPoint(left + (right - left) * x, top + (bottom - top) * y),
+          ),
+        );
+        if (!hits.some((hit) => hit && (el.contains(hit) || hit.contains(el)))) {
+          const hit = hits[4];
+          const by = hit?.getAttribute('aria-label') ?? hit?.outerHTML.slice(0, 80);
+          lost.push(`"${name}" under ${by}`);
+        }
+      }
+      scrollers.forEach((el, i) => {
+        [el.scrollLeft, el.scrollTop] = kept[i];
+      });
+      await frame();
+      return lost;
+    },
+    { within: stop.within, rootOf: stopRoot.toString() },
+  );
+}

@@ -81,9 +81,16 @@ export async function misfitTexts(page: Page, stop: Stop): Promise<string[]> {
         const owner = node.parentElement;
         if (!node.textContent?.trim() || !owner) continue;
         if (!owner.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        // Word by word: a line's box holds the space it ends at, which may hang past the text's
+        // box (a centred line broken after a word) without any letter doing so.
         const range = document.createRange();
-        range.selectNodeContents(node);
-        const rects = [...range.getClientRects()].filter((r) => r.width > SLACK && r.height > 0);
+        const rects = [...(node.textContent ?? '').matchAll(/\S+/g)]
+          .flatMap((word) => {
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            return [...range.getClientRects()];
+          })
+          .filter((r) => r.width > SLACK && r.height > 0);
         if (rects.length === 0) continue;
         const icon = iconFont.test(getComputedStyle(owner).fontFamily);
         pieces.push({ node: node as Text, owner, icon, rects });

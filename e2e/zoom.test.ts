@@ -2,11 +2,26 @@
 // resized window still gets its column min(width, 430). A zoom is what the page sees of it: the
 // CSS width shrinks and the device pixel ratio grows by the same factor.
 import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { appDrawn, browserPerFile, button, frames, openApp, settled, visible } from './browser.ts';
+import {
+  appDrawn,
+  browserPerFile,
+  button,
+  frames,
+  openApp,
+  SCREENSHOTS,
+  settled,
+  SHOTS_WANTED,
+  visible,
+} from './browser.ts';
+import { hiddenTexts, unreachableControls } from './layoutChecks.ts';
+import { openAt, walk } from './screens.ts';
+import { misfitTexts } from './textFit.ts';
 
 const browser = browserPerFile();
 
@@ -16,14 +31,22 @@ const HEIGHT = 812;
 /** The widest the app's column is drawn in a wide window. */
 const COLUMN = 430;
 
-type Window = { width: number; zoom: number };
+type Window = { width: number; zoom: number; height?: number };
 
-/** Shows the page as a window `width` device-independent pixels wide at the browser zoom `zoom`. */
-async function show(cdp: CDPSession, page: Page, { width, zoom }: Window): Promise<void> {
+/**
+ * Shows the page as a window `width` x `height` device-independent pixels at the browser zoom
+ * `zoom`, on a screen of `ratio` device pixels to one of them.
+ */
+async function show(
+  cdp: CDPSession,
+  page: Page,
+  { width, zoom, height = HEIGHT }: Window,
+  ratio = RATIO,
+): Promise<void> {
   await cdp.send('Emulation.setDeviceMetricsOverride', {
     width: Math.round(width / zoom),
-    height: Math.round(HEIGHT / zoom),
-    deviceScaleFactor: RATIO * zoom,
+    height: Math.round(height / zoom),
+    deviceScaleFactor: ratio * zoom,
     mobile: false,
   });
   await frames(page, 2);
@@ -52,6 +75,8 @@ const ROWS: { name: string; steps: (Window | 'reload')[]; growth: number }[] = [
     steps: [{ width: 375, zoom: 2 }, 'reload'],
     growth: 2,
   },
+  { name: 'a phone-wide window zoomed to 300%', steps: [{ width: 375, zoom: 3 }], growth: 3 },
+  { name: 'a phone-wide window zoomed to 400%', steps: [{ width: 375, zoom: 4 }], growth: 4 },
   { name: 'a wide window zoomed to 200%', steps: [{ width: 1280, zoom: 2 }], growth: 2 },
   {
     name: 'a 640 window zoomed to 200% and reloaded',
@@ -163,6 +188,55 @@ test('the price slider’s thumb moves with the finger in every window and zoom'
   }
   assert.deepEqual(found, []);
 });
+
+// Zoomed past the column, the screens reflow into the narrower window: nothing reaches past its
+// edges and nothing scrolls sideways (the seat map may, inside its own frame), no text is cut or
+// drawn over another, and every control can be scrolled to. Past 200% the design cannot hold its
+// look (words may break, the page may scroll sideways), but every control stays reachable.
+const ZOOMED: { window: Required<Window>; whole: boolean }[] = [
+  { window: { width: 375, height: 812, zoom: 2 }, whole: true },
+];
+
+/**
+ * Saves a picture of the page as the zoomed screen shows it, when E2E_SHOTS=1 (the browser's own
+ * screenshot would put the window back to its unzoomed size first).
+ */
+async function zoomedShot(cdp: CDPSession, name: string): Promise<void> {
+  if (!SHOTS_WANTED) return;
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+  writeFileSync(join(SCREENSHOTS, `${name}.png`), Buffer.from(data, 'base64'));
+}
+
+/** Laid over another on purpose: the wallet card's number is written over its planet. */
+const DESIGNED = /^an icon over "\*{4} \*{4} \*{4} \d{4}"$/;
+
+for (const { window, whole } of ZOOMED) {
+  const { width, height, zoom } = window;
+  test(`every screen of a ${width} x ${height} window at ${zoom * 100}% ${
+    whole ? 'reflows into it' : 'keeps every control reachable'
+  }`, async () => {
+    const page = await openAt(browser(), width, height);
+    const cdp = await page.context().newCDPSession(page);
+    await show(cdp, page, window, 1);
+    const found: string[] = [];
+    await walk(page, async (stop) => {
+      await zoomedShot(
+        cdp,
+        `zoom-${width}x${height}-${zoom * 100}-${stop.name.replace(/\W+/g, '-')}`,
+      );
+      const findings = await unreachableControls(page, stop);
+      if (whole) {
+        findings.push(...(await misfitTexts(page, stop)), ...(await hiddenTexts(page, stop)));
+      }
+      for (const finding of findings) {
+        if (!DESIGNED.test(finding)) found.push(`${stop.name}: ${finding}`);
+      }
+    });
+    assert.deepEqual(found, []);
+    await page.context().close();
+  });
+}
 
 /**
  * Drags the open sheet's grip down by touch to `share` of the sheet's drawn height and lets go.

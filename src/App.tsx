@@ -54,13 +54,14 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  // A wide browser window shows the app as a phone-wide column in its middle. Centred by its
-  // margins: a column zoomed wider than the window then reaches past its right edge only, where
-  // the page scrolls to it, not past the left one, where nothing could.
+  // A wide browser window shows the app as a phone-wide column in its middle. A window the
+  // traveller's zoom makes narrower than that column gets a column as wide as itself, and the
+  // screens reflow into it at the same design unit.
   page: { flex: 1, backgroundColor: FIXED.pageBehindApp },
   root: {
     flex: 1,
-    width: Platform.OS === 'web' ? WINDOW.width : '100%',
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? WINDOW.width : undefined,
     marginHorizontal: 'auto',
   },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ICONS } from '../assets/icons';
 import TextCustom from '../components/ui/TextCustom';
 import TintedIcon from '../components/ui/TintedIcon';
+import { DESIGN_WIDTH } from '../shared/buildContract';
 import { FONTS, makeStyles, sizedHitArea, sizes, useAppTheme, type Tokens } from '../theme';
 
 export function tabIcon(label: string): ImageSourcePropType {
@@ -92,6 +93,8 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
 }
 
 const TAB_HIT_AREA = sizedHitArea(sizes(75), sizes(50));
+// Design units on either side of the tabs.
+const BAR_MARGIN = 20;
 
 const styles = StyleSheet.create({
   bar: {
@@ -99,7 +102,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: sizes(20),
+    // The design's margin as a share of the width: a column narrowed by a zoom keeps room for
+    // the tabs' words.
+    paddingHorizontal: `${(BAR_MARGIN / DESIGN_WIDTH) * 100}%`,
     borderTopWidth: 1,
   },
   // At least the design's height: a label that wraps (a browser's minimum font size) grows the
@@ -110,6 +115,9 @@ const styles = StyleSheet.create({
     ...TAB_HIT_AREA,
     height: undefined,
     minHeight: TAB_HIT_AREA.height,
+    // In a narrow column the tabs give way down to their longest word.
+    flexShrink: 1,
+    minWidth: 'auto',
   },
   label: { textAlign: 'center' },
   icon: { width: sizes(24), height: sizes(24) },

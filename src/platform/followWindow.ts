@@ -4,3 +4,13 @@
 export function documentZoom(): number {
   return 1;
 }
+
+/** iOS and Android draw the column as the design does. */
+export function columnNarrowed(): boolean {
+  return false;
+}
+
+/** Nothing changes the column on iOS and Android. */
+export function onColumnNarrowed(_listener: () => void): () => void {
+  return () => undefined;
+}

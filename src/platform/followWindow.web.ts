@@ -7,6 +7,10 @@ type Sizes = typeof import('../theme/sizes');
 
 let seen = SEEN_AT_START;
 let pageZoom = 1;
+let narrowed = false;
+const narrowedListeners = new Set<() => void>();
+// Less than this is the design's column, laid out in fractions of a pixel.
+const SAME_WIDTH = 0.5;
 
 // Every length is scaled once, at start, by the column's width then. When the window changes
 // later (a resized desktop window, a turned phone), the whole page is zoomed by the new column's
@@ -25,6 +29,24 @@ function follow(): void {
     pageZoom = 1;
     style.removeProperty('zoom');
   } else style.setProperty('zoom', String(pageZoom));
+  // The column in the page's own lengths: narrower than the design's where the zoom left the
+  // window less room than that.
+  const now = document.documentElement.clientWidth / pageZoom < WINDOW.width - SAME_WIDTH;
+  if (now !== narrowed) {
+    narrowed = now;
+    narrowedListeners.forEach((listener) => listener());
+  }
+}
+
+/** Whether the traveller's zoom leaves the app's column narrower than the design's. */
+export function columnNarrowed(): boolean {
+  return narrowed;
+}
+
+/** Calls `listener` whenever `columnNarrowed()` changes; returns the way to stop. */
+export function onColumnNarrowed(listener: () => void): () => void {
+  narrowedListeners.add(listener);
+  return () => narrowedListeners.delete(listener);
 }
 
 /**

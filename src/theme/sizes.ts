@@ -23,6 +23,31 @@ export function sizes(n: number): number {
   return frameWidth * (n / DESIGN_WIDTH);
 }
 
+/**
+ * A box of the design `n` units wide, centred in the app's full width. In a column narrower than
+ * the design's (a window the traveller's zoom made narrow) it keeps the design's margins beside
+ * it and takes what is left; it is never wider than `n`. Its parent must span the column.
+ */
+export function across(n: number): { alignSelf: 'stretch'; marginHorizontal: number } {
+  return { alignSelf: 'stretch', marginHorizontal: sizes((DESIGN_WIDTH - n) / 2) };
+}
+
+/** The design's full width, however wide the column is: the whole of its parent. */
+export const FULL_WIDTH = { width: '100%' } as const;
+
+/** `n` design units wide, or its parent's width where that is less (a column narrowed by a zoom). */
+export function upTo(n: number): { width: number; maxWidth: '100%' } {
+  return { width: sizes(n), maxWidth: '100%' };
+}
+
+/**
+ * Whether a bar of `height` fixed over a scrolling area `room` high leaves that area its room: it
+ * may take at most a third. A taller one (a short window, a zoomed one) scrolls with the content.
+ */
+export function fixedBarFits(height: number, room: number): boolean {
+  return height <= room / 3;
+}
+
 /** Like `sizes`, by window height (still divided by the design width). */
 export function sizesH(n: number): number {
   return windowHeight * (n / DESIGN_WIDTH);

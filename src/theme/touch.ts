@@ -102,6 +102,8 @@ export function touchTarget(style: StyleProp<ViewStyle>): { target: ViewStyle; l
   const place: Record<string, unknown> = {};
   const look: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(flat)) (PLACEMENT.has(key) ? place : look)[key] = value;
+  // A look that gives way to a narrow parent (at most its width) needs a target that does too.
+  if ('maxWidth' in look) place.maxWidth = look.maxWidth;
   const side = (value: unknown) => (typeof value === 'number' ? value : MIN_TOUCH);
   const x = touchGrowth(side(look.width));
   const y = touchGrowth(side(look.height));

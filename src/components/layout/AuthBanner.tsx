@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../assets/images';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { FULL_WIDTH, makeStyles, sizes, useAppTheme } from '../../theme';
 import Gap from '../ui/Gap';
 import TextCustom from '../ui/TextCustom';
 
@@ -38,29 +38,22 @@ export default function AuthBanner({ title = '', subtitle = '', height = 147 }: 
         variant="displaySemiBold"
         color="white"
         accessibilityRole="header"
-        style={styles.line}
       />
       <Gap height={12} />
-      <TextCustom
-        value={subtitle}
-        width={325}
-        variant="subheadingMedium"
-        color="white"
-        style={styles.line}
-      />
+      <TextCustom value={subtitle} width={325} variant="subheadingMedium" color="white" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: {
-    width: sizes(375),
+    ...FULL_WIDTH,
     justifyContent: 'flex-end',
+    paddingHorizontal: sizes(24),
     paddingBottom: sizes(24),
     overflow: 'hidden',
   },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  line: { marginHorizontal: sizes(24) },
 });
 
 const useThemedStyles = makeStyles(({ colors, tokens }) => ({

@@ -2,7 +2,7 @@ import AntDesign from '../icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hitArea, makeStyles, sizes, useAppTheme } from '../../theme';
+import { FULL_WIDTH, hitArea, makeStyles, sizes, useAppTheme } from '../../theme';
 
 export type BackBarProps = {
   onPressIcon?: () => void;
@@ -32,7 +32,7 @@ export default function BackBar({ onPressIcon, styles: extra, icColor }: BackBar
 
 const styles = StyleSheet.create({
   bar: {
-    width: sizes(375),
+    ...FULL_WIDTH,
     height: sizes(56),
     paddingHorizontal: sizes(25),
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FIXED, sizes, useAppTheme } from '../../theme';
+import { FIXED, upTo, useAppTheme } from '../../theme';
 import Gap from '../ui/Gap';
 import MainButton from '../ui/MainButton';
 import TextCustom from '../ui/TextCustom';
@@ -48,5 +48,5 @@ export default function FaultScreen({ onRetry, onHome }: FaultScreenProps) {
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
-  texts: { width: sizes(325) },
+  texts: upTo(325),
 });

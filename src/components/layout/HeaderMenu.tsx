@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { makeStyles, sizes } from '../../theme';
+import { FULL_WIDTH, makeStyles, sizes } from '../../theme';
 import TextCustom from '../ui/TextCustom';
 
 type HeaderMenuProps = {
@@ -27,10 +27,14 @@ export default function HeaderMenu({ title = '', comRight }: HeaderMenuProps) {
 
 const styles = StyleSheet.create({
   header: {
-    width: sizes(375),
+    ...FULL_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // In a narrow column the screen's element goes under the title.
+    flexWrap: 'wrap',
+    columnGap: sizes(12),
+    rowGap: sizes(8),
     paddingTop: sizes(25),
     paddingBottom: sizes(19),
     paddingHorizontal: sizes(20),

@@ -11,7 +11,7 @@ import {
 
 import { ICONS } from '../../assets/icons';
 import { forcedLook } from '../../platform/forcedColors';
-import { hitArea, makeStyles, sizes, useAppTheme } from '../../theme';
+import { FULL_WIDTH, hitArea, makeStyles, sizes, useAppTheme } from '../../theme';
 import Gap from '../ui/Gap';
 import TextCustom from '../ui/TextCustom';
 
@@ -112,7 +112,7 @@ export default function NavigateHeader({
 
 const styles = StyleSheet.create({
   bar: {
-    width: sizes(375),
+    ...FULL_WIDTH,
     // At least the design's height: a title at a very large text size grows the bar downwards.
     minHeight: sizes(56),
     paddingHorizontal: sizes(15),

@@ -1,9 +1,12 @@
 import {
+  createContext,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -13,6 +16,7 @@ import {
   Platform,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -67,6 +71,7 @@ type LibraryProps<T> = Omit<PagerProps<T>, 'ref' | 'PaginationComponent' | 'data
   autoplay?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onTouchStart?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   onScrollBeginDrag?: () => void;
   CellRendererComponent?: ComponentType<CellProps>;
   ref?: Ref<PagerHandle>;
@@ -88,12 +93,17 @@ const { SwiperFlatList } = require('react-native-swiper-flatlist') as {
   SwiperFlatList: <T>(props: LibraryProps<T>) => ReactElement;
 };
 
-// Pages are as wide as the app's window (a column in a wide browser), not the browser window.
-const pageLayout = (_: unknown, index: number) => ({
-  length: WINDOW.width,
-  offset: WINDOW.width * index,
-  index,
-});
+// Pages are as wide as the pager: the app's window (a column in a wide browser, narrower in a
+// window the traveller's zoom made narrow), not the browser window.
+const PageWidth = createContext(WINDOW.width);
+
+/** How wide each page of the pager around is drawn. */
+export function usePageWidth(): number {
+  return useContext(PageWidth);
+}
+
+// Less than this is the same width, laid out in fractions of a pixel.
+const SAME_WIDTH = 0.5;
 
 // On the web the scroll view puts each page in a column of its own, for snapping: the page's cell
 // fills that column, so that pages stretch to the pager's height as they do on iOS and Android.
@@ -132,6 +142,15 @@ export default function Pager<T>({
   // after the glide starts, and that pause must not count as a rest.
   const glidingSince = useRef<number | null>(null);
   const reduceMotion = useReducedMotion();
+  const [pageWidth, setPageWidth] = useState(WINDOW.width);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setPageWidth((was) => (width > 0 && Math.abs(width - was) > SAME_WIDTH ? width : was));
+  }, []);
+  const pageLayout = useCallback(
+    (_: unknown, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
+    [pageWidth],
+  );
 
   // With reduced motion every ordered scroll jumps to its page.
   const scrollToIndex = useCallback(
@@ -175,6 +194,11 @@ export default function Pager<T>({
   }, [PaginationComponent, scrollToIndex]);
 
   useEffect(() => () => clearTimeout(settle.current), []);
+  // Pages of a new width: the pager stays on the page it showed.
+  useEffect(() => {
+    const index = inner.current?.getCurrentIndex() ?? 0;
+    if (index > 0) inner.current?.scrollToIndex({ index, animated: false });
+  }, [pageWidth]);
 
   const onScroll =
     Platform.OS === 'web'
@@ -205,20 +229,23 @@ export default function Pager<T>({
       : undefined;
 
   return (
-    <SwiperFlatList
-      ref={inner}
-      data={[...data]}
-      renderAll
-      autoplay={false}
-      showPagination={Pagination !== undefined}
-      PaginationComponent={Pagination}
-      onScroll={onScroll}
-      onTouchStart={takenInHand}
-      onScrollBeginDrag={takenInHand}
-      getItemLayout={pageLayout}
-      CellRendererComponent={Platform.OS === 'web' ? WebPageCell : undefined}
-      {...props}
-      onChangeIndex={report}
-    />
+    <PageWidth.Provider value={pageWidth}>
+      <SwiperFlatList
+        ref={inner}
+        data={[...data]}
+        renderAll
+        autoplay={false}
+        showPagination={Pagination !== undefined}
+        PaginationComponent={Pagination}
+        onScroll={onScroll}
+        onTouchStart={takenInHand}
+        onScrollBeginDrag={takenInHand}
+        getItemLayout={pageLayout}
+        CellRendererComponent={Platform.OS === 'web' ? WebPageCell : undefined}
+        {...props}
+        onChangeIndex={report}
+        onLayout={onLayout}
+      />
+    </PageWidth.Provider>
   );
 }

@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
+  View,
   type StatusBarStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { FOCUS_RING_REACH } from '../../platform/focusRing';
-import { sizes } from '../../theme';
+import { usePageHeight } from '../../platform/usePageHeight';
+import { fixedBarFits, sizes } from '../../theme';
 import Gap from '../ui/Gap';
 import MainLayout from './MainLayout';
 
@@ -55,6 +57,9 @@ export default function PushedFrame({
   testID,
   scrollTestID,
 }: PushedFrameProps) {
+  // A floating footer too tall for a short window (a zoomed one) scrolls at the content's end.
+  const pageHeight = usePageHeight();
+  const floats = floatingFooter === undefined || fixedBarFits(sizes(floatingFooter), pageHeight);
   return (
     <MainLayout
       style={[styles.frame, style]}
@@ -64,14 +69,15 @@ export default function PushedFrame({
     >
       {header}
       <ScrollView
-        style={[styles.scroll, floatingFooter ? scrollClearOf(floatingFooter) : null]}
+        style={[styles.scroll, floatingFooter && floats ? scrollClearOf(floatingFooter) : null]}
         contentContainerStyle={[styles.content, contentStyle]}
         testID={scrollTestID}
       >
         {children}
-        {endSpace ? <Gap height={END_SPACE} /> : null}
+        {endSpace && floats ? <Gap height={END_SPACE} /> : null}
+        {floats ? null : <View style={{ height: sizes(floatingFooter ?? 0) }}>{footer}</View>}
       </ScrollView>
-      {footer}
+      {floats ? footer : null}
     </MainLayout>
   );
 }

@@ -89,7 +89,8 @@ const FIELD_CLEARANCE = sizes(56 + 15 + 16);
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
   scroll: { flex: 1, alignSelf: 'stretch' },
-  content: { alignItems: 'center' },
+  // Room under the last line, so that it scrolls wholly into view in a short window.
+  content: { alignItems: 'center', paddingBottom: sizes(16) },
 });
 
 const useThemedStyles = makeStyles(({ tokens }) => ({

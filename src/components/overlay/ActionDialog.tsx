@@ -12,7 +12,7 @@ import {
 
 import { forcedLook } from '../../platform/forcedColors';
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, upTo, useAppTheme } from '../../theme';
 import Gap from '../ui/Gap';
 import { useHideBehind } from './useHideBehind';
 import TextCustom from '../ui/TextCustom';
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   panel: {
     zIndex: 1,
     // The app's full width: the whole window on a phone, the app's column in a wide browser.
-    width: sizes(375),
+    ...upTo(375),
     alignSelf: 'center',
     borderTopLeftRadius: sizes(12),
     borderTopRightRadius: sizes(12),

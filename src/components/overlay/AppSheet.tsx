@@ -22,7 +22,8 @@ import {
 } from 'react';
 import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles, sizes, touchGrowth } from '../../theme';
+import { usePageHeight } from '../../platform/usePageHeight';
+import { fixedBarFits, makeStyles, MIN_TOUCH, sizes, touchGrowth } from '../../theme';
 import { createSheetDialog } from './SheetDialog';
 import { useEscapeKey } from './useEscapeKey';
 import { useSheetDrag } from './useSheetDrag';
@@ -37,6 +38,9 @@ const DISMISS_RETRY_MS = 900;
 // backdrop to a finger's height, so the sheet's look and content stay where they were.
 const GRIP_REACH = touchGrowth(24) * 2;
 const GRIP = { paddingTop: 10 + GRIP_REACH, marginTop: -GRIP_REACH };
+// A short window (a zoomed one) leaves above the grip's reach at least a finger's height of the
+// backdrop, to close the sheet by a tap.
+const BACKDROP_LEAST = GRIP_REACH + MIN_TOUCH;
 
 // The grip is for a finger; keyboards close the sheet with Escape and screen readers with their
 // own escape gesture, so the grip stays out of the accessibility tree.
@@ -211,7 +215,15 @@ export default function AppSheet({
     [close],
   );
 
-  const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
+  const windowHeight = usePageHeight();
+  const asked = (parseFloat(snapPoint) / 100) * windowHeight;
+  const sheetHeight = Math.min(asked, windowHeight - BACKDROP_LEAST);
+  const snapPoints = useMemo(
+    () => [sheetHeight < asked ? sheetHeight : snapPoint],
+    [sheetHeight, asked, snapPoint],
+  );
+  // A footer too tall to stay fixed goes at the end of the scrolling body.
+  const footerFixed = fixedBarFits(sizes(footerHeight), sheetHeight);
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props} style={footerStyle}>
@@ -222,8 +234,8 @@ export default function AppSheet({
   );
   const background = useMemo(() => ({ backgroundColor }), [backgroundColor]);
   const body: StyleProp<ViewStyle> = useMemo(
-    () => ({ paddingBottom: sizes(footerHeight) }),
-    [footerHeight],
+    () => ({ paddingBottom: footerFixed ? sizes(footerHeight) : 0 }),
+    [footerHeight, footerFixed],
   );
 
   return (
@@ -250,7 +262,7 @@ export default function AppSheet({
       activeOffsetY={DRAG_SLOP}
       failOffsetX={DRAG_SLOP}
       backdropComponent={renderBackdrop}
-      footerComponent={renderFooter}
+      footerComponent={footerFixed ? renderFooter : undefined}
       backgroundStyle={background}
       handleStyle={GRIP}
       handleIndicatorStyle={themed.handle}
@@ -266,6 +278,7 @@ export default function AppSheet({
         {head}
         <BottomSheetScrollView contentContainerStyle={body} testID={bodyTestID}>
           {children}
+          {footerFixed ? null : <View style={footerStyle}>{footer}</View>}
         </BottomSheetScrollView>
       </View>
     </BottomSheetModal>

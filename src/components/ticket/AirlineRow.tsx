@@ -21,7 +21,7 @@ export default function AirlineRow({ pass, style }: AirlineRowProps) {
           style={styles.logo}
           name={`${airline} logo`}
         />
-        <View>
+        <View style={styles.names}>
           <TextCustom value={airline} variant="labelBold" />
           <TextCustom value={code} variant="captionBold" color={colors.greyText} />
         </View>
@@ -43,6 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     rowGap: sizes(8),
   },
-  group: { flexDirection: 'row', alignItems: 'center' },
+  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  names: { flexShrink: 1 },
   logo: { width: sizes(46), height: sizes(46), marginRight: sizes(10) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, upTo, useAppTheme } from '../../theme';
 import TextCustom from '../ui/TextCustom';
 import NamedImage from '../ui/NamedImage';
 
@@ -23,7 +23,7 @@ export default function Barcode({ caption }: { caption: string }) {
 }
 
 const styles = StyleSheet.create({
-  barcode: { width: sizes(302), height: sizes(46), marginTop: sizes(24), marginBottom: sizes(12) },
+  barcode: { ...upTo(302), height: sizes(46), marginTop: sizes(24), marginBottom: sizes(12) },
 });
 
 const useThemedStyles = makeStyles(({ tokens }) => ({

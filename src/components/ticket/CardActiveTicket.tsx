@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, upTo, useAppTheme } from '../../theme';
 import DashedLine from '../ui/DashedLine';
 import NamedCard from '../ui/NamedCard';
 import FlightRoute from './FlightRoute';
@@ -24,7 +24,7 @@ function CardActiveTicket({ flight, onPress, width = 335 }: CardActiveTicketProp
     <NamedCard
       name={ticketCardName(flight)}
       onPress={onPress}
-      style={[styles.card, { width: sizes(width) }, themed.card]}
+      style={[styles.card, upTo(width), themed.card]}
     >
       <FlightRoute flight={flight} />
       <View style={styles.bottom}>

@@ -2,7 +2,7 @@ import Fontisto from '../icons/Fontisto';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, upTo, useAppTheme } from '../../theme';
 import DashedLine from '../ui/DashedLine';
 import NamedCard from '../ui/NamedCard';
 import FlightRoute from './FlightRoute';
@@ -34,7 +34,7 @@ function CardActiveTicketSummary({
     <NamedCard
       name={summaryCardName(flight)}
       onPress={onPress}
-      style={[styles.card, { width: sizes(width) }, themed.card, style]}
+      style={[styles.card, upTo(width), themed.card, style]}
     >
       <TicketClassLine
         travelClass={flight.travelClass}

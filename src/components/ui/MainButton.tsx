@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles, sizes, touchTarget, useAppTheme } from '../../theme';
+import { makeStyles, sizes, touchTarget, upTo, useAppTheme } from '../../theme';
 import TextCustom from './TextCustom';
 
 export type MainButtonProps = {
@@ -49,6 +49,7 @@ function MainButton({
           variant="subheadingBold"
           textAlign="center"
           color={textColor ?? colors.white}
+          style={styles.title}
           fixedBox
         />
         {lightIcon}
@@ -60,9 +61,12 @@ function MainButton({
 export default memo(MainButton);
 
 const styles = StyleSheet.create({
+  // In a narrow column a long title wraps inside the button.
+  title: { flexShrink: 1 },
   button: {
-    width: sizes(325),
-    height: sizes(56),
+    ...upTo(325),
+    // At least the design's height: in a narrow column a long title wraps and grows it.
+    minHeight: sizes(56),
     marginBottom: sizes(15),
     borderRadius: sizes(10),
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
-import { sizes } from '../../theme';
+import { sizes, upTo } from '../../theme';
 import CustomButton from './CustomButton';
 
 const ACCOUNTS = [
@@ -37,7 +37,20 @@ export default function OutsideAccountButtons({
 }
 
 const styles = StyleSheet.create({
-  row: { width: sizes(325), flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: sizes(154), height: sizes(51), borderWidth: sizes(1) },
+  // In a narrow column the two go one under the other.
+  row: {
+    ...upTo(325),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: sizes(12),
+  },
+  button: {
+    width: sizes(154),
+    maxWidth: '100%',
+    flexShrink: 1,
+    height: sizes(51),
+    borderWidth: sizes(1),
+  },
   icon: { width: sizes(12), height: sizes(12), marginRight: sizes(8) },
 });

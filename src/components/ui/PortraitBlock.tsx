@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { makeStyles, sizes } from '../../theme';
+import { FULL_WIDTH, makeStyles, sizes } from '../../theme';
 import ProfilePhoto from './ProfilePhoto';
 
 /** The room above and below the photo (design units). */
@@ -31,7 +31,7 @@ export default function PortraitBlock({ uri, badge, children }: PortraitBlockPro
 }
 
 const styles = StyleSheet.create({
-  block: { width: sizes(375), alignItems: 'center', paddingBottom: sizes(25) },
+  block: { ...FULL_WIDTH, alignItems: 'center', paddingBottom: sizes(25) },
   photo: { marginVertical: sizes(PHOTO_SPACE) },
 });
 

@@ -17,6 +17,7 @@ import {
   textScaled,
   type TextVariant,
   touchGrowth,
+  upTo,
 } from '../../theme';
 import { useWordFit } from './useWordFit';
 
@@ -53,6 +54,9 @@ function touchBox(fontSize: number, style: StyleProp<TextStyle>): TextStyle {
   return growInPlace(StyleSheet.flatten(style) ?? {}, touchGrowth(0), touchGrowth(fontSize));
 }
 
+// A text never wider than its parent.
+const BOUNDED = { maxWidth: '100%' } as const;
+
 /** The app's text: 12 design units of Manrope Regular in the palette's `black` unless told otherwise. */
 function TextCustom({
   value = '',
@@ -87,10 +91,14 @@ function TextCustom({
     fontFamily: face,
     textAlign,
     textDecorationLine,
-    width: width === undefined ? undefined : sizes(width),
+    ...(width === undefined ? undefined : upTo(width)),
+    ...(fit.bounded ? BOUNDED : undefined),
   };
   return (
     <Text
+      // The web observes a text's layout only if it is asked from the start: a text that comes
+      // to need it (a zoom narrowed the column) is drawn anew.
+      key={fit.onLayout ? 'fitted' : 'as-given'}
       style={[
         computed,
         color == null ? themed.text : { color },

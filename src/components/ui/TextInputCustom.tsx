@@ -8,15 +8,17 @@ import {
 } from 'react-native';
 
 import {
+  FIXED_BOX_FONT_SCALE,
   FONTS,
   makeStyles,
+  MIN_TOUCH,
   sizes,
   textScaled,
+  upTo,
   useAppTheme,
-  FIXED_BOX_FONT_SCALE,
-  MIN_TOUCH,
 } from '../../theme';
 import TextCustom from './TextCustom';
+import { useWordFit } from './useWordFit';
 
 type TextInputCustomProps = {
   title?: string;
@@ -46,10 +48,14 @@ export default function TextInputCustom({
 }: TextInputCustomProps) {
   const { colors, tokens } = useAppTheme();
   const themed = useThemedStyles();
+  // An example too long for a narrowed entry (an email address) is drawn smaller, not cut.
+  const fit = useWordFit(`${placeholder ?? ''} ${value ?? ''}`, INPUT_SIZE, FONTS.fontsMedium);
   return (
     <View style={styles.field}>
       <View style={[styles.box, themed.box]}>
         <TextInput
+          key={fit.onLayout ? 'fitted' : 'as-given'}
+          onLayout={fit.onLayout}
           ref={inputRef}
           // The field's box has a fixed height.
           maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
@@ -61,7 +67,7 @@ export default function TextInputCustom({
           keyboardAppearance={tokens.keyboardAppearance}
           secureTextEntry={secureTextEntry}
           onChangeText={onChangeText}
-          style={[styles.input, themed.input]}
+          style={[styles.input, { fontSize: fit.fontSize }, themed.input]}
         />
         {rightIcon ?? <View />}
       </View>
@@ -78,10 +84,11 @@ export default function TextInputCustom({
   );
 }
 
+const INPUT_SIZE = textScaled(sizes(16), FIXED_BOX_FONT_SCALE);
+
 const styles = StyleSheet.create({
-  field: { paddingTop: sizes(9), marginBottom: sizes(16) },
+  field: { ...upTo(325), paddingTop: sizes(9), marginBottom: sizes(16) },
   box: {
-    width: sizes(325),
     height: sizes(56),
     borderRadius: sizes(10),
     borderWidth: sizes(1),
@@ -92,10 +99,13 @@ const styles = StyleSheet.create({
     paddingRight: sizes(15),
   },
   input: {
+    // Gives way to a narrow column rather than push the box's icon out.
     width: sizes(240),
+    flexShrink: 1,
+    minWidth: 0,
     // See-through inside its box, so it may be a finger high on any window.
     height: Math.max(MIN_TOUCH, sizes(44)),
-    fontSize: textScaled(sizes(16), FIXED_BOX_FONT_SCALE),
+    fontSize: INPUT_SIZE,
     fontFamily: FONTS.fontsMedium,
   },
   label: {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sizes, useAppTheme } from '../../theme';
+import { sizes, upTo, useAppTheme } from '../../theme';
 import TextCustom from './TextCustom';
 
 type TextMenuSectionProps = {
@@ -43,7 +43,8 @@ export default function TextMenuSection({
 
 const styles = StyleSheet.create({
   line: {
-    width: sizes(335),
+    ...upTo(335),
+    columnGap: sizes(12),
     marginTop: sizes(20),
     marginBottom: sizes(12),
     flexDirection: 'row',

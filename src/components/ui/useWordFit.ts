@@ -5,6 +5,6 @@ export function useWordFit(
   _value: string,
   fontSize: number,
   _fontFamily?: string,
-): { fontSize: number; onLayout?: (event: LayoutChangeEvent) => void } {
+): { fontSize: number; onLayout?: (event: LayoutChangeEvent) => void; bounded?: boolean } {
   return { fontSize };
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import MainButton, { type MainButtonProps } from '../../components/ui/MainButton';
 import TextCustom from '../../components/ui/TextCustom';
 import { CHECKOUT } from '../../data/booking';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { FULL_WIDTH, makeStyles, sizes, useAppTheme } from '../../theme';
 
 /** The checkout's bottom panel: the fixed total above the main button. */
 export default function ButtonSummary(button: MainButtonProps) {
@@ -21,10 +21,11 @@ export default function ButtonSummary(button: MainButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: sizes(375), alignItems: 'center' },
+  panel: { ...FULL_WIDTH, alignItems: 'center', paddingHorizontal: sizes(25) },
   total: {
-    width: sizes(375),
-    paddingHorizontal: sizes(25),
+    ...FULL_WIDTH,
+    flexWrap: 'wrap',
+    columnGap: sizes(12),
     marginVertical: sizes(20),
     flexDirection: 'row',
     justifyContent: 'space-between',

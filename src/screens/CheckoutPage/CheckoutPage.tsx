@@ -7,7 +7,7 @@ import PushedFrame from '../../components/layout/PushedFrame';
 import { CHECKOUT } from '../../data/booking';
 import { SAMPLE_FLIGHT } from '../../data/flight';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FIXED, makeStyles, sizes, useAppTheme } from '../../theme';
+import { FIXED, FULL_WIDTH, makeStyles, sizes, useAppTheme } from '../../theme';
 import ButtonSummary from './ButtonSummary';
 import SecChoosePayment from './SecChoosePayment';
 
@@ -52,7 +52,7 @@ const useThemedStyles = makeStyles(({ colors }) => ({
 const styles = StyleSheet.create({
   // At least the design's height: a ticket card grown by larger text makes it taller.
   head: {
-    width: sizes(375),
+    ...FULL_WIDTH,
     minHeight: sizes(235),
     alignItems: 'center',
     justifyContent: 'flex-end',

@@ -4,7 +4,7 @@ import Gap from '../../components/ui/Gap';
 import { scrollRegion } from '../../components/ui/scrollRegion';
 import TextCustom from '../../components/ui/TextCustom';
 import { CHECKOUT, PAYMENT_CARDS } from '../../data/booking';
-import { sizes, useAppTheme } from '../../theme';
+import { FULL_WIDTH, sizes, useAppTheme } from '../../theme';
 import CardPayment from './CardPayment';
 
 /** The choice of payment card: a head line and a sideways row of cards. */
@@ -37,7 +37,7 @@ export default function SecChoosePayment() {
 }
 
 const styles = StyleSheet.create({
-  section: { width: sizes(375) },
+  section: FULL_WIDTH,
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import PasswordField from '../../components/ui/PasswordField';
 import TextInputCustom from '../../components/ui/TextInputCustom';
 import { SAMPLE_ACCOUNT } from '../../data/profile';
-import { sizes, useAppTheme } from '../../theme';
+import { across, sizes, useAppTheme } from '../../theme';
 
 const { fullName, dateOfBirth, phone, email, password } = SAMPLE_ACCOUNT;
 
@@ -15,7 +15,7 @@ const { fullName, dateOfBirth, phone, email, password } = SAMPLE_ACCOUNT;
 export default function SecForm() {
   const { colors } = useAppTheme();
   return (
-    <View>
+    <View style={styles.form}>
       <TextInputCustom title={fullName.title} value={fullName.value} />
       <TextInputCustom
         title={dateOfBirth.title}
@@ -42,5 +42,6 @@ export default function SecForm() {
 }
 
 const styles = StyleSheet.create({
+  form: across(325),
   icon: { margin: sizes(5) },
 });

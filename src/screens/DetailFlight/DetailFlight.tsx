@@ -5,7 +5,7 @@ import HeaderPicture from '../../components/layout/HeaderPicture';
 import MainButton from '../../components/ui/MainButton';
 import PushedFrame from '../../components/layout/PushedFrame';
 import { BOARDING_PASS_TITLE } from '../../data/booking';
-import { FIXED, makeStyles, sizes, useAppTheme } from '../../theme';
+import { FIXED, FULL_WIDTH, makeStyles, sizes, useAppTheme } from '../../theme';
 import SecContetnDetailFlight from './SecContetnDetailFlight';
 
 /** The boarding pass of a booked flight on a blue header band. */
@@ -45,5 +45,5 @@ const useThemedStyles = makeStyles(({ colors }) => ({
 }));
 
 const styles = StyleSheet.create({
-  block: { width: sizes(375), height: sizes(523), alignItems: 'center', paddingTop: sizes(15) },
+  block: { ...FULL_WIDTH, minHeight: sizes(523), alignItems: 'center', paddingTop: sizes(15) },
 });

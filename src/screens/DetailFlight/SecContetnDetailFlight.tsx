@@ -6,7 +6,7 @@ import DetailPlane from '../../components/ticket/DetailPlane';
 import ValueGrid from '../../components/ticket/ValueGrid';
 import { BOARDING_PASS } from '../../data/booking';
 import { SAMPLE_FLIGHT } from '../../data/flight';
-import { makeStyles, sizes } from '../../theme';
+import { across, makeStyles, sizes } from '../../theme';
 
 /** The ticket card of a booked flight: the boarding pass without the check mark. */
 export default function SecContetnDetailFlight() {
@@ -23,7 +23,7 @@ export default function SecContetnDetailFlight() {
 
 const styles = StyleSheet.create({
   card: {
-    width: sizes(335),
+    ...across(335),
     borderRadius: sizes(14),
     paddingVertical: sizes(24),
     paddingHorizontal: sizes(16),

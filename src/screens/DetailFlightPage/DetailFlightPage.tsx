@@ -5,7 +5,7 @@ import MainButton from '../../components/ui/MainButton';
 import SurfaceFrame from '../../components/layout/SurfaceFrame';
 import { FLIGHT_DETAIL } from '../../data/booking';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FIXED, makeStyles, sizes, useAppTheme } from '../../theme';
+import { FIXED, FULL_WIDTH, makeStyles, sizes, useAppTheme } from '../../theme';
 import SecDetailFlight from './SecDetailFlight';
 
 /** One flight in detail, with the button that starts the booking. */
@@ -34,7 +34,7 @@ export default function DetailFlightPage() {
 }
 
 const useThemedStyles = makeStyles(({ colors }) => ({
-  picture: { width: sizes(375), height: sizes(147), backgroundColor: colors.primary3 },
+  picture: { ...FULL_WIDTH, height: sizes(147), backgroundColor: colors.primary3 },
 }));
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ICONS } from '../../assets/icons';
 import TextCustom from '../../components/ui/TextCustom';
 import { FLIGHT_DETAIL } from '../../data/booking';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { FULL_WIDTH, makeStyles, sizes, upTo, useAppTheme } from '../../theme';
 import CardType from './CardType';
 import Facilities from './Facilities';
 import NamedImage from '../../components/ui/NamedImage';
@@ -66,14 +66,16 @@ export default function SecDetailFlight() {
 }
 
 const styles = StyleSheet.create({
-  section: { width: sizes(375), paddingHorizontal: sizes(20) },
+  section: { ...FULL_WIDTH, paddingHorizontal: sizes(20) },
   airline: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
+    gap: sizes(12),
     marginVertical: sizes(24),
   },
-  logo: { width: sizes(161), height: sizes(29) },
+  logo: { ...upTo(161), height: sizes(29) },
   // Sizes below are the least: larger text grows the boxes, and rows too wide go on to the next.
   tag: {
     minHeight: sizes(22),

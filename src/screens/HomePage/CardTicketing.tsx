@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TRIP_CHOICES } from '../../data/search';
-import { makeStyles, sizes } from '../../theme';
+import { across, makeStyles, sizes } from '../../theme';
 import ContentOnWay from './ContentOnWay';
 import CustButtonTicket from './CustButtonTicket';
 
@@ -35,11 +35,16 @@ const useThemedStyles = makeStyles(({ colors }) => ({
 
 const styles = StyleSheet.create({
   card: {
-    width: sizes(335),
+    ...across(335),
     borderRadius: sizes(14),
     marginTop: sizes(25),
     paddingHorizontal: sizes(16),
     paddingVertical: sizes(20),
   },
-  choices: { flexDirection: 'row', justifyContent: 'space-between' },
+  choices: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: sizes(8),
+  },
 });

@@ -5,7 +5,7 @@ import Gap from '../../components/ui/Gap';
 import MainButton from '../../components/ui/MainButton';
 import { SEARCH_FORM } from '../../data/search';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { FULL_WIDTH, makeStyles, sizes, upTo, useAppTheme } from '../../theme';
 import ButtonCalendar from './ButtonCalendar';
 import ButtonSwitch from './ButtonSwitch';
 import TitlePlane from './TitlePlane';
@@ -75,13 +75,21 @@ const styles = StyleSheet.create({
     borderRadius: sizes(9),
     borderWidth: sizes(1),
     flexDirection: 'row',
+    // In a narrow card the swap goes under the route.
+    flexWrap: 'wrap',
+    rowGap: sizes(12),
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  routeColumn: { width: sizes(225) },
-  divider: { width: sizes(215), height: sizes(1), marginVertical: sizes(14) },
+  routeColumn: { width: sizes(225), maxWidth: '100%' },
+  divider: { ...upTo(215), height: sizes(1), marginVertical: sizes(14) },
   swap: { width: sizes(40), height: sizes(40) },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: sizes(12),
+  },
   dateRow: { marginVertical: sizes(12) },
-  next: { width: sizes(303), height: sizes(48) },
+  next: { ...FULL_WIDTH, minHeight: sizes(48) },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
-import { FIXED, hitArea, makeStyles, sizes, useAppTheme } from '../../theme';
+import { FIXED, hitArea, makeStyles, sizes, upTo, useAppTheme } from '../../theme';
 
 type CustButtonTicketProps = {
   title?: string;
@@ -42,9 +42,10 @@ const useThemedStyles = makeStyles(({ colors }) => ({
 }));
 
 const styles = StyleSheet.create({
-  hit: hitArea(sizes(147), sizes(37)),
+  // In a narrow card the pills go one under the other and give way to its width.
+  hit: { ...hitArea(sizes(147), sizes(37)), flexShrink: 1, maxWidth: '100%' },
   pill: {
-    width: sizes(147),
+    ...upTo(147),
     height: sizes(37),
     borderRadius: sizes(50),
     alignItems: 'center',

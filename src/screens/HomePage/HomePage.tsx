@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import MainLayout from '../../components/layout/MainLayout';
 import HeaderPicture from '../../components/layout/HeaderPicture';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { FULL_WIDTH, makeStyles, sizes, useAppTheme } from '../../theme';
 import CardTicketing from './CardTicketing';
 import SecActiveTicket from './SecActiveTicket';
 import SecProfile from './SecProfile';
@@ -41,6 +41,7 @@ export default function HomePage() {
       <View style={[styles.header, themed.header]} testID="home-header">
         <HeaderPicture tint={tokens.homeBandTint} testID="home-header-picture" />
         <View
+          style={FULL_WIDTH}
           onLayout={({ nativeEvent: { layout } }) => setGreetingBottom(layout.y + layout.height)}
         >
           <SecProfile />

@@ -4,7 +4,7 @@ import CardActiveTicket from '../../components/ticket/CardActiveTicket';
 import TextMenuSection from '../../components/ui/TextMenuSection';
 import { SAMPLE_FLIGHT } from '../../data/flight';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { sizes } from '../../theme';
+import { across, sizes } from '../../theme';
 
 /** Home's active tickets: the heading with "See more" (which opens nothing) and two cards. */
 export default function SecActiveTicket() {
@@ -19,6 +19,6 @@ export default function SecActiveTicket() {
 }
 
 const styles = StyleSheet.create({
-  section: { width: sizes(335) },
+  section: across(335),
   heading: { marginTop: sizes(32), marginBottom: sizes(18) },
 });

@@ -4,7 +4,7 @@ import { ICONS } from '../../assets/icons';
 import { IMAGES } from '../../assets/images';
 import TextCustom from '../../components/ui/TextCustom';
 import { GREETING } from '../../data/search';
-import { FIXED, makeStyles, sizes, useAppTheme } from '../../theme';
+import { FIXED, FULL_WIDTH, makeStyles, sizes, useAppTheme } from '../../theme';
 import { forcedLook } from '../../platform/forcedColors';
 
 /** The greeting row at the top of Home: portrait, welcome and name, bell. None of it reacts. */
@@ -45,7 +45,7 @@ const useThemedStyles = makeStyles(({ colors }) => ({
 
 const styles = StyleSheet.create({
   row: {
-    width: sizes(375),
+    ...FULL_WIDTH,
     paddingHorizontal: sizes(20),
     paddingVertical: sizes(15),
     flexDirection: 'row',

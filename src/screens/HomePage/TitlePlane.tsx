@@ -34,6 +34,11 @@ export default function TitlePlane({
 
 const styles = StyleSheet.create({
   // The field's line is 24 high; the press takes the space up to the divider as well.
-  row: { flexDirection: 'row', alignItems: 'center', ...hitArea(sizes(225), sizes(24)) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...hitArea(sizes(225), sizes(24)),
+    maxWidth: '100%',
+  },
   icon: { width: sizes(24), height: sizes(24) },
 });

@@ -26,6 +26,7 @@ export default function LoginPage() {
   return (
     <MainLayout barStyle="light-content" backgroundColor={barColor} style={styles.frame}>
       <FormScroll
+        style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         bottomOffset={BUTTON_CLEARANCE}
@@ -75,6 +76,7 @@ const BUTTON_CLEARANCE = sizes(16 + 20 + 40 + 56);
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
+  scroll: { alignSelf: 'stretch' },
   content: { alignItems: 'center' },
   orRow: {
     flexDirection: 'row',

@@ -6,7 +6,7 @@ import TextCustom from '../../components/ui/TextCustom';
 import TextInputCustom from '../../components/ui/TextInputCustom';
 import { SAMPLE_EMAIL } from '../../data/account';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { sizes, useAppTheme } from '../../theme';
+import { sizes, upTo, useAppTheme } from '../../theme';
 
 /** The login fields and the way to password recovery. Nothing typed here is read. */
 export default function SecForm() {
@@ -30,6 +30,6 @@ export default function SecForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { width: sizes(325) },
+  form: upTo(325),
   forgot: { alignSelf: 'flex-end', marginBottom: sizes(40) },
 });

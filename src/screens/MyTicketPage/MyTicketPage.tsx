@@ -8,7 +8,7 @@ import ShownArea from '../../components/layout/ShownArea';
 import TabFrame from '../../components/layout/TabFrame';
 import { TICKET_PAGES, type TicketPage } from '../../data/tickets';
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { sizes, useAppTheme } from '../../theme';
+import { FULL_WIDTH, sizes, useAppTheme } from '../../theme';
 import FirstRoute from './FirstRoute';
 import SecondRoute from './SecondRoute';
 import { SwipeGuardContext } from './swipeGuard';
@@ -83,5 +83,5 @@ export default function MyTicketPage() {
 const styles = StyleSheet.create({
   frame: { width: '100%', height: '100%' },
   icons: { flexDirection: 'row', alignItems: 'center' },
-  pages: { width: sizes(375), flex: 1 },
+  pages: { ...FULL_WIDTH, flex: 1 },
 });

@@ -8,6 +8,7 @@ import {
   makeStyles,
   sizes,
   textScaled,
+  upTo,
   useAppTheme,
 } from '../../theme';
 
@@ -28,7 +29,7 @@ export default function InputDetailCard({ placeholder, width }: InputDetailCardP
       keyboardAppearance={tokens.keyboardAppearance}
       accessibilityLabel={placeholder}
       maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
-      style={[styles.input, themed.input, { width: sizes(width) }]}
+      style={[styles.input, themed.input, upTo(width)]}
     />
   );
 }
@@ -40,6 +41,8 @@ const useThemedStyles = makeStyles(({ colors, tokens }) => ({
 const styles = StyleSheet.create({
   input: {
     height: sizes(56),
+    flexShrink: 1,
+    minWidth: 0,
     borderWidth: sizes(1),
     borderRadius: sizes(10),
     paddingHorizontal: sizes(20),

@@ -6,7 +6,7 @@ import { ICONS } from '../../assets/icons';
 import Gap from '../../components/ui/Gap';
 import TabFrame from '../../components/layout/TabFrame';
 import { WALLET_CARDS } from '../../data/wallet';
-import { makeStyles, sizes } from '../../theme';
+import { FULL_WIDTH, makeStyles, sizes } from '../../theme';
 import CardWallet from './CardWallet';
 import SectLastTransaction from './SectLastTransaction';
 import SheetDetailCard from './SheetDetailCard';
@@ -56,5 +56,5 @@ const useThemedStyles = makeStyles(({ tokens }) => ({
 
 const styles = StyleSheet.create({
   menu: { width: sizes(25), height: sizes(25) },
-  area: { width: sizes(375), height: '90%' },
+  area: { ...FULL_WIDTH, height: '90%' },
 });

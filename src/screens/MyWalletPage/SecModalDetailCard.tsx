@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ICONS } from '../../assets/icons';
 import TextCustom from '../../components/ui/TextCustom';
 import { CARD_DETAILS } from '../../data/wallet';
-import { makeStyles, sizes } from '../../theme';
+import { FULL_WIDTH, makeStyles, sizes } from '../../theme';
 import InputDetailCard from './InputDetailCard';
 import { forcedLook } from '../../platform/forcedColors';
 
@@ -41,7 +41,7 @@ const useThemedStyles = makeStyles(({ colors }) => ({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   header: {
-    width: sizes(375),
+    ...FULL_WIDTH,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

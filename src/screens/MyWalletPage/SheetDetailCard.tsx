@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import AppSheet from '../../components/overlay/AppSheet';
 import MainButton from '../../components/ui/MainButton';
 import { CARD_DETAILS } from '../../data/wallet';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { makeStyles, sizes, upTo, useAppTheme } from '../../theme';
 import SecModalDetailCard from './SecModalDetailCard';
 
 // Button height, its margin below and the footer's bottom space: the body scrolls clear of it.
@@ -37,7 +37,7 @@ export default function SheetDetailCard({ ref }: SheetDetailCardProps) {
 
 const styles = StyleSheet.create({
   footer: { paddingBottom: sizes(20), alignItems: 'center' },
-  button: { width: sizes(335) },
+  button: upTo(335),
 });
 
 const useThemedStyles = makeStyles(({ tokens }) => ({

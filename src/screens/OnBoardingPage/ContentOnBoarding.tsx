@@ -1,9 +1,10 @@
 import { Image, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { usePageWidth } from '../../components/layout/Pager';
 import Gap from '../../components/ui/Gap';
 import TextCustom from '../../components/ui/TextCustom';
 import { ONBOARDING_PICTURE_RATIO, type OnboardingPage } from '../../data/onboarding';
-import { isTextEnlarged, makeStyles, sizes, useAppTheme } from '../../theme';
+import { FULL_WIDTH, isTextEnlarged, makeStyles, sizes, useAppTheme } from '../../theme';
 
 type ContentOnBoardingProps = {
   page: OnboardingPage;
@@ -27,10 +28,11 @@ const skyStyle = (sky: string): ViewStyle =>
 export default function ContentOnBoarding({ page, shown = true }: ContentOnBoardingProps) {
   const { colors } = useAppTheme();
   const themed = useThemedStyles();
+  const width = usePageWidth();
   return (
     <ScrollView
       aria-hidden={!shown}
-      style={[styles.page, themed.page]}
+      style={[styles.page, { width }, themed.page]}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       bounces={false}
@@ -73,14 +75,14 @@ const useThemedStyles = makeStyles(({ colors }) => ({
 
 const styles = StyleSheet.create({
   // Stretched across the pager's height; it must not grow along the pager's row.
-  page: { width: sizes(375), flexGrow: 0 },
+  page: { flexGrow: 0 },
   // At least the page's height, so that the picture can grow into it.
   content: { flexGrow: 1 },
   // Grows from nothing into what the texts leave; it keeps at least room for the "Skip" row
   // drawn over it, and with larger text half the design's height: the page then scrolls to
   // the grown texts rather than shrink the picture to a strip.
   band: {
-    width: sizes(375),
+    ...FULL_WIDTH,
     flexGrow: 1,
     flexShrink: 0,
     flexBasis: 0,
@@ -98,7 +100,8 @@ const styles = StyleSheet.create({
   },
   // At least the design's height; taller when the texts grow with the system's text size.
   panel: {
-    width: sizes(375),
+    ...FULL_WIDTH,
+    paddingHorizontal: sizes(20),
     minHeight: sizes(260),
     alignItems: 'center',
     paddingTop: sizes(34),

@@ -129,9 +129,9 @@ const styles = StyleSheet.create({
   row: {
     position: 'absolute',
     top: sizes(70),
-    // centres the 325-wide row on the 375-wide pager
+    // the design's margins on either side of the pager
     left: sizes(25),
-    width: sizes(325),
+    right: sizes(25),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import {
+  across,
   FIXED_BOX_FONT_SCALE,
   FONTS,
   makeStyles,
@@ -55,13 +56,16 @@ const useThemedStyles = makeStyles(({ colors, tokens }) => ({
 
 const styles = StyleSheet.create({
   row: {
-    width: sizes(325),
+    ...across(325),
+    columnGap: sizes(8),
     marginBottom: sizes(23),
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
   box: {
     width: sizes(70),
+    flexShrink: 1,
+    minWidth: 0,
     height: sizes(53),
     borderWidth: sizes(1),
     borderRadius: sizes(10),

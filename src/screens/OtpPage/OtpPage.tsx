@@ -4,7 +4,7 @@ import RecoveryFrame from '../../components/layout/RecoveryFrame';
 import TextCustom from '../../components/ui/TextCustom';
 import { OTP_BANNER } from '../../data/recovery';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { FONTS, makeStyles, sizes, textScaled, useAppTheme } from '../../theme';
+import { across, FONTS, makeStyles, sizes, textScaled, useAppTheme } from '../../theme';
 import OTPInput from './OTPInput';
 import TimerCus from './TimerCus';
 
@@ -31,7 +31,9 @@ const useThemedStyles = makeStyles(({ colors }) => ({
 
 const styles = StyleSheet.create({
   resendRow: {
-    width: sizes(325),
+    ...across(325),
+    flexWrap: 'wrap',
+    columnGap: sizes(12),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

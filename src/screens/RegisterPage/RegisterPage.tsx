@@ -22,6 +22,7 @@ export default function RegisterPage() {
     <MainLayout barStyle="light-content" backgroundColor={barColor} style={styles.frame}>
       <MainHeader styles={themed.header} icColor="white" />
       <FormScroll
+        style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         bottomOffset={BUTTON_CLEARANCE}
@@ -60,6 +61,7 @@ const useThemedStyles = makeStyles(({ tokens }) => ({
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
+  scroll: { alignSelf: 'stretch' },
   content: { alignItems: 'center' },
   loginRow: { marginTop: sizes(30) },
 });

@@ -4,7 +4,7 @@ import Gap from '../../components/ui/Gap';
 import PasswordField from '../../components/ui/PasswordField';
 import TextInputCustom from '../../components/ui/TextInputCustom';
 import { SAMPLE_EMAIL } from '../../data/account';
-import { sizes } from '../../theme';
+import { upTo } from '../../theme';
 
 /** The registration fields; each password has its own eye. Nothing typed here is read. */
 export default function SecFormRegist() {
@@ -20,5 +20,5 @@ export default function SecFormRegist() {
 }
 
 const styles = StyleSheet.create({
-  form: { width: sizes(325) },
+  form: upTo(325),
 });

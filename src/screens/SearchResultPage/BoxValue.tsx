@@ -26,6 +26,7 @@ export default function BoxValue({ value = 0, testID }: { value?: number; testID
 const styles = StyleSheet.create({
   box: {
     width: sizes(136),
+    flexShrink: 1,
     height: sizes(56),
     borderRadius: sizes(10),
     borderWidth: sizes(1),

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
 import { SEARCH_RESULT } from '../../data/search';
-import { hitArea, makeStyles, MIN_TOUCH, sizes, useAppTheme } from '../../theme';
+import { FULL_WIDTH, hitArea, makeStyles, MIN_TOUCH, sizes, upTo, useAppTheme } from '../../theme';
 
 /** Height of the floating strip in design units. */
 export const BAR_HEIGHT = 90;
@@ -51,13 +51,13 @@ const styles = StyleSheet.create({
   strip: {
     position: 'absolute',
     bottom: 0,
-    width: sizes(375),
+    ...FULL_WIDTH,
     height: sizes(BAR_HEIGHT),
     borderRadius: sizes(6),
     alignItems: 'center',
   },
   pill: {
-    width: sizes(260),
+    ...upTo(260),
     height: sizes(57),
     borderRadius: sizes(63),
     paddingHorizontal: sizes(30),

@@ -41,9 +41,12 @@ const styles = StyleSheet.create({
     marginHorizontal: sizes(20),
     flexDirection: 'row',
     justifyContent: 'space-between',
+    columnGap: sizes(12),
   },
+  // Side by side in any column: a short window keeps the footer one button high.
   box: {
     width: sizes(159),
+    flexShrink: 1,
     height: sizes(56),
     borderRadius: sizes(10),
     alignItems: 'center',

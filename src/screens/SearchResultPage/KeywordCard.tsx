@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
 import { SEARCH_RESULT } from '../../data/search';
-import { hitArea, sizes, useAppTheme } from '../../theme';
+import { across, hitArea, sizes, useAppTheme } from '../../theme';
 
 const CARD_FILL = 'rgba(255, 255, 255, .18)';
 
@@ -41,7 +41,7 @@ export default function KeywordCard() {
 
 const styles = StyleSheet.create({
   card: {
-    width: sizes(335),
+    ...across(335),
     borderRadius: sizes(10),
     padding: sizes(16),
     backgroundColor: CARD_FILL,

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
 import { FILTER_SHEET } from '../../data/search';
@@ -22,7 +22,11 @@ const LEAST_THUMB_DISTANCE = 80;
 // Device units: the thickness of the dash between the two boxes.
 const DASH_THICKNESS = 2;
 const TRACK_THICKNESS = sizes(6);
+// The design's track; in a column narrowed by a zoom the track is what the sheet leaves it.
 const TRACK_LENGTH = sizes(335);
+const TRACK_MARGIN = sizes(20);
+// Less than this is the same length, laid out in fractions of a pixel.
+const SAME_LENGTH = 0.5;
 
 /** The price range of the filter sheet: two boxes and a two-thumb slider that they follow. */
 export default function PriceRange() {
@@ -30,15 +34,20 @@ export default function PriceRange() {
   const themed = useThemedStyles();
   const { min, max, step } = FILTER_SHEET.price;
   const [range, setRange] = useState<PriceRangeValue>([min, max]);
+  const [track, setTrack] = useState(TRACK_LENGTH);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const length = Math.min(TRACK_LENGTH, event.nativeEvent.layout.width - 2 * TRACK_MARGIN);
+    setTrack((was) => (length > 0 && Math.abs(length - was) > SAME_LENGTH ? length : was));
+  }, []);
 
   const rules = useMemo(
     () => ({
       min,
       max,
       step,
-      leastGap: leastValueGap(LEAST_THUMB_DISTANCE, TRACK_LENGTH, min, max, step),
+      leastGap: leastValueGap(LEAST_THUMB_DISTANCE, track, min, max, step),
     }),
-    [min, max, step],
+    [min, max, step, track],
   );
   const move = useCallback(
     (thumb: PriceThumbName, by: PriceStep) =>
@@ -66,7 +75,7 @@ export default function PriceRange() {
         <View style={[styles.dash, themed.dash]} />
         <BoxValue value={range[1]} testID="price-high" />
       </View>
-      <View style={styles.slider}>
+      <View style={styles.slider} onLayout={onLayout}>
         <PriceSliderContext.Provider value={slider}>
           <FingerSlider
             values={[range[0], range[1]]}
@@ -74,7 +83,7 @@ export default function PriceRange() {
             max={max}
             step={step}
             snapped
-            sliderLength={TRACK_LENGTH}
+            sliderLength={track}
             minMarkerOverlapDistance={LEAST_THUMB_DISTANCE}
             enableLabel
             customLabel={PriceLabel}
@@ -102,8 +111,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  dash: { width: sizes(21), height: DASH_THICKNESS },
-  slider: { paddingHorizontal: sizes(20) },
+  dash: { width: sizes(21), height: DASH_THICKNESS, marginHorizontal: sizes(4) },
+  slider: { paddingHorizontal: TRACK_MARGIN },
   track: { height: TRACK_THICKNESS },
 });
 

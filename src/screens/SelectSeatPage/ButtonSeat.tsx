@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import MainButton, { type MainButtonProps } from '../../components/ui/MainButton';
 import TextCustom from '../../components/ui/TextCustom';
-import { sizes, useAppTheme } from '../../theme';
+import { sizes, upTo, useAppTheme } from '../../theme';
 
 type ButtonSeatProps = MainButtonProps & {
   /** The seat named in the caption. */
@@ -25,7 +25,7 @@ export default function ButtonSeat({ value, style, ...button }: ButtonSeatProps)
 
 const styles = StyleSheet.create({
   bar: {
-    width: sizes(335),
+    ...upTo(335),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   },
   caption: { minWidth: sizes(135) },
   seat: { marginTop: sizes(6) },
-  button: { width: sizes(184) },
+  button: { ...upTo(184), flexShrink: 1 },
 });

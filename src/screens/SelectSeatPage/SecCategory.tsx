@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SEAT_LEGEND } from '../../data/booking';
-import { sizes } from '../../theme';
+import { sizes, upTo } from '../../theme';
 import CusCategory from './CusCategory';
 
 /** The legend of seat states above the seat map. */
@@ -17,7 +17,7 @@ export default function SecCategory() {
 
 const styles = StyleSheet.create({
   legend: {
-    width: sizes(335),
+    ...upTo(335),
     marginVertical: sizes(15),
     flexDirection: 'row',
     // Entries grown too wide for one line (large text) go on to the next.

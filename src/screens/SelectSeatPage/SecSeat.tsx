@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SAMPLE_SEATS, type Seat } from '../../data/booking';
 import { forcedLook } from '../../platform/forcedColors';
@@ -10,6 +10,7 @@ import {
   makeStyles,
   sizes,
   textScaled,
+  upTo,
   useAppTheme,
   type AppTheme,
 } from '../../theme';
@@ -108,19 +109,25 @@ export default function SecSeat() {
   const press = (id: number) => setSeats((current) => toggleSeat(current, id));
   return (
     <View style={[styles.map, themed.map]}>
-      {categoriesOf(seats).map((category) => renderCategory(category, seats, press, theme, themed))}
+      {/* The cabin's rows keep their shape: a column narrower than a row (a zoomed window)
+          scrolls the map sideways inside its frame. */}
+      <ScrollView horizontal contentContainerStyle={styles.seats}>
+        {categoriesOf(seats).map((category) =>
+          renderCategory(category, seats, press, theme, themed),
+        )}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   map: {
-    width: sizes(335),
-    padding: sizes(16),
+    ...upTo(335),
+    paddingVertical: sizes(16),
     borderLeftWidth: sizes(1),
     borderRightWidth: sizes(1),
-    rowGap: sizes(32),
   },
+  seats: { flexGrow: 1, flexDirection: 'column', paddingHorizontal: sizes(16), rowGap: sizes(32) },
   category: { alignItems: 'center' },
   categoryTitle: {
     fontSize: textScaled(sizes(16)),

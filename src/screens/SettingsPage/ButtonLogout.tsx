@@ -9,5 +9,5 @@ export default function ButtonLogout({ style, ...props }: MainButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: sizes(159) },
+  button: { width: sizes(159), flexShrink: 1 },
 });

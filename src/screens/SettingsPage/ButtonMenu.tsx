@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Gap from '../../components/ui/Gap';
 import TextCustom from '../../components/ui/TextCustom';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { across, makeStyles, sizes, useAppTheme } from '../../theme';
 
 type ButtonMenuProps = {
   title?: string;
@@ -31,7 +31,7 @@ export default function ButtonMenu({
           <MaterialCommunityIcons name={icName} size={22} color={colors.primary} />
         </View>
         <Gap width={10} />
-        <TextCustom value={title} variant="bodyBold" width={160} />
+        <TextCustom value={title} variant="bodyBold" width={160} style={styles.title} />
       </View>
       {cusRight ?? <MaterialCommunityIcons name="chevron-right" size={22} color={colors.primary} />}
     </>
@@ -58,8 +58,10 @@ const useThemedStyles = makeStyles(({ colors }) => ({
 }));
 
 const styles = StyleSheet.create({
+  // In a narrow column the title gives way to the row's arrow.
+  title: { flexShrink: 1 },
   row: {
-    width: sizes(335),
+    ...across(335),
     // At least the design's height: a title grown by larger text makes the row taller.
     minHeight: sizes(76),
     borderRadius: sizes(10),
@@ -67,10 +69,14 @@ const styles = StyleSheet.create({
     paddingVertical: sizes(8),
     marginBottom: sizes(16),
     flexDirection: 'row',
+    // In a narrow column the row's arrow or switch goes under its title.
+    flexWrap: 'wrap',
+    rowGap: sizes(8),
+    alignContent: 'center',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  left: { flexDirection: 'row', alignItems: 'center' },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   badge: {
     width: sizes(44),
     height: sizes(44),

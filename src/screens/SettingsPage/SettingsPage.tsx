@@ -8,7 +8,7 @@ import Gap from '../../components/ui/Gap';
 import TabFrame from '../../components/layout/TabFrame';
 import TextCustom from '../../components/ui/TextCustom';
 import { useSessionSwitch } from '../../navigation/useSessionSwitch';
-import { hitArea, MIN_TOUCH, sizes, useAppTheme } from '../../theme';
+import { FULL_WIDTH, hitArea, MIN_TOUCH, sizes, useAppTheme } from '../../theme';
 import ButtonLogout from './ButtonLogout';
 import SecMenu from './SecMenu';
 import SecProfile from './SecProfile';
@@ -83,6 +83,12 @@ const styles = StyleSheet.create({
   logoutIcon: { marginHorizontal: sizes(5) },
   // What the title leaves: in a short window the menu scrolls under the title, never the
   // title out of the window.
-  area: { width: sizes(375), flex: 1 },
-  actions: { flexDirection: 'row', paddingHorizontal: sizes(20) },
+  area: { ...FULL_WIDTH, flex: 1 },
+  // Across the panel, so that in a narrow column the two buttons share its width.
+  actions: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingHorizontal: sizes(20),
+  },
 });

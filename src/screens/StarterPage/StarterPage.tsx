@@ -8,7 +8,7 @@ import OutsideAccountButtons from '../../components/ui/OutsideAccountButtons';
 import PromptLink from '../../components/ui/PromptLink';
 import TextCustom from '../../components/ui/TextCustom';
 import { useRouteOpener } from '../../navigation/useRouteOpener';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { FULL_WIDTH, makeStyles, sizes, useAppTheme } from '../../theme';
 import { forcedLook } from '../../platform/forcedColors';
 
 /** The way in after the carousel: sign-in choices that do nothing yet, and the way to register. */
@@ -89,12 +89,17 @@ const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },
   // At least the window's height, so that the choices sit at its bottom when there is room.
   content: { flexGrow: 1, alignItems: 'center' },
-  picture: { position: 'absolute', top: 0, width: sizes(375), height: sizes(570) },
+  picture: { position: 'absolute', top: 0, ...FULL_WIDTH, height: sizes(570) },
   // The picture's plane stays clear of the choices: in a short window the page scrolls to them
   // instead of drawing them over it.
   planeRoom: { flexGrow: 1, minHeight: sizes(PLANE_BOTTOM) },
   // Lies over the lower part of the picture, its bottom 20 above the frame's content bottom.
-  column: { alignItems: 'center', paddingBottom: sizes(20) },
+  column: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingHorizontal: sizes(25),
+    paddingBottom: sizes(20),
+  },
   phone: { width: sizes(24), marginRight: sizes(10) },
   divider: {
     flexDirection: 'row',

@@ -8,7 +8,7 @@ import TextCustom from '../../components/ui/TextCustom';
 import ValueGrid from '../../components/ticket/ValueGrid';
 import { BOARDING_PASS, SUCCESS_TITLE } from '../../data/booking';
 import { SAMPLE_FLIGHT } from '../../data/flight';
-import { makeStyles, sizes, useAppTheme } from '../../theme';
+import { FULL_WIDTH, makeStyles, sizes, upTo, useAppTheme } from '../../theme';
 
 /** The boarding pass of the booked flight, under a large check mark. */
 export default function SecContentSuccess() {
@@ -37,9 +37,9 @@ export default function SecContentSuccess() {
 }
 
 const styles = StyleSheet.create({
-  section: { width: sizes(335), marginTop: sizes(15), paddingTop: sizes(40) },
+  section: { ...upTo(335), marginTop: sizes(15), paddingTop: sizes(40) },
   card: {
-    width: sizes(335),
+    ...FULL_WIDTH,
     borderRadius: sizes(14),
     paddingTop: sizes(74),
     paddingBottom: sizes(24),
