@@ -173,8 +173,8 @@ for (const [scheme, text, ground] of [
       const ink = hex(text);
       const faults: string[] = [];
       // The title bar's, the greeting's bell and the search card's fields, a ticket's
-      // facilities, the wallet's menu.
-      for (const [path, pictures] of [
+      // facilities, the wallet's menu, a dialog's picture.
+      for (const [path, pictures, press] of [
         [
           '/seats',
           [
@@ -185,13 +185,15 @@ for (const [scheme, text, ground] of [
         ['/home', ['[data-testid="home-bell"]', '[role="button"] [data-forced="icon"]']],
         ['/my-ticket', ['[data-forced="icon"]']],
         ['/wallet', ['[data-forced="icon"]']],
+        // The log-out dialog's picture, on its tile.
+        ['/settings', ['[role="dialog"] [data-forced="icon"]'], '[aria-label="Log out"]'],
       ] as const) {
         await page.goto(new URL(path, appUrl()).href);
         await page.waitForSelector('#first-page', { hidden: true, timeout: WAIT_MS });
         assert.deepEqual(await page.evaluate(SYSTEM_COLOUR, 'CanvasText'), ink, 'the theme’s text');
-        for (const selector of pictures) {
-          // The shown one: screens beneath keep theirs in the page, hidden.
-          const found = await page.waitForFunction(
+        // The shown one: screens beneath keep theirs in the page, hidden.
+        const shown = (selector: string) =>
+          page.waitForFunction(
             (css) =>
               [...document.querySelectorAll(css)].find(
                 (el) => el.checkVisibility() && el.getBoundingClientRect().width > 0,
@@ -199,6 +201,13 @@ for (const [scheme, text, ground] of [
             { timeout: WAIT_MS },
             selector,
           );
+        if (press) {
+          const control = await shown(press);
+          await (control.asElement() as ElementHandle<Element>).click();
+          await control.dispose();
+        }
+        for (const selector of pictures) {
+          const found = await shown(selector);
           const picture = found.asElement() as ElementHandle<Element>;
           const shot = await picture.screenshot();
           for (const fault of inkFaults(PNG.sync.read(Buffer.from(shot)), ink)) {

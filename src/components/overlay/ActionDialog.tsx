@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { forcedLook } from '../../platform/forcedColors';
 import { useReducedMotion } from '../../platform/useReducedMotion';
 import { makeStyles, sizes, upTo, useAppTheme } from '../../theme';
 import Gap from '../ui/Gap';
@@ -95,15 +96,26 @@ export default function ActionDialog({
         >
           {/* At least the design's height, and the texts below the tile: larger text grows it. */}
           <View
+            {...forcedLook('box')}
             style={[
               styles.panel,
               { minHeight: sizes(panelHeight), paddingTop: sizes(TILE - tileRise) },
               themed.panel,
             ]}
           >
-            <View style={[styles.tile, { top: -sizes(tileRise) }, themed.tile]}>
+            {/* Under a contrast theme the tile keeps its edge and its picture the theme's text
+                colour: the tile's own ground is the theme's then. */}
+            <View
+              {...forcedLook('box')}
+              style={[styles.tile, { top: -sizes(tileRise) }, themed.tile]}
+            >
               {picture ? (
-                <Image source={picture} style={styles.picture} resizeMode="contain" />
+                <Image
+                  {...forcedLook('icon')}
+                  source={picture}
+                  style={styles.picture}
+                  resizeMode="contain"
+                />
               ) : null}
             </View>
             <TextCustom
