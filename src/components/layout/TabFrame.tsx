@@ -48,7 +48,9 @@ export default function TabFrame({ title, headerRight, children, style, testID }
     >
       <View style={styles.fill} onLayout={(event) => setFrameHeight(heightOf(event))}>
         {short ? (
-          <ScrollView style={styles.across}>
+          // The scroller stretches and only its content is centred: a scroller that shrinks to its
+          // content would let the tab's pager, drawn as wide as it is found, widen it without end.
+          <ScrollView style={styles.scroller} contentContainerStyle={styles.centred}>
             {header}
             <View style={[styles.tab, { height: frameHeight }]}>{children}</View>
           </ScrollView>
@@ -70,6 +72,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   across: { alignSelf: 'stretch', alignItems: 'center' },
   tab: { alignSelf: 'stretch', alignItems: 'center' },
+  scroller: { alignSelf: 'stretch' },
+  centred: { alignItems: 'center' },
 });
 
 const useThemedStyles = makeStyles(({ colors }) => ({

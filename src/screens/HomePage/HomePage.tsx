@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import MainLayout from '../../components/layout/MainLayout';
 import HeaderPicture from '../../components/layout/HeaderPicture';
-import { FULL_WIDTH, makeStyles, sizes, useAppTheme } from '../../theme';
+import { FULL_WIDTH, fixedBarFits, makeStyles, sizes, useAppTheme } from '../../theme';
 import CardTicketing from './CardTicketing';
 import SecActiveTicket from './SecActiveTicket';
 import SecProfile from './SecProfile';
@@ -13,6 +13,7 @@ const CONTENT_SHARE = 0.92;
 // Where the scrolling layer starts, and the least room it leaves below the greeting.
 const LAYER_TOP = 105;
 const LAYER_CLEARANCE = 20;
+const BAND_HEIGHT = 260;
 
 /** The Home tab: a fixed header with the greeting, and over it the search card and the tickets. */
 export default function HomePage() {
@@ -31,6 +32,28 @@ export default function HomePage() {
   const hang = Math.max(0, layerTop + layerHeight - layerHeight / CONTENT_SHARE);
   const measureLayer = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setLayerHeight(layout.height);
+  // In a short window (a zoomed one) a layer starting below more than a third of the frame would
+  // leave the search card little room or none: the band then scrolls with the layer, which keeps
+  // its place over the band.
+  const [frameHeight, setFrameHeight] = useState(0);
+  const short = frameHeight > 0 && !fixedBarFits(layerTop, frameHeight);
+  const header = (
+    <View style={[styles.header, themed.header]} testID="home-header">
+      <HeaderPicture tint={tokens.homeBandTint} testID="home-header-picture" />
+      <View
+        style={FULL_WIDTH}
+        onLayout={({ nativeEvent: { layout } }) => setGreetingBottom(layout.y + layout.height)}
+      >
+        <SecProfile />
+      </View>
+    </View>
+  );
+  const cards = (
+    <>
+      <CardTicketing />
+      <SecActiveTicket />
+    </>
+  );
   return (
     <MainLayout
       style={[styles.frame, themed.frame]}
@@ -38,24 +61,31 @@ export default function HomePage() {
       backgroundColor={headerColor}
       testID="home-page"
     >
-      <View style={[styles.header, themed.header]} testID="home-header">
-        <HeaderPicture tint={tokens.homeBandTint} testID="home-header-picture" />
-        <View
-          style={FULL_WIDTH}
-          onLayout={({ nativeEvent: { layout } }) => setGreetingBottom(layout.y + layout.height)}
-        >
-          <SecProfile />
-        </View>
-      </View>
-      <View style={[styles.content, { top: layerTop }]} onLayout={measureLayer}>
-        <ScrollView
-          contentContainerStyle={[styles.list, { paddingBottom: hang }]}
-          testID="home-scroll"
-        >
-          <CardTicketing />
-          <SecActiveTicket />
+      <View
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+        onLayout={({ nativeEvent: { layout } }) => setFrameHeight(layout.height)}
+      />
+      {short ? (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.list} testID="home-scroll">
+          {header}
+          <View style={[styles.list, styles.across, { marginTop: layerTop - sizes(BAND_HEIGHT) }]}>
+            {cards}
+          </View>
         </ScrollView>
-      </View>
+      ) : (
+        <>
+          {header}
+          <View style={[styles.content, { top: layerTop }]} onLayout={measureLayer}>
+            <ScrollView
+              contentContainerStyle={[styles.list, { paddingBottom: hang }]}
+              testID="home-scroll"
+            >
+              {cards}
+            </ScrollView>
+          </View>
+        </>
+      )}
     </MainLayout>
   );
 }
@@ -67,11 +97,13 @@ const useThemedStyles = makeStyles(({ colors, tokens }) => ({
 
 const styles = StyleSheet.create({
   frame: { width: '100%', height: '100%', alignItems: 'center' },
-  header: { width: '100%', height: sizes(260), alignItems: 'center' },
+  header: { width: '100%', height: sizes(BAND_HEIGHT), alignItems: 'center' },
   content: {
     position: 'absolute',
     width: '100%',
     height: `${CONTENT_SHARE * 100}%`,
   },
   list: { alignItems: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  across: { alignSelf: 'stretch' },
 });
