@@ -48,7 +48,7 @@ export default function TabFrame({ title, headerRight, children, style, testID }
     >
       <View style={styles.fill} onLayout={(event) => setFrameHeight(heightOf(event))}>
         {short ? (
-          <ScrollView style={styles.across}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.across}>
             {header}
             <View style={[styles.tab, { height: frameHeight }]}>{children}</View>
           </ScrollView>
@@ -69,6 +69,9 @@ const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   across: { alignSelf: 'stretch', alignItems: 'center' },
+  // Its content as wide as the frame: a header laid out narrower or wider there than fixed would
+  // change its height, and with it whether it scrolls.
+  scroll: { alignSelf: 'stretch' },
   tab: { alignSelf: 'stretch', alignItems: 'center' },
 });
 
