@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { flex: 1 },
-  roundHit: hitArea(sizes(40)),
+  // Over the title: a title grown to fill its room still leaves the buttons' grown edges pressable.
+  roundHit: { ...hitArea(sizes(40)), zIndex: 1 },
   round: {
     width: sizes(40),
     height: sizes(40),

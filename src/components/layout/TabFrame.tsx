@@ -48,9 +48,7 @@ export default function TabFrame({ title, headerRight, children, style, testID }
     >
       <View style={styles.fill} onLayout={(event) => setFrameHeight(heightOf(event))}>
         {short ? (
-          // The scroller stretches and only its content is centred: a scroller that shrinks to its
-          // content would let the tab's pager, drawn as wide as it is found, widen it without end.
-          <ScrollView style={styles.scroller} contentContainerStyle={styles.centred}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.across}>
             {header}
             <View style={[styles.tab, { height: frameHeight }]}>{children}</View>
           </ScrollView>
@@ -71,9 +69,11 @@ const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   across: { alignSelf: 'stretch', alignItems: 'center' },
+  // Its content as wide as the frame: a header laid out narrower or wider there than fixed would
+  // change its height, and with it whether it scrolls; and a tab's pager, drawn as wide as it is
+  // found, would widen a content that shrinks to it without end.
+  scroll: { alignSelf: 'stretch' },
   tab: { alignSelf: 'stretch', alignItems: 'center' },
-  scroller: { alignSelf: 'stretch' },
-  centred: { alignItems: 'center' },
 });
 
 const useThemedStyles = makeStyles(({ colors }) => ({

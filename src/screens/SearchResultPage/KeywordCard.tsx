@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
   // With larger text the route and summary wrap rather than run past the card.
   texts: { flexShrink: 1 },
   route: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  arrowHit: hitArea(sizes(20)),
+  // The touch target reaches over the two names beside it: drawn above them, so all of it takes a press.
+  arrowHit: { ...hitArea(sizes(20)), zIndex: 1 },
   editHit: hitArea(sizes(25)),
   summary: { marginTop: sizes(10) },
 });
