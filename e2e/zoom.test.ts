@@ -191,28 +191,12 @@ test('the price slider’s thumb moves with the finger in every window and zoom'
 
 // Zoomed past the column, the screens reflow into the narrower window: nothing reaches past its
 // edges and nothing scrolls sideways (the seat map may, inside its own frame), no text is cut or
-// drawn over another, and every control can be scrolled to ('whole'). A window also short (640 x
-// 400 at 200% is 320 x 200) holds its stops named in `wholeAt` to all of it, and the others to
-// the sideways part ('sideways'): no page wider than the window, nothing past its left or right
-// edge, sheets and dialogs included.
-const ZOOMED: {
-  window: Required<Window>;
-  checks: 'whole' | 'sideways';
-  wholeAt?: RegExp;
-  holds: string;
-}[] = [
-  { window: { width: 375, height: 812, zoom: 2 }, checks: 'whole', holds: 'reflows into it' },
-  {
-    window: { width: 640, height: 400, zoom: 2 },
-    checks: 'sideways',
-    // Every stop but the dialogs, which fill so short a window that no backdrop is left to press.
-    wholeAt: /^(?!.* dialog$)/,
-    holds: 'reflows into it, its dialogs within it sideways',
-  },
+// drawn over another, and every control can be scrolled to. A window also short (640 x 400 at
+// 200% is 320 x 200) is held to the same: what does not fit scrolls, never is cut or drawn over.
+const ZOOMED: Required<Window>[] = [
+  { width: 375, height: 812, zoom: 2 },
+  { width: 640, height: 400, zoom: 2 },
 ];
-
-/** What the text-fit check finds across the window: a page wider than it, things past an edge. */
-const SIDEWAYS = /^the page is .* wide in a window|past the window's edge/;
 
 /**
  * Saves a picture of the page as the zoomed screen shows it, when E2E_SHOTS=1 (the browser's own
@@ -228,9 +212,9 @@ async function zoomedShot(cdp: CDPSession, name: string): Promise<void> {
 /** Laid over another on purpose: the wallet card's number is written over its planet. */
 const DESIGNED = /^an icon over "\*{4} \*{4} \*{4} \d{4}"$/;
 
-for (const { window, checks, wholeAt, holds } of ZOOMED) {
+for (const window of ZOOMED) {
   const { width, height, zoom } = window;
-  test(`every screen of a ${width} x ${height} window at ${zoom * 100}% ${holds}`, async () => {
+  test(`every screen of a ${width} x ${height} window at ${zoom * 100}% reflows into it`, async () => {
     const page = await openAt(browser(), width, height);
     const cdp = await page.context().newCDPSession(page);
     await show(cdp, page, window, 1);
@@ -240,11 +224,11 @@ for (const { window, checks, wholeAt, holds } of ZOOMED) {
         cdp,
         `zoom-${width}x${height}-${zoom * 100}-${stop.name.replace(/\W+/g, '-')}`,
       );
-      const fit = await misfitTexts(page, stop);
-      const findings =
-        checks === 'whole' || wholeAt?.test(stop.name)
-          ? [...fit, ...(await hiddenTexts(page, stop)), ...(await unreachableControls(page, stop))]
-          : fit.filter((finding) => SIDEWAYS.test(finding));
+      const findings = [
+        ...(await misfitTexts(page, stop)),
+        ...(await hiddenTexts(page, stop)),
+        ...(await unreachableControls(page, stop)),
+      ];
       for (const finding of findings) {
         if (!DESIGNED.test(finding)) found.push(`${stop.name}: ${finding}`);
       }

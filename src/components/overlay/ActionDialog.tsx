@@ -151,11 +151,16 @@ export default function ActionDialog({
 
 /** The side of the picture's tile that rides on the panel's top edge, in design units. */
 const TILE = 91;
+/**
+ * The least strip of the backdrop kept above a panel taller than the window (a short or zoomed
+ * one), in design units: a press there still closes the dialog however far the panel is scrolled.
+ */
+const BACKDROP_STRIP = 32;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  scroller: { flexGrow: 0, zIndex: 1, pointerEvents: 'box-none' },
+  scroller: { flexGrow: 0, zIndex: 1, pointerEvents: 'box-none', marginTop: sizes(BACKDROP_STRIP) },
   scrolled: { pointerEvents: 'box-none' },
   panel: {
     zIndex: 1,
