@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import MainLayout from '../../components/layout/MainLayout';
 import HeaderPicture from '../../components/layout/HeaderPicture';
-import { FULL_WIDTH, makeStyles, sizes, useAppTheme } from '../../theme';
+import { usePageHeight } from '../../platform/usePageHeight';
+import { fixedBarFits, FULL_WIDTH, makeStyles, sizes, useAppTheme } from '../../theme';
 import CardTicketing from './CardTicketing';
 import SecActiveTicket from './SecActiveTicket';
 import SecProfile from './SecProfile';
@@ -13,6 +14,8 @@ const CONTENT_SHARE = 0.92;
 // Where the scrolling layer starts, and the least room it leaves below the greeting.
 const LAYER_TOP = 105;
 const LAYER_CLEARANCE = 20;
+// The band behind the greeting, in design units.
+const HEADER_HEIGHT = 260;
 
 /** The Home tab: a fixed header with the greeting, and over it the search card and the tickets. */
 export default function HomePage() {
@@ -31,6 +34,26 @@ export default function HomePage() {
   const hang = Math.max(0, layerTop + layerHeight - layerHeight / CONTENT_SHARE);
   const measureLayer = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setLayerHeight(layout.height);
+  // A greeting so tall (a very large text, a short window) that the fixed part would leave the
+  // list too little room to show a whole card scrolls away with the list instead.
+  const scrollsAway = !fixedBarFits(layerTop, usePageHeight());
+  const header = (
+    <View style={[styles.header, themed.header]} testID="home-header">
+      <HeaderPicture tint={tokens.homeBandTint} testID="home-header-picture" />
+      <View
+        style={FULL_WIDTH}
+        onLayout={({ nativeEvent: { layout } }) => setGreetingBottom(layout.y + layout.height)}
+      >
+        <SecProfile />
+      </View>
+    </View>
+  );
+  const list = (
+    <>
+      <CardTicketing />
+      <SecActiveTicket />
+    </>
+  );
   return (
     <MainLayout
       style={[styles.frame, themed.frame]}
@@ -38,24 +61,26 @@ export default function HomePage() {
       backgroundColor={headerColor}
       testID="home-page"
     >
-      <View style={[styles.header, themed.header]} testID="home-header">
-        <HeaderPicture tint={tokens.homeBandTint} testID="home-header-picture" />
-        <View
-          style={FULL_WIDTH}
-          onLayout={({ nativeEvent: { layout } }) => setGreetingBottom(layout.y + layout.height)}
-        >
-          <SecProfile />
-        </View>
-      </View>
-      <View style={[styles.content, { top: layerTop }]} onLayout={measureLayer}>
-        <ScrollView
-          contentContainerStyle={[styles.list, { paddingBottom: hang }]}
-          testID="home-scroll"
-        >
-          <CardTicketing />
-          <SecActiveTicket />
+      {scrollsAway ? (
+        <ScrollView style={styles.whole} contentContainerStyle={styles.list} testID="home-scroll">
+          {header}
+          <View style={[styles.whole, styles.list, { marginTop: layerTop - sizes(HEADER_HEIGHT) }]}>
+            {list}
+          </View>
         </ScrollView>
-      </View>
+      ) : (
+        <>
+          {header}
+          <View style={[styles.content, { top: layerTop }]} onLayout={measureLayer}>
+            <ScrollView
+              contentContainerStyle={[styles.list, { paddingBottom: hang }]}
+              testID="home-scroll"
+            >
+              {list}
+            </ScrollView>
+          </View>
+        </>
+      )}
     </MainLayout>
   );
 }
@@ -67,11 +92,12 @@ const useThemedStyles = makeStyles(({ colors, tokens }) => ({
 
 const styles = StyleSheet.create({
   frame: { width: '100%', height: '100%', alignItems: 'center' },
-  header: { width: '100%', height: sizes(260), alignItems: 'center' },
+  header: { width: '100%', height: sizes(HEADER_HEIGHT), alignItems: 'center' },
   content: {
     position: 'absolute',
     width: '100%',
     height: `${CONTENT_SHARE * 100}%`,
   },
   list: { alignItems: 'center' },
+  whole: { width: '100%' },
 });
