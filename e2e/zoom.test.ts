@@ -192,11 +192,23 @@ test('the price slider’s thumb moves with the finger in every window and zoom'
 // Zoomed past the column, the screens reflow into the narrower window: nothing reaches past its
 // edges and nothing scrolls sideways (the seat map may, inside its own frame), no text is cut or
 // drawn over another, and every control can be scrolled to ('whole'). A window also short (640 x
-// 400 at 200% is 320 x 200) is held to the sideways part ('sideways'): no page wider than the
-// window, nothing past its left or right edge, sheets and dialogs included.
-const ZOOMED: { window: Required<Window>; checks: 'whole' | 'sideways' }[] = [
-  { window: { width: 375, height: 812, zoom: 2 }, checks: 'whole' },
-  { window: { width: 640, height: 400, zoom: 2 }, checks: 'sideways' },
+// 400 at 200% is 320 x 200) holds its stops named in `wholeAt` to all of it, and the others to
+// the sideways part ('sideways'): no page wider than the window, nothing past its left or right
+// edge, sheets and dialogs included.
+const ZOOMED: {
+  window: Required<Window>;
+  checks: 'whole' | 'sideways';
+  wholeAt?: RegExp;
+  holds: string;
+}[] = [
+  { window: { width: 375, height: 812, zoom: 2 }, checks: 'whole', holds: 'reflows into it' },
+  {
+    window: { width: 640, height: 400, zoom: 2 },
+    checks: 'sideways',
+    // Every stop but the dialogs, which fill so short a window that no backdrop is left to press.
+    wholeAt: /^(?!.* dialog$)/,
+    holds: 'reflows into it, its dialogs within it sideways',
+  },
 ];
 
 /** What the text-fit check finds across the window: a page wider than it, things past an edge. */
@@ -216,11 +228,9 @@ async function zoomedShot(cdp: CDPSession, name: string): Promise<void> {
 /** Laid over another on purpose: the wallet card's number is written over its planet. */
 const DESIGNED = /^an icon over "\*{4} \*{4} \*{4} \d{4}"$/;
 
-for (const { window, checks } of ZOOMED) {
+for (const { window, checks, wholeAt, holds } of ZOOMED) {
   const { width, height, zoom } = window;
-  test(`every screen of a ${width} x ${height} window at ${zoom * 100}% ${
-    checks === 'whole' ? 'reflows into it' : 'stays within it sideways'
-  }`, async () => {
+  test(`every screen of a ${width} x ${height} window at ${zoom * 100}% ${holds}`, async () => {
     const page = await openAt(browser(), width, height);
     const cdp = await page.context().newCDPSession(page);
     await show(cdp, page, window, 1);
@@ -232,7 +242,7 @@ for (const { window, checks } of ZOOMED) {
       );
       const fit = await misfitTexts(page, stop);
       const findings =
-        checks === 'whole'
+        checks === 'whole' || wholeAt?.test(stop.name)
           ? [...fit, ...(await hiddenTexts(page, stop)), ...(await unreachableControls(page, stop))]
           : fit.filter((finding) => SIDEWAYS.test(finding));
       for (const finding of findings) {

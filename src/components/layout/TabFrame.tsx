@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   across: { alignSelf: 'stretch', alignItems: 'center' },
   // Its content as wide as the frame: a header laid out narrower or wider there than fixed would
-  // change its height, and with it whether it scrolls.
+  // change its height, and with it whether it scrolls; and a tab's pager, drawn as wide as it is
+  // found, would widen a content that shrinks to it without end.
   scroll: { alignSelf: 'stretch' },
   tab: { alignSelf: 'stretch', alignItems: 'center' },
 });

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import MainLayout from '../../components/layout/MainLayout';
 import HeaderPicture from '../../components/layout/HeaderPicture';
-import { usePageHeight } from '../../platform/usePageHeight';
-import { fixedBarFits, FULL_WIDTH, makeStyles, sizes, useAppTheme } from '../../theme';
+import { FULL_WIDTH, fixedBarFits, makeStyles, sizes, useAppTheme } from '../../theme';
 import CardTicketing from './CardTicketing';
 import SecActiveTicket from './SecActiveTicket';
 import SecProfile from './SecProfile';
@@ -14,8 +13,7 @@ const CONTENT_SHARE = 0.92;
 // Where the scrolling layer starts, and the least room it leaves below the greeting.
 const LAYER_TOP = 105;
 const LAYER_CLEARANCE = 20;
-// The band behind the greeting, in design units.
-const HEADER_HEIGHT = 260;
+const BAND_HEIGHT = 260;
 
 /** The Home tab: a fixed header with the greeting, and over it the search card and the tickets. */
 export default function HomePage() {
@@ -34,9 +32,11 @@ export default function HomePage() {
   const hang = Math.max(0, layerTop + layerHeight - layerHeight / CONTENT_SHARE);
   const measureLayer = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setLayerHeight(layout.height);
-  // A greeting so tall (a very large text, a short window) that the fixed part would leave the
-  // list too little room to show a whole card scrolls away with the list instead.
-  const scrollsAway = !fixedBarFits(layerTop, usePageHeight());
+  // In a short window (a zoomed one) a layer starting below more than a third of the frame would
+  // leave the search card little room or none: the band then scrolls with the layer, which keeps
+  // its place over the band.
+  const [frameHeight, setFrameHeight] = useState(0);
+  const short = frameHeight > 0 && !fixedBarFits(layerTop, frameHeight);
   const header = (
     <View style={[styles.header, themed.header]} testID="home-header">
       <HeaderPicture tint={tokens.homeBandTint} testID="home-header-picture" />
@@ -48,7 +48,7 @@ export default function HomePage() {
       </View>
     </View>
   );
-  const list = (
+  const cards = (
     <>
       <CardTicketing />
       <SecActiveTicket />
@@ -61,11 +61,16 @@ export default function HomePage() {
       backgroundColor={headerColor}
       testID="home-page"
     >
-      {scrollsAway ? (
-        <ScrollView style={styles.whole} contentContainerStyle={styles.list} testID="home-scroll">
+      <View
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+        onLayout={({ nativeEvent: { layout } }) => setFrameHeight(layout.height)}
+      />
+      {short ? (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.list} testID="home-scroll">
           {header}
-          <View style={[styles.whole, styles.list, { marginTop: layerTop - sizes(HEADER_HEIGHT) }]}>
-            {list}
+          <View style={[styles.list, styles.across, { marginTop: layerTop - sizes(BAND_HEIGHT) }]}>
+            {cards}
           </View>
         </ScrollView>
       ) : (
@@ -76,7 +81,7 @@ export default function HomePage() {
               contentContainerStyle={[styles.list, { paddingBottom: hang }]}
               testID="home-scroll"
             >
-              {list}
+              {cards}
             </ScrollView>
           </View>
         </>
@@ -92,12 +97,13 @@ const useThemedStyles = makeStyles(({ colors, tokens }) => ({
 
 const styles = StyleSheet.create({
   frame: { width: '100%', height: '100%', alignItems: 'center' },
-  header: { width: '100%', height: sizes(HEADER_HEIGHT), alignItems: 'center' },
+  header: { width: '100%', height: sizes(BAND_HEIGHT), alignItems: 'center' },
   content: {
     position: 'absolute',
     width: '100%',
     height: `${CONTENT_SHARE * 100}%`,
   },
   list: { alignItems: 'center' },
-  whole: { width: '100%' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  across: { alignSelf: 'stretch' },
 });
