@@ -38,8 +38,6 @@ export type Reach = {
   controls?: boolean;
   /** Each one whole inside the window, not only its middle line (nothing cut at an edge). */
   whole?: boolean;
-  /** Only the texts that match this selector (the stop's headings, say). */
-  only?: string;
 };
 
 /**
@@ -60,8 +58,7 @@ export async function hiddenTexts(page: Page, stop: Stop, reach: Reach = {}): Pr
           [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()) &&
           el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
           !el.closest('[aria-hidden="true"]') &&
-          !iconFont.test(getComputedStyle(el).fontFamily) &&
-          (!reach.only || el.matches(reach.only)),
+          !iconFont.test(getComputedStyle(el).fontFamily),
       );
       const controls = reach.controls
         ? [

@@ -54,28 +54,20 @@ for (const { scale, dark } of LOOKS) {
 
 // Past what the design holds, every text and control of every screen can still be scrolled into
 // view, nothing laid over it, and every text and control of a sheet or dialog whole: nothing of
-// them cut at the window's edge. At 3 the screens' headings are whole too (a title bar grows
-// with its title); at 4 the onboarding's title alone is taller than the room between its picture
-// and its button.
-for (const [scale, headingsWhole] of [
+// them cut at the window's edge. At 3 the screens' texts and controls are whole too (a title bar
+// grows with its title, Home's greeting scrolls away above a card taller than the room below
+// it); at 4 the onboarding's title alone is taller than the room between its picture and its
+// button.
+for (const [scale, screensWhole] of [
   [3, true],
   [4, false],
 ] as const) {
-  test(`at text size ${scale}, past what the design holds, every text and control can still be scrolled into view uncovered${headingsWhole ? ', each heading whole' : ''}, and each sheet's and dialog's texts and controls whole`, async () => {
+  test(`at text size ${scale}, past what the design holds, every text and control can still be scrolled into view uncovered${screensWhole ? ' and whole' : ''}, and each sheet's and dialog's texts and controls whole`, async () => {
     const page = await openAtTextScale(browser(), scale);
     const lost: string[] = [];
     await walk(page, async (stop) => {
-      const checks: Reach[] = stop.within
-        ? [{ controls: true, whole: true }]
-        : [
-            { controls: true },
-            ...(headingsWhole ? [{ whole: true, only: '[role="heading"]' }] : []),
-          ];
-      for (const reach of checks) {
-        for (const text of await hiddenTexts(page, stop, reach)) {
-          lost.push(`${stop.name}: ${text}`);
-        }
-      }
+      const reach: Reach = { controls: true, whole: screensWhole || stop.within !== undefined };
+      for (const text of await hiddenTexts(page, stop, reach)) lost.push(`${stop.name}: ${text}`);
     });
     assert.deepEqual([...new Set(lost)], []);
   });
