@@ -1,9 +1,10 @@
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { act, useRef, type ComponentRef, type ContextType } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, View } from 'react-native';
 
 import { useScreenShown } from '../useScreenShown';
+
+import { documentRoot } from '../../../../jest/documentRoot';
 
 type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
 
@@ -44,7 +45,7 @@ function navigationAt(focused: boolean) {
 
 async function draw(at: ReturnType<typeof navigationAt>) {
   await act(async () =>
-    root.render(
+    drawn.root.render(
       <NavigationContainerRefContext.Provider value={at.container}>
         <NavigationContext.Provider value={at.navigation}>
           <Screen />
@@ -54,7 +55,7 @@ async function draw(at: ReturnType<typeof navigationAt>) {
   );
 }
 
-const frame = () => host.querySelector('[data-testid="frame"]')!;
+const frame = () => drawn.host.querySelector('[data-testid="frame"]')!;
 
 function Screen() {
   const frame = useRef<ComponentRef<typeof View>>(null);
@@ -67,20 +68,7 @@ function Screen() {
 }
 
 // Drawn by React DOM into the document, as the web build draws it.
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const drawn = documentRoot();
 
 describe('a screen on the web', () => {
   it('is inert while another is shown and takes presses again once it is shown again', async () => {
