@@ -127,8 +127,13 @@ async function layOut() {
   await act(() => handlers.forEach((handler) => handler({ nativeEvent: { layout } })));
 }
 
-const open = async () => {
+// The library mounts a presented sheet on the next animation frame, not within the press.
+const press = async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+  await screen.findByText('Body');
+};
+const open = async () => {
+  await press();
   await layOut();
 };
 const closed = () =>
@@ -152,8 +157,7 @@ describe('AppSheet on the sheet library', () => {
   it('closes when Back comes while it is still opening, and opens again after', async () => {
     await renderWithLibrary();
     // Asked for, not yet measured: the library has not begun to move it.
-    await fireEvent.press(screen.getByRole('button', { name: 'Open' }));
-    expect(screen.getByText('Body')).toBeOnTheScreen();
+    await press();
     await back();
     await layOut();
     await closed();
