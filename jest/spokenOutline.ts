@@ -137,12 +137,17 @@ export function spokenOutline(): Record<string, string[]> {
       .map((node) => lineOf(role, node));
     if (found.length > 0) outline[role] = found;
   }
-  // Elements read as one thing without a role of their own (a card that is only read).
+  // Elements read as one thing without a role of their own (a card that is only read). TalkBack
+  // also stops at a view that only has a description (a label), and reads that for all it holds.
+  const described = (node: TestInstance) =>
+    Platform.OS === 'android' &&
+    typeof (node.props.accessibilityLabel ?? node.props['aria-label']) === 'string' &&
+    node.props.importantForAccessibility !== 'no';
   const read = root
     .queryAll(
       (node) =>
         node.type === 'View' &&
-        node.props.accessible === true &&
+        (node.props.accessible === true || described(node)) &&
         !(node.props.accessibilityRole ?? node.props.role),
     )
     .filter(shown)
