@@ -112,32 +112,34 @@ test('every screen, sheet and dialog runs under the policy, in both modes', asyn
   assert.deepEqual(errorsOf(page), []);
 });
 
-test('every address opened directly runs under the policy, signed in and out', async () => {
-  // Each address with what it shows signed in and signed out.
-  const ONBOARDING = 'Skip';
-  const HOME = 'Welcome Back';
-  const addresses = [
-    ['/', HOME, ONBOARDING],
-    ['/home', HOME, ONBOARDING],
-    ['/my-ticket', 'My Tickets', ONBOARDING],
-    ['/wallet', 'My Wallet', ONBOARDING],
-    ['/settings', 'Log out', ONBOARDING],
-    ['/search', 'Filter', ONBOARDING],
-    ['/flight', 'Book for $167', ONBOARDING],
-    ['/seats', 'Select Seat', ONBOARDING],
-    ['/checkout', 'Order Summary', ONBOARDING],
-    ['/success', 'Payment Successful', ONBOARDING],
-    ['/ticket', 'Boarding Pass', ONBOARDING],
-    ['/account', 'Change', ONBOARDING],
-    ['/starter', HOME, 'Or login with'],
-    ['/register', HOME, 'Log In'],
-    ['/login', HOME, 'Forgot Password?'],
-    ['/forgot-password', HOME, 'Forgot Password'],
-    ['/otp', HOME, 'OTP Verification'],
-    ['/new-password', HOME, 'New Password'],
-  ] as const;
-  for (const signedIn of [false, true]) {
-    for (const [path, inMark, outMark] of addresses) {
+// Each address with what it shows signed in and signed out.
+const ONBOARDING = 'Skip';
+const HOME = 'Welcome Back';
+const ADDRESSES = [
+  ['/', HOME, ONBOARDING],
+  ['/home', HOME, ONBOARDING],
+  ['/my-ticket', 'My Tickets', ONBOARDING],
+  ['/wallet', 'My Wallet', ONBOARDING],
+  ['/settings', 'Log out', ONBOARDING],
+  ['/search', 'Filter', ONBOARDING],
+  ['/flight', 'Book for $167', ONBOARDING],
+  ['/seats', 'Select Seat', ONBOARDING],
+  ['/checkout', 'Order Summary', ONBOARDING],
+  ['/success', 'Payment Successful', ONBOARDING],
+  ['/ticket', 'Boarding Pass', ONBOARDING],
+  ['/account', 'Change', ONBOARDING],
+  ['/starter', HOME, 'Or login with'],
+  ['/register', HOME, 'Log In'],
+  ['/login', HOME, 'Forgot Password?'],
+  ['/forgot-password', HOME, 'Forgot Password'],
+  ['/otp', HOME, 'OTP Verification'],
+  ['/new-password', HOME, 'New Password'],
+] as const;
+
+// One test a side, so that each stays well inside its time on a busy machine.
+for (const signedIn of [false, true]) {
+  test(`every address opened directly runs under the policy, signed ${signedIn ? 'in' : 'out'}`, async () => {
+    for (const [path, inMark, outMark] of ADDRESSES) {
       const { page, refused } = await openWatched({ signedIn, path });
       await text(page, signedIn ? inMark : outMark).waitFor();
       await settled(page);
@@ -145,8 +147,8 @@ test('every address opened directly runs under the policy, signed in and out', a
       assert.deepEqual(errorsOf(page), [], `${path}, signed in: ${signedIn}`);
       await page.context().close();
     }
-  }
-});
+  });
+}
 
 /** A small portrait, drawn here, for the portrait's host to answer with. */
 function portrait(): Buffer {

@@ -34,6 +34,13 @@ function drawnWidestWord(el: Element): number | null {
   return widest;
 }
 
+/** The width an element leaves its letters, in the page's lengths: its box less its padding. */
+function contentWidth(el: Element): number {
+  const css = getComputedStyle(el);
+  const padding = parseFloat(css.paddingLeft) + parseFloat(css.paddingRight);
+  return el.getBoundingClientRect().width / documentZoom() - (padding || 0);
+}
+
 // Less than this is the same length, laid out in fractions of a pixel.
 const SAME = 0.5;
 
@@ -58,10 +65,7 @@ export function useWordFit(
       // The layout's width is rounded to a whole pixel; the element's own is not, and is drawn
       // times the page's zoom.
       const target = (event.nativeEvent as { target?: unknown }).target;
-      const box =
-        target instanceof Element
-          ? target.getBoundingClientRect().width / documentZoom()
-          : event.nativeEvent.layout.width;
+      const box = target instanceof Element ? contentWidth(target) : event.nativeEvent.layout.width;
       const drawnWidest = target instanceof Element ? drawnWidestWord(target) : null;
       const widest = drawnWidest ?? widestWord(value, drawn, fontFamily);
       // A word a hair too wide is broken too; the new size leaves room for rounding. A box that
@@ -74,7 +78,7 @@ export function useWordFit(
     },
     [value, drawn, fontSize, fontFamily, fitted],
   );
-  // In a narrowed column a text is never wider than its parent: a word too long for it is then
-  // seen to be, and fitted.
-  return { fontSize: drawn, onLayout: fits ? onLayout : undefined, bounded: narrowed };
+  // Where boxes were not drawn for it, a text is never wider than its parent: a word too long
+  // for it is then seen to be, and fitted.
+  return { fontSize: drawn, onLayout: fits ? onLayout : undefined, bounded: fits };
 }
