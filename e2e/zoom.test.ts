@@ -194,12 +194,13 @@ test('the price slider’s thumb moves with the finger in every window and zoom'
 // drawn over another, and every control can be scrolled to. A window also short (640 x 400 at
 // 200% is 320 x 200) is held to the same: what does not fit scrolls, never is cut or drawn over.
 // Past 200% the design cannot hold its look (a phone-wide window at 400% is 94 px wide), and the
-// page may scroll sideways: there every control must still be reached by scrolling and pressed.
-const ZOOMED: (Required<Window> & { whole: boolean })[] = [
-  { width: 375, height: 812, zoom: 2, whole: true },
-  { width: 640, height: 400, zoom: 2, whole: true },
-  { width: 375, height: 812, zoom: 3, whole: false },
-  { width: 375, height: 812, zoom: 4, whole: false },
+// page may scroll sideways: there every text and control must still be scrolled to, and every
+// control pressed where it shows.
+const ZOOMED: (Required<Window> & { reflows: boolean })[] = [
+  { width: 375, height: 812, zoom: 2, reflows: true },
+  { width: 640, height: 400, zoom: 2, reflows: true },
+  { width: 375, height: 812, zoom: 3, reflows: false },
+  { width: 375, height: 812, zoom: 4, reflows: false },
 ];
 
 /**
@@ -217,8 +218,8 @@ async function zoomedShot(cdp: CDPSession, name: string): Promise<void> {
 const DESIGNED = /^an icon over "\*{4} \*{4} \*{4} \d{4}"$/;
 
 for (const window of ZOOMED) {
-  const { width, height, zoom, whole } = window;
-  const holds = whole ? 'reflows into it' : 'keeps every control within reach';
+  const { width, height, zoom, reflows } = window;
+  const holds = reflows ? 'reflows into it' : 'keeps every text and control within reach';
   test(`every screen of a ${width} x ${height} window at ${zoom * 100}% ${holds}`, async () => {
     const page = await openAt(browser(), width, height);
     const cdp = await page.context().newCDPSession(page);
@@ -230,8 +231,8 @@ for (const window of ZOOMED) {
         `zoom-${width}x${height}-${zoom * 100}-${stop.name.replace(/\W+/g, '-')}`,
       );
       const findings = [
-        ...(whole ? await misfitTexts(page, stop) : []),
-        ...(whole ? await hiddenTexts(page, stop) : []),
+        ...(reflows ? await misfitTexts(page, stop) : []),
+        ...(await hiddenTexts(page, stop)),
         ...(await unreachableControls(page, stop)),
       ];
       for (const finding of findings) {
