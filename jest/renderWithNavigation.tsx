@@ -33,13 +33,15 @@ function ThemedContainer({ children, navRef }: { children: ReactElement; navRef:
   );
 }
 
-/** The whole app below the fonts: safe area, theme, stack at "main". */
+/** The whole app below the fonts: gesture root, safe area, theme, stack at "main". */
 export async function renderRouter() {
   const signedIn = isSignedIn();
   const result = await render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Router />
-    </SafeAreaProvider>,
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <Router />
+      </SafeAreaProvider>
+    </GestureRoot>,
   );
   if (signedIn) await settleTabs();
   return result;

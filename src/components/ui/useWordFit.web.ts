@@ -7,12 +7,22 @@ import { isTextEnlarged } from '../../theme';
 
 let measure: CanvasRenderingContext2D | null | undefined;
 
-/** How wide the widest word of `value` is drawn at `size` in the face `family`. */
-function widestWord(value: string, size: number, family: string | undefined): number {
+/** How wide each of `pieces` is drawn at `size` in the face `family`. */
+function widths(pieces: string[], size: number, family: string | undefined): number[] {
   if (measure === undefined) measure = document.createElement('canvas').getContext('2d');
-  if (!measure) return 0;
+  if (!measure) return [0];
   measure.font = `${size}px ${family ? `"${family}"` : 'sans-serif'}`;
-  return Math.max(0, ...value.split(/\s+/).map((word) => measure!.measureText(word).width));
+  return pieces.map((piece) => measure!.measureText(piece).width);
+}
+
+/** How wide the widest word of `value` is drawn at `size` in the face `family`. */
+export function widestWord(value: string, size: number, family: string | undefined): number {
+  return Math.max(0, ...widths(value.split(/\s+/), size, family));
+}
+
+/** How wide `value` is drawn on one line at `size` in the face `family`. */
+export function lineWidth(value: string, size: number, family: string | undefined): number {
+  return widths([value], size, family)[0];
 }
 
 /**

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { pressTab, renderRouter } from '../../../jest/renderWithNavigation';
 import { layOut, letLibraryNotesBy } from '../../../jest/sheetLibrary';
 import { drawShown, spokenOutline, type Shown } from '../../../jest/spokenOutline';
 import { EMAIL_SENT_DIALOG, RESET_DONE_DIALOG } from '../../data/recovery';
 import { FILTER_SHEET } from '../../data/search';
 import { CARD_DETAILS, WALLET_CARD_NAME } from '../../data/wallet';
+import { SessionStore } from '../../session/sessionStore';
 import ForgotPasswordPage from '../ForgotPasswordPage/ForgotPasswordPage';
-import MyWalletPage from '../MyWalletPage/MyWalletPage';
 import NewPasswordPage from '../NewPasswordPage/NewPasswordPage';
 import SearchResultPage from '../SearchResultPage/SearchResultPage';
-import SettingsPage from '../SettingsPage/SettingsPage';
 
 // The sheet library itself, as the phones draw it (its own backdrop, its portal above the
 // screens), rather than the stand-in of the other tests.
@@ -29,14 +29,24 @@ const UNTICKED = (name: string) => `${name} [not checked] [disabled]`;
 const optionLines = (options: readonly { name: string; isSelect: boolean }[]) =>
   options.map(({ name, isSelect }) => (isSelect ? TICKED(name) : UNTICKED(name)));
 
+/** Where the screen is drawn: a tab of the whole app, signed in (with its tab bar), or alone. */
+type Where = { tab: string } | { alone: ComponentType; shown: Shown };
+
+async function draw(where: Where) {
+  if ('alone' in where) return drawShown(where.alone, where.shown);
+  SessionStore.setState({ jwtToken: 'signed-in' });
+  const drawn = await renderRouter();
+  await pressTab(where.tab);
+  return drawn;
+}
+
 // Each sheet and dialog as the phones' screen readers get it while it is up: the dialog by its
 // name, kept modal, and only what it holds; nothing of the screen or the tab bar behind it. The
 // screen reader's escape gesture closes it, and the screen is reached again.
-const OVERLAYS: [string, ComponentType, Shown, string, string, Record<string, string[]>][] = [
+const OVERLAYS: [string, Where, string, string, Record<string, string[]>][] = [
   [
     'the filter sheet',
-    SearchResultPage,
-    'SearchResultPage',
+    { alone: SearchResultPage, shown: 'SearchResultPage' },
     'Filter',
     FILTER_SHEET.priceTitle,
     {
@@ -52,8 +62,7 @@ const OVERLAYS: [string, ComponentType, Shown, string, string, Record<string, st
   ],
   [
     'the card details sheet',
-    MyWalletPage,
-    'tab',
+    { tab: 'Wallet' },
     WALLET_CARD_NAME,
     CARD_DETAILS.title,
     {
@@ -65,8 +74,7 @@ const OVERLAYS: [string, ComponentType, Shown, string, string, Record<string, st
   ],
   [
     'the log-out dialog',
-    SettingsPage,
-    'tab',
+    { tab: 'Settings' },
     'Log out',
     'Are you sure want to log out ?',
     {
@@ -77,8 +85,7 @@ const OVERLAYS: [string, ComponentType, Shown, string, string, Record<string, st
   ],
   [
     'the recovery e-mail dialog',
-    ForgotPasswordPage,
-    'ForgotPasswordPage',
+    { alone: ForgotPasswordPage, shown: 'ForgotPasswordPage' },
     'Continue',
     EMAIL_SENT_DIALOG.message,
     {
@@ -89,8 +96,7 @@ const OVERLAYS: [string, ComponentType, Shown, string, string, Record<string, st
   ],
   [
     'the new password dialog',
-    NewPasswordPage,
-    'NewPasswordPage',
+    { alone: NewPasswordPage, shown: 'NewPasswordPage' },
     'Continue',
     RESET_DONE_DIALOG.message,
     {
@@ -106,8 +112,8 @@ const dialogFrame = () =>
   screen.root?.queryAll((node) => typeof node.type === 'string' && node.props.role === 'dialog')[0];
 
 describe('what a screen reader reaches on the phones while a sheet or a dialog is up', () => {
-  it.each(OVERLAYS)('%s', async (_, Screen, shown, opener, shows, outline) => {
-    const drawn = await drawShown(Screen, shown);
+  it.each(OVERLAYS)('%s', async (_, where, opener, shows, outline) => {
+    const drawn = await draw(where);
     await fireEvent.press(screen.getByRole('button', { name: opener }));
     await screen.findByText(shows, {}, UP_TO);
     // The sheet library waits for its sizes before it draws the footer or closes; the screens
