@@ -97,6 +97,63 @@ test('Home scrolls the last ticket card fully into view above the tab bar', asyn
   await shot(page, 'home-light-scrolled');
 });
 
+/** The search card's field values, in the order they are drawn. */
+const FIELD_VALUES = ['Semarang - SRG', 'Tokyo - TYO', 'Wed, 12 Jan 2023', 'Business', '2 Seat'];
+
+/** Each field value's letter size, and whether its field's picture lies above it. */
+async function fieldValues(): Promise<{ value: string; size: number; under: boolean }[]> {
+  return Promise.all(
+    FIELD_VALUES.map((value) =>
+      visible(page.getByText(value, { exact: true }))
+        .first()
+        .evaluate((el, shown) => {
+          const picture = (box: Element) =>
+            [...box.querySelectorAll('*')].find((thing) =>
+              getComputedStyle(thing).backgroundImage.includes('url('),
+            );
+          let field: Element | null = el.parentElement;
+          while (field && !picture(field)) field = field.parentElement;
+          const drawn = field && picture(field)?.getBoundingClientRect();
+          const top = el.getBoundingClientRect().top;
+          return {
+            value: shown,
+            size: parseFloat(getComputedStyle(el).fontSize),
+            under: !!drawn && top >= drawn.bottom,
+          };
+        }, value),
+    ),
+  );
+}
+
+test('at 200% in a phone-wide window each search field puts its picture above its value, drawn at its full size', async () => {
+  await openHome();
+  const normal = await fieldValues();
+  assert.deepEqual(
+    normal.filter((field) => field.under),
+    [],
+    'at 100% every picture is beside its value',
+  );
+  // The browser's zoom: the CSS width halves and the pixel ratio doubles.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setDeviceMetricsOverride', {
+    width: 188,
+    height: 406,
+    deviceScaleFactor: 4,
+    mobile: false,
+  });
+  await until(
+    page,
+    async () => (await fieldValues()).every((field) => field.under),
+    'every field’s picture above its value',
+  );
+  await settled(page);
+  assert.deepEqual(
+    await fieldValues(),
+    normal.map((field) => ({ ...field, under: true })),
+  );
+  await shot(page, 'home-200-fields');
+});
+
 test('Round Trip is chosen and the search opens the results', async () => {
   await openHome();
   await button(page, 'Round Trip').click();

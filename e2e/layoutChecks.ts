@@ -204,15 +204,38 @@ export async function unreachableControls(page: Page, stop: Stop): Promise<strin
       const scrollers = [...document.querySelectorAll('*')];
       if (document.scrollingElement) scrollers.push(document.scrollingElement);
       const kept = scrollers.map((el) => [el.scrollLeft, el.scrollTop] as const);
+      const keptOf = new Map(scrollers.map((el, i) => [el, kept[i]]));
+      const rootCss = getComputedStyle(document.documentElement);
+      const windowTakesBody = rootCss.overflowX === 'visible' && rootCss.overflowY === 'visible';
+      // Whether a finger can scroll `box` along an axis: script scrolls a box that only clips
+      // too. The window scrolls by the root's overflow, or the body's under a root that sets none.
+      const fingerScrolls = (box: Element, axis: 'overflowX' | 'overflowY'): boolean => {
+        const own = box === document.scrollingElement;
+        if (!own && box === document.body && windowTakesBody) return false;
+        const css = getComputedStyle(own && windowTakesBody ? document.body : box);
+        return ['auto', 'scroll'].includes(css[axis]) || (own && css[axis] === 'visible');
+      };
       const lost: string[] = [];
       for (const el of controls) {
         el.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+        // What no finger could have scrolled goes back where it was.
+        const around = [document.scrollingElement];
+        for (let up = el.parentElement; up; up = up.parentElement) around.push(up);
+        for (const box of around) {
+          const [x, y] = (box && keptOf.get(box)) ?? [0, 0];
+          if (!box) continue;
+          if (!fingerScrolls(box, 'overflowX')) box.scrollLeft = x;
+          if (!fingerScrolls(box, 'overflowY')) box.scrollTop = y;
+        }
         await frame();
         // The part of the control its clipping boxes leave to be seen.
         let { left, top, right, bottom } = el.getBoundingClientRect();
         for (let up = el.parentElement; up; up = up.parentElement) {
           const css = getComputedStyle(up);
           if (css.overflowX === 'visible' && css.overflowY === 'visible') continue;
+          // The body's overflow, under a root that sets none, is the window's: it scrolls the
+          // page and clips nothing of its own.
+          if (up === document.body && windowTakesBody) continue;
           const clip = up.getBoundingClientRect();
           left = Math.max(left, clip.left, 0);
           top = Math.max(top, clip.top, 0);
@@ -222,6 +245,11 @@ export async function unreachableControls(page: Page, stop: Stop): Promise<strin
         const name = (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName)
           .trim()
           .slice(0, 40);
+        const own = el.getBoundingClientRect();
+        if (own.width < 1 || own.height < 1) {
+          lost.push(`"${name}" drawn ${own.width.toFixed(1)} x ${own.height.toFixed(1)}`);
+          continue;
+        }
         if (right - left < 1 || bottom - top < 1) {
           lost.push(`"${name}" outside the window`);
           continue;

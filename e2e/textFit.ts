@@ -268,11 +268,13 @@ export async function misfitTexts(page: Page, stop: Stop): Promise<string[]> {
           problems.add(`${name(piece)} past the window's edge (${past.toFixed(1)} px)`);
         }
       }
-      // Broken words: a line may end only between words, never inside one.
+      // Broken words: a line may end only between words, never inside one. A compound's hyphen
+      // is a place between words ("re-" and "login"), where print breaks it too.
       for (const piece of pieces) {
         if (piece.icon || !piece.node.parentNode) continue;
         const value = piece.node.textContent ?? '';
-        for (const word of value.matchAll(/\S{2,}/g)) {
+        for (const word of value.matchAll(/[^\s-]*-+|[^\s-]{2,}/g)) {
+          if (word[0].length < 2) continue;
           const range = document.createRange();
           range.setStart(piece.node, word.index);
           range.setEnd(piece.node, word.index + word[0].length);

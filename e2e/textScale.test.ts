@@ -52,9 +52,10 @@ for (const { scale, dark } of LOOKS) {
   });
 }
 
-// Past what the design holds, every text and control of every screen can still be scrolled into
-// view, nothing laid over it, and every text and control of a sheet or dialog whole: nothing of
-// them cut at the window's edge. At 3 the screens' texts and controls are whole too (a title bar
+// Past what the design holds, no text is cut, leaves its box or breaks inside a word (a word too
+// wide for its box is drawn smaller), every text and control of every screen can still be
+// scrolled into view, nothing laid over it, and every text and control of a sheet or dialog
+// whole: nothing of them cut at the window's edge. At 3 the screens' texts and controls are whole too (a title bar
 // grows with its title, Home's greeting scrolls away above a card taller than the room below
 // it); at 4 the onboarding's title alone is taller than the room between its picture and its
 // button.
@@ -62,14 +63,18 @@ for (const [scale, screensWhole] of [
   [3, true],
   [4, false],
 ] as const) {
-  test(`at text size ${scale}, past what the design holds, every text and control can still be scrolled into view uncovered${screensWhole ? ' and whole' : ''}, and each sheet's and dialog's texts and controls whole`, async () => {
+  test(`at text size ${scale}, past what the design holds, no text is cut or broken inside a word, every text and control can still be scrolled into view uncovered${screensWhole ? ' and whole' : ''}, and each sheet's and dialog's texts and controls whole`, async () => {
     const page = await openAtTextScale(browser(), scale);
     const lost: string[] = [];
     await walk(page, async (stop) => {
+      for (const misfit of await misfitTexts(page, stop)) lost.push(`${stop.name}: ${misfit}`);
       const reach: Reach = { controls: true, whole: screensWhole || stop.within !== undefined };
       for (const text of await hiddenTexts(page, stop, reach)) lost.push(`${stop.name}: ${text}`);
     });
-    assert.deepEqual([...new Set(lost)], []);
+    assert.deepEqual(
+      [...new Set(lost)].filter((misfit) => !DESIGNED.some((pattern) => pattern.test(misfit))),
+      [],
+    );
   });
 }
 
@@ -107,10 +112,18 @@ test('the check finds each kind of misfit on a small broken page', async () => {
       <div style="position: absolute; left: 90px; width: 24px; height: 24px; background-image: ${icon}"></div>
     </div>
     <div style="width: 60px; overflow-wrap: anywhere">Verification</div>
+    <div style="width: 44px" data-testid="compound">re-login</div>
     <div style="width: 460px; height: 20px"><span style="margin-left: 370px; white-space: nowrap">Terminal</span></div>
     <div style="width: 100px; overflow-x: auto"><div style="width: 600px"><span style="margin-left: 500px">Gate 4</span></div></div>
     </body>`);
   const found = await misfitTexts(page, { name: 'fixture', go: async () => undefined });
+  // The compound is drawn on two lines, broken at its hyphen: between words, as print breaks it.
+  const compoundLines = await page.getByTestId('compound').evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  assert.equal(compoundLines, 2);
   // The text below the fold of the scrolling box is not cut: it is scrolled to; the one in the
   // sideways box is on its other page.
   const report = found.join('\n');

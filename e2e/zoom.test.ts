@@ -193,9 +193,14 @@ test('the price slider’s thumb moves with the finger in every window and zoom'
 // edges and nothing scrolls sideways (the seat map may, inside its own frame), no text is cut or
 // drawn over another, and every control can be scrolled to. A window also short (640 x 400 at
 // 200% is 320 x 200) is held to the same: what does not fit scrolls, never is cut or drawn over.
-const ZOOMED: Required<Window>[] = [
-  { width: 375, height: 812, zoom: 2 },
-  { width: 640, height: 400, zoom: 2 },
+// Past 200% the design cannot hold its look (a phone-wide window at 400% is 94 px wide), and the
+// page may scroll sideways: there every text and control must still be scrolled to, and every
+// control pressed where it shows.
+const ZOOMED: (Required<Window> & { reflows: boolean })[] = [
+  { width: 375, height: 812, zoom: 2, reflows: true },
+  { width: 640, height: 400, zoom: 2, reflows: true },
+  { width: 375, height: 812, zoom: 3, reflows: false },
+  { width: 375, height: 812, zoom: 4, reflows: false },
 ];
 
 /**
@@ -213,8 +218,9 @@ async function zoomedShot(cdp: CDPSession, name: string): Promise<void> {
 const DESIGNED = /^an icon over "\*{4} \*{4} \*{4} \d{4}"$/;
 
 for (const window of ZOOMED) {
-  const { width, height, zoom } = window;
-  test(`every screen of a ${width} x ${height} window at ${zoom * 100}% reflows into it`, async () => {
+  const { width, height, zoom, reflows } = window;
+  const holds = reflows ? 'reflows into it' : 'keeps every text and control within reach';
+  test(`every screen of a ${width} x ${height} window at ${zoom * 100}% ${holds}`, async () => {
     const page = await openAt(browser(), width, height);
     const cdp = await page.context().newCDPSession(page);
     await show(cdp, page, window, 1);
@@ -225,7 +231,7 @@ for (const window of ZOOMED) {
         `zoom-${width}x${height}-${zoom * 100}-${stop.name.replace(/\W+/g, '-')}`,
       );
       const findings = [
-        ...(await misfitTexts(page, stop)),
+        ...(reflows ? await misfitTexts(page, stop) : []),
         ...(await hiddenTexts(page, stop)),
         ...(await unreachableControls(page, stop)),
       ];
@@ -237,6 +243,38 @@ for (const window of ZOOMED) {
     await page.context().close();
   });
 }
+
+test('the reach check tells a control the page scrolls to from one cut off, covered or squeezed', async () => {
+  // As the app's page: the body's overflow is the window's, which scrolls sideways only.
+  const page = await browser().newPage({ viewport: { width: 100, height: 200 } });
+  await page.setContent(`<!doctype html>
+    <body style="margin: 0; overflow-x: auto; overflow-y: hidden">
+    <div style="width: 300px; height: 50px; position: relative">
+      <div role="button" aria-label="Past the window" style="position: absolute; left: 240px; width: 50px">A</div>
+    </div>
+    <div style="height: 60px; overflow: auto">
+      <div style="height: 300px"></div><div role="button" aria-label="Below the fold">B</div>
+    </div>
+    <div style="width: 80px; height: 30px; overflow: hidden; position: relative">
+      <div role="button" aria-label="Cut off" style="position: absolute; left: 90px; width: 20px">C</div>
+    </div>
+    <div style="position: relative; height: 30px">
+      <div role="button" aria-label="Covered" style="width: 60px; height: 20px">D</div>
+      <div aria-label="Panel" style="position: absolute; inset: 0; background: #eee"></div>
+    </div>
+    <div style="display: flex; width: 80px">
+      <div style="width: 80px; flex-shrink: 0"></div>
+      <div role="button" aria-label="Squeezed" style="flex-shrink: 1; min-width: 0; width: 40px; height: 18px">E</div>
+    </div>
+    </body>`);
+  const found = await unreachableControls(page, { name: 'fixture', go: async () => undefined });
+  assert.deepEqual(found.sort(), [
+    '"Covered" under Panel',
+    '"Cut off" outside the window',
+    '"Squeezed" drawn 0.0 x 18.0',
+  ]);
+  await page.close();
+});
 
 /**
  * Drags the open sheet's grip down by touch to `share` of the sheet's drawn height and lets go.

@@ -3,9 +3,11 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../src/navigation/navigationRef';
+import GestureRoot from '../src/platform/GestureRoot';
 import Router from '../src/navigation/Router';
 import type { RootStackParamList } from '../src/navigation/routes';
 import { isSignedIn } from '../src/session/sessionStore';
@@ -31,13 +33,15 @@ function ThemedContainer({ children, navRef }: { children: ReactElement; navRef:
   );
 }
 
-/** The whole app below the fonts: safe area, theme, stack at "main". */
+/** The whole app below the fonts: gesture root, safe area, theme, stack at "main". */
 export async function renderRouter() {
   const signedIn = isSignedIn();
   const result = await render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Router />
-    </SafeAreaProvider>,
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <Router />
+      </SafeAreaProvider>
+    </GestureRoot>,
   );
   if (signedIn) await settleTabs();
   return result;
@@ -82,30 +86,33 @@ type RenderOptions = {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * Renders `screen` as the first route of a small stack inside every provider the app has (safe
- * area, navigation with the store's theme, sheet host); `others` are the routes it may open.
+ * Renders `screen` as the first route of a small stack inside every provider the app has (gesture
+ * root, safe area, navigation with the store's theme, sheet host); `others` are the routes it may
+ * open.
  */
 export async function renderScreen(screen: ComponentType, options: RenderOptions = {}) {
   const navRef = createRef<NavigationContainerRef<RootStackParamList>>();
   const name = options.name ?? 'main';
   const others = options.others ?? {};
   const result = await render(
-    <SafeAreaProvider initialMetrics={options.metrics ?? PHONE_METRICS}>
-      <ThemedContainer navRef={navRef}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={screen} />
-          {Object.entries(others)
-            .filter(([route]) => route !== name)
-            .map(([route, component]) => (
-              <Stack.Screen
-                key={route}
-                name={route as keyof RootStackParamList}
-                component={component as ComponentType}
-              />
-            ))}
-        </Stack.Navigator>
-      </ThemedContainer>
-    </SafeAreaProvider>,
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider initialMetrics={options.metrics ?? PHONE_METRICS}>
+        <ThemedContainer navRef={navRef}>
+          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={screen} />
+            {Object.entries(others)
+              .filter(([route]) => route !== name)
+              .map(([route, component]) => (
+                <Stack.Screen
+                  key={route}
+                  name={route as keyof RootStackParamList}
+                  component={component as ComponentType}
+                />
+              ))}
+          </Stack.Navigator>
+        </ThemedContainer>
+      </SafeAreaProvider>
+    </GestureRoot>,
   );
   return { ...result, navRef };
 }
@@ -125,3 +132,5 @@ export async function renderWithProviders(
 export function stackNames(navRef: NavRef): string[] {
   return navRef.current?.getRootState()?.routes.map((route) => route.name) ?? [];
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,10 +1,70 @@
-import { isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-// Roles a screen reader announces on the phones, as the native props give them.
-const ROLES = ['header', 'button', 'tab', 'switch', 'radio', 'adjustable', 'image', 'link'];
+import type { RootStackParamList } from '../src/navigation/routes';
+import { renderScreen } from './renderWithNavigation';
+
+/** Where a screen is drawn: a tab's screen as the first one, a pushed one by its route. */
+export type Shown = keyof RootStackParamList | 'tab';
+
+const Empty = () => null;
+
+/**
+ * Draws a screen as the app shows it: a tab's screen as the first one, a screen over the tabs
+ * pushed over an empty one.
+ */
+export async function drawShown(Screen: ComponentType, shown: Shown) {
+  const drawn = await renderScreen(shown === 'tab' ? Screen : Empty, {
+    others: shown === 'tab' ? {} : { [shown]: Screen },
+  });
+  if (shown !== 'tab') await act(() => drawn.navRef.current?.navigate(shown));
+  return drawn;
+}
+
+// Roles a screen reader announces on the phones, as the native props give them ("adjustable" is
+// the phones' slider, which the queries know by that name).
+const ROLES = [
+  'header',
+  'button',
+  'tab',
+  'switch',
+  'radio',
+  'checkbox',
+  'adjustable',
+  'image',
+  'link',
+];
+const QUERIED: Record<string, string> = { adjustable: 'slider' };
 
 const STATES = ['selected', 'checked', 'disabled', 'expanded'] as const;
+
+const modal = (node: TestInstance) =>
+  node.props.accessibilityViewIsModal === true || node.props['aria-modal'] === true;
+
+/**
+ * Whether this phone's screen reader skips the element, by the props its own platform reads:
+ * iOS hides a subtree by `accessibilityElementsHidden` and the siblings of a modal view, Android
+ * by `importantForAccessibility`; both by `aria-hidden` and `display: none`. A modal window
+ * (React Native's `Modal`) is a window of its own: what holds it in the tree does not hide it.
+ */
+function hiddenOnThisPhone(node: TestInstance): boolean {
+  const ios = Platform.OS === 'ios';
+  for (let current: TestInstance | null = node; current; current = current.parent) {
+    if (current.type === 'Modal') return false;
+    const { props } = current;
+    if (props['aria-hidden'] === true) return true;
+    if (StyleSheet.flatten(props.style)?.display === 'none') return true;
+    if (ios && props.accessibilityElementsHidden === true) return true;
+    if (!ios && props.importantForAccessibility === 'no-hide-descendants') return true;
+    const siblings = current.parent?.children.filter(
+      (child): child is TestInstance => typeof child !== 'string' && child !== current,
+    );
+    if (ios && siblings?.some(modal)) return true;
+  }
+  return false;
+}
 
 /** The words of a host element's texts, as a screen reader joins them. */
 function textOf(node: TestInstance | string): string {
@@ -33,13 +93,15 @@ function statesOf(node: TestInstance): string[] {
   return told;
 }
 
-/** What a screen reader tells of an element: its name, heading level, states and hint. */
+/** What a screen reader tells of an element: its name, heading level, value, states and hint. */
 function lineOf(role: string, node: TestInstance): string {
   const level = role === 'header' ? node.props['aria-level'] : undefined;
+  const value = node.props.accessibilityValue?.text;
   const hint = node.props.accessibilityHint;
   return [
     spokenName(node),
     ...(level ? [`(level ${level})`] : []),
+    ...(value ? [`= ${value}`] : []),
     ...statesOf(node).map((state) => `[${state}]`),
     ...(hint ? [`- hint: ${hint}`] : []),
   ].join(' ');
@@ -47,14 +109,22 @@ function lineOf(role: string, node: TestInstance): string {
 
 /**
  * The screen as the phones' screen readers get it: for each role, its elements in the order they
- * come, each with its name, heading level and states; hidden ones left out.
+ * come, each with its name, heading level and states; hidden ones left out. A dialog up (a sheet,
+ * a modal) is listed by its name, `[modal]` when it keeps the screen reader inside.
  */
 export function spokenOutline(): Record<string, string[]> {
   const outline: Record<string, string[]> = {};
-  const shown = (node: TestInstance) => !isHiddenFromAccessibility(node);
-  // Text entries, by their label or, without one, their placeholder.
   const root = screen.root;
   if (!root) return outline;
+  const shown = (node: TestInstance) => !hiddenOnThisPhone(node);
+  const all = { includeHiddenElements: true };
+  // A dialog's frame is no element of its own: it is found by its role, not as a stop.
+  const dialogs = root
+    .queryAll((node) => typeof node.type === 'string' && node.props.role === 'dialog')
+    .filter(shown)
+    .map((node) => [spokenName(node), ...(modal(node) ? ['[modal]'] : [])].join(' '));
+  if (dialogs.length > 0) outline.dialog = dialogs;
+  // Text entries, by their label or, without one, their placeholder.
   const entries = root
     .queryAll((node) => node.type === 'TextInput')
     .filter(shown)
@@ -62,17 +132,22 @@ export function spokenOutline(): Record<string, string[]> {
   if (entries.length > 0) outline.entry = entries;
   for (const role of ROLES) {
     const found = screen
-      .queryAllByRole(role)
-      .filter((node) => !isHiddenFromAccessibility(node))
+      .queryAllByRole(QUERIED[role] ?? role, all)
+      .filter(shown)
       .map((node) => lineOf(role, node));
     if (found.length > 0) outline[role] = found;
   }
-  // Elements read as one thing without a role of their own (a card that is only read).
+  // Elements read as one thing without a role of their own (a card that is only read). TalkBack
+  // also stops at a view that only has a description (a label), and reads that for all it holds.
+  const described = (node: TestInstance) =>
+    Platform.OS === 'android' &&
+    typeof (node.props.accessibilityLabel ?? node.props['aria-label']) === 'string' &&
+    node.props.importantForAccessibility !== 'no';
   const read = root
     .queryAll(
       (node) =>
         node.type === 'View' &&
-        node.props.accessible === true &&
+        (node.props.accessible === true || described(node)) &&
         !(node.props.accessibilityRole ?? node.props.role),
     )
     .filter(shown)

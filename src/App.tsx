@@ -9,7 +9,7 @@ import GestureRoot from './platform/GestureRoot';
 import { initialWindowMetrics } from './platform/initialMetrics';
 import KeyboardRoot from './platform/KeyboardRoot';
 import { useFacesLoaded } from './platform/useFacesLoaded';
-import { FIXED, WINDOW } from './theme';
+import { FIXED, NARROWEST_COLUMN, WINDOW } from './theme';
 import { FONT_FILES } from './theme/fonts';
 import { useSessionRestored } from './session/useSessionRestored';
 
@@ -56,12 +56,14 @@ export default function App() {
 const styles = StyleSheet.create({
   // A wide browser window shows the app as a phone-wide column in its middle. A window the
   // traveller's zoom makes narrower than that column gets a column as wide as itself, and the
-  // screens reflow into it at the same design unit.
+  // screens reflow into it at the same design unit, down to the narrowest column they hold; a
+  // window narrower still scrolls sideways.
   page: { flex: 1, backgroundColor: FIXED.pageBehindApp },
   root: {
     flex: 1,
     width: '100%',
     maxWidth: Platform.OS === 'web' ? WINDOW.width : undefined,
+    minWidth: Platform.OS === 'web' ? NARROWEST_COLUMN : undefined,
     marginHorizontal: 'auto',
   },
 });

@@ -6,8 +6,8 @@ import BottomTab from './BottomTab';
 import ShownScreenTheme from './ShownScreenTheme';
 
 /**
- * The tab bar as the app's navigation landmark. While a sheet is up it leaves the accessibility
- * tree on iOS and Android (on the web the sheet makes the rest of the page inert itself).
+ * The tab bar as the app's navigation landmark. While a sheet or a dialog is up it leaves the
+ * accessibility tree on iOS and Android (on the web they make the rest of the page inert).
  */
 export default function TabBarRegion(props: BottomTabBarProps) {
   const covered = useSheetUp() && Platform.OS !== 'web';

@@ -1,7 +1,17 @@
 export { COLOR, DarkCOLOR, type PaletteKey } from './colors';
 export { FONTS } from './fonts';
 export { DEFAULT_FONT_SIZE, TEXT_VARIANTS, type TextVariant } from './typography';
-export { across, fixedBarFits, FULL_WIDTH, r, sizes, sizesH, upTo, WINDOW } from './sizes';
+export {
+  across,
+  fixedBarFits,
+  FULL_WIDTH,
+  NARROWEST_COLUMN,
+  r,
+  sizes,
+  sizesH,
+  upTo,
+  WINDOW,
+} from './sizes';
 export { isTextEnlarged, textScaled } from './textScale';
 export { ThemeModeStore, useDarkMode } from './themeMode';
 export {

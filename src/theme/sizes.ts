@@ -59,3 +59,14 @@ export function r(n: number): number {
 
 /** The app's window: on the web at most `WEB_MAX_WIDTH` wide. */
 export const WINDOW = { width: frameWidth, height: windowHeight } as const;
+
+/**
+ * The most the screens reflow for: a column narrowed by the traveller's zoom is laid out down to
+ * the design's column over this zoom. Past it the design cannot hold (letters stacked one a
+ * line, fields too narrow for their entry), so the column stays that wide and the page scrolls
+ * sideways as well as down.
+ */
+export const DEEPEST_REFLOW_ZOOM = 2;
+
+/** The narrowest column the screens are laid out in. */
+export const NARROWEST_COLUMN = frameWidth / DEEPEST_REFLOW_ZOOM;

@@ -44,8 +44,8 @@ export default function MainLayout({
   const insets = useSafeAreaInsets();
   const frame = useRef<ComponentRef<typeof View>>(null);
   const shown = useScreenShown(frame, { titleFirst: focusTitleFirst });
-  // A sheet over the screen takes it out of the accessibility tree on iOS and Android too (on the
-  // web the sheet makes the rest of the page inert).
+  // A sheet or a dialog over the screen takes it out of the accessibility tree on iOS and Android
+  // too (on the web they make the rest of the page inert).
   const sheetUp = useSheetUp();
   const reachable = shown && !(sheetUp && Platform.OS !== 'web');
   return (
@@ -53,8 +53,8 @@ export default function MainLayout({
       ref={frame}
       testID={testID}
       // Each screen is a main region (a fixed role: on the web a role change would redraw the
-      // whole screen as another element); screens not shown, or covered by a sheet, are hidden from
-      // assistive technology.
+      // whole screen as another element); screens not shown, or covered by a sheet or a dialog,
+      // are hidden from assistive technology.
       role="main"
       importantForAccessibility={reachable ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!reachable}

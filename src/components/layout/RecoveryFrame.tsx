@@ -41,26 +41,28 @@ export default function RecoveryFrame({
   const barColor = useAuthBarColor();
   const themed = useThemedStyles();
   return (
-    <MainLayout
-      barStyle="light-content"
-      backgroundColor={barColor}
-      style={styles.frame}
-      focusTitleFirst
-    >
-      <MainHeader styles={themed.bar} icColor="white" />
-      <FormScroll
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        bottomOffset={FIELD_CLEARANCE}
+    <>
+      <MainLayout
+        barStyle="light-content"
+        backgroundColor={barColor}
+        style={styles.frame}
+        focusTitleFirst
       >
-        <AuthBanner {...banner} />
-        <Gap height={32} />
-        {children}
-      </FormScroll>
-      <KeyboardFooter testID="recovery-footer">
-        <MainButton title="Continue" textColor="white" onPress={onContinue} />
-      </KeyboardFooter>
+        <MainHeader styles={themed.bar} icColor="white" />
+        <FormScroll
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          bottomOffset={FIELD_CLEARANCE}
+        >
+          <AuthBanner {...banner} />
+          <Gap height={32} />
+          {children}
+        </FormScroll>
+        <KeyboardFooter testID="recovery-footer">
+          <MainButton title="Continue" textColor="white" onPress={onContinue} />
+        </KeyboardFooter>
+      </MainLayout>
       {dialog ? (
         <ActionDialog
           visible={dialog.visible}
@@ -78,7 +80,7 @@ export default function RecoveryFrame({
           }
         />
       ) : null}
-    </MainLayout>
+    </>
   );
 }
 

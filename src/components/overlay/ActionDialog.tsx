@@ -40,7 +40,8 @@ export type ActionDialogProps = {
 /**
  * A panel at the bottom of the screen over a dimmed backdrop, with its picture tile standing out
  * of the panel's top edge. On the web the modal is a labelled dialog that keeps the focus inside
- * and closes on Escape.
+ * and closes on Escape. While it is up the screens leave the accessibility tree: draw it beside a
+ * screen's frame, not inside it.
  */
 export default function ActionDialog({
   visible = false,

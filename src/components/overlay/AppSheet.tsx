@@ -242,9 +242,11 @@ export default function AppSheet({
     <BottomSheetModal
       ref={sheet}
       containerComponent={Container}
-      // The dialog around the sheet names it; the library's own container would be a slider.
+      // The dialog around the sheet names it; the library's own container would be a slider
+      // named "Bottom Sheet", a stop of its own for TalkBack.
       accessible={false}
       accessibilityRole={null}
+      accessibilityLabel={null}
       handleComponent={Handle}
       backgroundComponent={Background}
       onChange={onChange}

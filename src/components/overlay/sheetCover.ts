@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-// How many sheets are up. A sheet is drawn above the screens, outside them, so the screens learn
-// from here that they are covered.
+// How many sheets and dialogs are up. They are drawn above the screens, outside them, so the
+// screens learn from here that they are covered.
 let up = 0;
 const listeners = new Set<() => void>();
 
@@ -9,7 +9,7 @@ function notify() {
   for (const listener of listeners) listener();
 }
 
-/** Marks a sheet as up; the returned function marks it gone again (once). */
+/** Marks a sheet or a dialog as up; the returned function marks it gone again (once). */
 export function coverScreens(): () => void {
   up += 1;
   notify();
@@ -29,7 +29,7 @@ function subscribe(listener: () => void) {
   };
 }
 
-/** True while a sheet covers the screens. */
+/** True while a sheet or a dialog covers the screens. */
 export function useSheetUp(): boolean {
   return useSyncExternalStore(
     subscribe,

@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     rowGap: sizes(8),
   },
-  group: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // A group alone on its line is no wider than the card: its words wrap inside it.
+  group: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1 },
   ticketGlyph: { marginHorizontal: sizes(5), paddingTop: sizes(2) },
 });
 

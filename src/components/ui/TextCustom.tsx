@@ -54,8 +54,9 @@ function touchBox(fontSize: number, style: StyleProp<TextStyle>): TextStyle {
   return growInPlace(StyleSheet.flatten(style) ?? {}, touchGrowth(0), touchGrowth(fontSize));
 }
 
-// A text never wider than its parent.
-const BOUNDED = { maxWidth: '100%' } as const;
+// A text never wider than its parent, and free to be narrower than its longest word (a flex
+// item is otherwise as wide as that word), so that a word too wide is seen and fitted.
+const BOUNDED = { maxWidth: '100%', minWidth: 0 } as const;
 
 /** The app's text: 12 design units of Manrope Regular in the palette's `black` unless told otherwise. */
 function TextCustom({

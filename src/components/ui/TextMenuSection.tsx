@@ -45,6 +45,9 @@ const styles = StyleSheet.create({
   line: {
     ...upTo(335),
     columnGap: sizes(12),
+    // With larger text the value goes under the title rather than out of the window.
+    flexWrap: 'wrap',
+    rowGap: sizes(4),
     marginTop: sizes(20),
     marginBottom: sizes(12),
     flexDirection: 'row',

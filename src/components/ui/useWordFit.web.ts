@@ -7,12 +7,22 @@ import { isTextEnlarged } from '../../theme';
 
 let measure: CanvasRenderingContext2D | null | undefined;
 
-/** How wide the widest word of `value` is drawn at `size` in the face `family`. */
-function widestWord(value: string, size: number, family: string | undefined): number {
+/** How wide each of `pieces` is drawn at `size` in the face `family`. */
+function widths(pieces: string[], size: number, family: string | undefined): number[] {
   if (measure === undefined) measure = document.createElement('canvas').getContext('2d');
-  if (!measure) return 0;
+  if (!measure) return [0];
   measure.font = `${size}px ${family ? `"${family}"` : 'sans-serif'}`;
-  return Math.max(0, ...value.split(/\s+/).map((word) => measure!.measureText(word).width));
+  return pieces.map((piece) => measure!.measureText(piece).width);
+}
+
+/** How wide the widest word of `value` is drawn at `size` in the face `family`. */
+export function widestWord(value: string, size: number, family: string | undefined): number {
+  return Math.max(0, ...widths(value.split(/\s+/), size, family));
+}
+
+/** How wide `value` is drawn on one line at `size` in the face `family`. */
+export function lineWidth(value: string, size: number, family: string | undefined): number {
+  return widths([value], size, family)[0];
 }
 
 /**
@@ -32,6 +42,13 @@ function drawnWidestWord(el: Element): number | null {
     }
   }
   return widest;
+}
+
+/** The width an element leaves its letters, in the page's lengths: its box less its padding. */
+function contentWidth(el: Element): number {
+  const css = getComputedStyle(el);
+  const padding = parseFloat(css.paddingLeft) + parseFloat(css.paddingRight);
+  return el.getBoundingClientRect().width / documentZoom() - (padding || 0);
 }
 
 // Less than this is the same length, laid out in fractions of a pixel.
@@ -58,10 +75,7 @@ export function useWordFit(
       // The layout's width is rounded to a whole pixel; the element's own is not, and is drawn
       // times the page's zoom.
       const target = (event.nativeEvent as { target?: unknown }).target;
-      const box =
-        target instanceof Element
-          ? target.getBoundingClientRect().width / documentZoom()
-          : event.nativeEvent.layout.width;
+      const box = target instanceof Element ? contentWidth(target) : event.nativeEvent.layout.width;
       const drawnWidest = target instanceof Element ? drawnWidestWord(target) : null;
       const widest = drawnWidest ?? widestWord(value, drawn, fontFamily);
       // A word a hair too wide is broken too; the new size leaves room for rounding. A box that
@@ -74,7 +88,7 @@ export function useWordFit(
     },
     [value, drawn, fontSize, fontFamily, fitted],
   );
-  // In a narrowed column a text is never wider than its parent: a word too long for it is then
-  // seen to be, and fitted.
-  return { fontSize: drawn, onLayout: fits ? onLayout : undefined, bounded: narrowed };
+  // Where boxes were not drawn for it, a text is never wider than its parent: a word too long
+  // for it is then seen to be, and fitted.
+  return { fontSize: drawn, onLayout: fits ? onLayout : undefined, bounded: fits };
 }

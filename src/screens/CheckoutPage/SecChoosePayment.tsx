@@ -46,7 +46,9 @@ const styles = StyleSheet.create({
     marginBottom: sizes(18),
     paddingHorizontal: sizes(20),
     columnGap: sizes(12),
+    flexWrap: 'wrap',
+    rowGap: sizes(4),
   },
-  // With larger text the title wraps beside "Add New".
+  // With larger text the title wraps beside "Add New", which goes under it where it cannot fit.
   title: { flexShrink: 1 },
 });

@@ -36,7 +36,7 @@ export default function SecDetailFlight() {
             <TextCustom value={to} variant="headingBold" />
           </View>
         </View>
-        <View style={styles.column}>
+        <View style={styles.times}>
           {times.map((block, index) => (
             <View key={index}>
               <TextCustom value={block.time} variant="headingBold" />
@@ -65,6 +65,9 @@ export default function SecDetailFlight() {
   );
 }
 
+// The least room of the route line and the cities, in design units, before the times go under.
+const ROUTE_LEAST = 160;
+
 const styles = StyleSheet.create({
   section: { ...FULL_WIDTH, paddingHorizontal: sizes(20) },
   airline: {
@@ -83,9 +86,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes(8),
     justifyContent: 'center',
   },
-  // The gap only shows where larger text brings the two columns together.
-  route: { flexDirection: 'row', justifyContent: 'space-between', columnGap: sizes(12) },
-  routeLeft: { flexDirection: 'row', flexShrink: 1 },
+  // The gap only shows where larger text brings the two columns together; where the times no
+  // longer fit beside the cities' least room they go under them, never broken inside.
+  route: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: sizes(12),
+    rowGap: sizes(12),
+  },
+  routeLeft: {
+    flexDirection: 'row',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: sizes(ROUTE_LEAST),
+  },
+  times: { minHeight: sizes(123), justifyContent: 'space-between' },
   line: { width: sizes(17), height: sizes(123), marginRight: sizes(12) },
   column: { minHeight: sizes(123), flexShrink: 1, justifyContent: 'space-between' },
   boxes: {
@@ -95,8 +111,12 @@ const styles = StyleSheet.create({
     rowGap: sizes(12),
     marginTop: sizes(24),
   },
+  // With larger text the count goes under the title rather than squeeze beside it.
   facilitiesHead: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: sizes(12),
+    rowGap: sizes(4),
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: sizes(32),

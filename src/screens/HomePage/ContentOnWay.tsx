@@ -8,6 +8,7 @@ import { useRouteOpener } from '../../navigation/useRouteOpener';
 import { FULL_WIDTH, makeStyles, sizes, upTo, useAppTheme } from '../../theme';
 import ButtonCalendar from './ButtonCalendar';
 import ButtonSwitch from './ButtonSwitch';
+import { FieldLayoutContext, useFieldLayout } from './fieldLayout';
 import TitlePlane from './TitlePlane';
 import TitleReview from './TitleReview';
 
@@ -17,49 +18,52 @@ export default function ContentOnWay() {
   const themed = useThemedStyles();
   const open = useRouteOpener();
   const openResults = () => open('SearchResultPage');
+  const fieldLayout = useFieldLayout();
   return (
-    <View style={styles.form}>
-      <View style={[styles.routeBox, themed.routeBox]}>
-        <View style={styles.routeColumn}>
-          <TitlePlane
-            icon={ICONS.icFlightUp}
-            title={SEARCH_FORM.departure}
-            accessibilityLabel={`From ${SEARCH_FORM.departure}`}
-            onPress={openResults}
-          />
-          <View style={[styles.divider, themed.divider]} />
-          <TitlePlane
-            icon={ICONS.icFlightDown}
-            title={SEARCH_FORM.arrival}
-            accessibilityLabel={`To ${SEARCH_FORM.arrival}`}
-            onPress={openResults}
+    <FieldLayoutContext.Provider value={fieldLayout}>
+      <View style={styles.form}>
+        <View style={[styles.routeBox, themed.routeBox]}>
+          <View style={styles.routeColumn}>
+            <TitlePlane
+              icon={ICONS.icFlightUp}
+              title={SEARCH_FORM.departure}
+              accessibilityLabel={`From ${SEARCH_FORM.departure}`}
+              onPress={openResults}
+            />
+            <View style={[styles.divider, themed.divider]} />
+            <TitlePlane
+              icon={ICONS.icFlightDown}
+              title={SEARCH_FORM.arrival}
+              accessibilityLabel={`To ${SEARCH_FORM.arrival}`}
+              onPress={openResults}
+            />
+          </View>
+          {/* The swap picture is drawn only: the route is fixed. */}
+          <Image
+            source={ICONS.icSwitch}
+            resizeMode="contain"
+            style={styles.swap}
+            testID="route-swap"
           />
         </View>
-        {/* The swap picture is drawn only: the route is fixed. */}
-        <Image
-          source={ICONS.icSwitch}
-          resizeMode="contain"
-          style={styles.swap}
-          testID="route-swap"
+        <View style={[styles.row, styles.dateRow]}>
+          <ButtonCalendar />
+          <ButtonSwitch />
+        </View>
+        <View style={styles.row}>
+          <TitleReview />
+          <TitleReview title={SEARCH_FORM.seats} />
+        </View>
+        <Gap height={24} />
+        <MainButton
+          title={SEARCH_FORM.next}
+          backgroundColor={colors.primary}
+          textColor="white"
+          style={styles.next}
+          onPress={openResults}
         />
       </View>
-      <View style={[styles.row, styles.dateRow]}>
-        <ButtonCalendar />
-        <ButtonSwitch />
-      </View>
-      <View style={styles.row}>
-        <TitleReview />
-        <TitleReview title={SEARCH_FORM.seats} />
-      </View>
-      <Gap height={24} />
-      <MainButton
-        title={SEARCH_FORM.next}
-        backgroundColor={colors.primary}
-        textColor="white"
-        style={styles.next}
-        onPress={openResults}
-      />
-    </View>
+    </FieldLayoutContext.Provider>
   );
 }
 

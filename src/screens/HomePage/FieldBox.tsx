@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { makeStyles, sizes, upTo } from '../../theme';
 import FieldText from './FieldText';
+import { FIELD_ICON, useStackedField } from './fieldLayout';
 import { forcedLook } from '../../platform/forcedColors';
 
 /** An outlined search field that shows a fixed value: picture, line, text. */
@@ -16,10 +17,14 @@ export default function FieldBox({
   width: number;
 }) {
   const themed = useThemedStyles();
+  const { stacked, onLayout } = useStackedField(value, PADDING + BORDER);
   return (
-    <View style={[styles.box, themed.box, upTo(width)]}>
+    <View
+      style={[styles.box, stacked && styles.stacked, themed.box, upTo(width)]}
+      onLayout={onLayout}
+    >
       <Image {...forcedLook('icon')} source={icon} resizeMode="contain" style={styles.icon} />
-      <FieldText value={value} />
+      <FieldText value={value} stacked={stacked} />
     </View>
   );
 }
@@ -30,8 +35,8 @@ const useThemedStyles = makeStyles(({ colors }) => ({
 
 // Design units.
 const BOX_HEIGHT = 52;
-const ICON = 24;
 const BORDER = 1;
+const PADDING = 14;
 
 const styles = StyleSheet.create({
   // At least the design's height, its picture between the paddings: in a narrow column its value
@@ -39,12 +44,14 @@ const styles = StyleSheet.create({
   box: {
     minHeight: sizes(BOX_HEIGHT),
     flexShrink: 1,
-    paddingHorizontal: sizes(14),
-    paddingVertical: sizes((BOX_HEIGHT - ICON - 2 * BORDER) / 2),
+    paddingHorizontal: sizes(PADDING),
+    paddingVertical: sizes((BOX_HEIGHT - FIELD_ICON - 2 * BORDER) / 2),
     borderRadius: sizes(9),
     borderWidth: sizes(BORDER),
     flexDirection: 'row',
     alignItems: 'center',
   },
-  icon: { width: sizes(ICON), height: sizes(ICON) },
+  // Too narrow for both side by side: the picture above the value.
+  stacked: { flexDirection: 'column' },
+  icon: { width: sizes(FIELD_ICON), height: sizes(FIELD_ICON) },
 });

@@ -24,6 +24,8 @@ export default function HomePage() {
   // taller, so that it never covers the greeting.
   const [greetingBottom, setGreetingBottom] = useState(0);
   const layerTop = Math.max(sizes(LAYER_TOP), greetingBottom + sizes(LAYER_CLEARANCE));
+  // The band grows with the greeting, so the card lies over it as far as the design has it.
+  const bandHeight = layerTop + sizes(BAND_HEIGHT - LAYER_TOP);
   // The layer starts low and is nearly as tall as the frame, so its foot hangs below the frame
   // (under the tab bar): the list gets that much room at its end to bring the last card into view.
   // Reckoned from the layer's top as drawn: a layer moved down keeps its height, and no layout
@@ -38,7 +40,7 @@ export default function HomePage() {
   const [frameHeight, setFrameHeight] = useState(0);
   const short = frameHeight > 0 && !fixedBarFits(layerTop, frameHeight);
   const header = (
-    <View style={[styles.header, themed.header]} testID="home-header">
+    <View style={[styles.header, themed.header, { height: bandHeight }]} testID="home-header">
       <HeaderPicture tint={tokens.homeBandTint} testID="home-header-picture" />
       <View
         style={FULL_WIDTH}
@@ -69,7 +71,7 @@ export default function HomePage() {
       {short ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.list} testID="home-scroll">
           {header}
-          <View style={[styles.list, styles.across, { marginTop: layerTop - sizes(BAND_HEIGHT) }]}>
+          <View style={[styles.list, styles.across, { marginTop: layerTop - bandHeight }]}>
             {cards}
           </View>
         </ScrollView>
@@ -97,7 +99,7 @@ const useThemedStyles = makeStyles(({ colors, tokens }) => ({
 
 const styles = StyleSheet.create({
   frame: { width: '100%', height: '100%', alignItems: 'center' },
-  header: { width: '100%', height: sizes(BAND_HEIGHT), alignItems: 'center' },
+  header: { width: '100%', alignItems: 'center' },
   content: {
     position: 'absolute',
     width: '100%',

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 
 import { hitArea, sizes } from '../../theme';
 import FieldText from './FieldText';
+import { FIELD_ICON, useStackedField } from './fieldLayout';
 import { forcedLook } from '../../platform/forcedColors';
 
 type TitlePlaneProps = {
@@ -19,15 +20,17 @@ export default function TitlePlane({
   onPress,
   accessibilityLabel,
 }: TitlePlaneProps) {
+  const { stacked, onLayout } = useStackedField(title, 0);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
-      style={styles.row}
+      onLayout={onLayout}
+      style={[styles.row, stacked && styles.stacked]}
     >
       <Image {...forcedLook('icon')} source={icon} resizeMode="contain" style={styles.icon} />
-      <FieldText value={title} />
+      <FieldText value={title} stacked={stacked} />
     </Pressable>
   );
 }
@@ -40,5 +43,7 @@ const styles = StyleSheet.create({
     ...hitArea(sizes(225), sizes(24)),
     maxWidth: '100%',
   },
-  icon: { width: sizes(24), height: sizes(24) },
+  // Too narrow for both side by side: the plane above the airport.
+  stacked: { flexDirection: 'column' },
+  icon: { width: sizes(FIELD_ICON), height: sizes(FIELD_ICON) },
 });

@@ -30,8 +30,12 @@ export default function SectLastTransaction() {
 }
 
 const styles = StyleSheet.create({
+  // With larger text "See more" goes under the title rather than out of the window.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: sizes(12),
+    rowGap: sizes(4),
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: sizes(25),

@@ -27,7 +27,10 @@ const styles = StyleSheet.create({
   box: {
     width: sizes(136),
     flexShrink: 1,
-    height: sizes(56),
+    // At least the design's height: larger text grows the box rather than run out of it.
+    minHeight: sizes(56),
+    paddingHorizontal: sizes(8),
+    paddingVertical: sizes(8),
     borderRadius: sizes(10),
     borderWidth: sizes(1),
     alignItems: 'center',

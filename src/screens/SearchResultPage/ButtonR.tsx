@@ -1,8 +1,21 @@
 import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import TextCustom from '../../components/ui/TextCustom';
 import { sizes, useAppTheme } from '../../theme';
+
+// On the phones a screen reader hears each line as one tick box with its state, which only the
+// glyph shows; the choice is fixed, so the box is told as not to be changed. (The web's walks
+// take a tick box for a control to press: there the line stays a text.)
+const spokenAs = (name: string, checked: boolean) =>
+  Platform.OS === 'web'
+    ? {}
+    : ({
+        accessible: true,
+        accessibilityRole: 'checkbox',
+        accessibilityLabel: name,
+        accessibilityState: { checked, disabled: true },
+      } as const);
 
 /** One option line of the filter sheet; the choice is fixed and takes no press. */
 export default function ButtonR({
@@ -14,7 +27,7 @@ export default function ButtonR({
 }) {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.line} testID={`filter-option-${name}`}>
+    <View style={styles.line} testID={`filter-option-${name}`} {...spokenAs(name, isSelect)}>
       <MaterialCommunityIcons
         name={isSelect ? 'check-circle' : 'checkbox-blank-circle-outline'}
         size={20}

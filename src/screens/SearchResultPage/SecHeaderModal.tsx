@@ -21,9 +21,12 @@ export default function SecHeaderModal() {
 }
 
 const styles = StyleSheet.create({
+  // With larger text "Reset" goes under the title rather than out of the window.
   row: {
     paddingHorizontal: sizes(20),
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: sizes(12),
     justifyContent: 'space-between',
     alignItems: 'center',
   },

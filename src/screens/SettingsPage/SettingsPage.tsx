@@ -24,28 +24,30 @@ export default function SettingsPage() {
   const logOut = () => switchSession(null);
 
   return (
-    <TabFrame
-      title="Settings"
-      testID="settings-page"
-      headerRight={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Log out"
-          onPress={() => setLogoutVisible(true)}
-          style={styles.logout}
-        >
-          <TextCustom value="Log out" variant="bodyBold" color={colors.red} />
-          <AntDesign name="logout" size={18} color={colors.red} style={styles.logoutIcon} />
-        </Pressable>
-      }
-    >
-      <View style={styles.area}>
-        <ScrollView>
-          <SecProfile />
-          <SecMenu />
-          <Gap height={100} />
-        </ScrollView>
-      </View>
+    <>
+      <TabFrame
+        title="Settings"
+        testID="settings-page"
+        headerRight={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Log out"
+            onPress={() => setLogoutVisible(true)}
+            style={styles.logout}
+          >
+            <TextCustom value="Log out" variant="bodyBold" color={colors.red} />
+            <AntDesign name="logout" size={18} color={colors.red} style={styles.logoutIcon} />
+          </Pressable>
+        }
+      >
+        <View style={styles.area}>
+          <ScrollView>
+            <SecProfile />
+            <SecMenu />
+            <Gap height={100} />
+          </ScrollView>
+        </View>
+      </TabFrame>
       <ActionDialog
         visible={logoutVisible}
         onDismiss={closeDialog}
@@ -73,7 +75,7 @@ export default function SettingsPage() {
           </View>
         }
       />
-    </TabFrame>
+    </>
   );
 }
 

@@ -1,12 +1,9 @@
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderScreen } from '../../../jest/renderWithNavigation';
-import { spokenOutline } from '../../../jest/spokenOutline';
+import { drawShown, spokenOutline, type Shown } from '../../../jest/spokenOutline';
 import { summaryCardName, ticketCardName } from '../../components/ticket/spokenNames';
 import { SAMPLE_FLIGHT } from '../../data/flight';
 import { TRANSACTION_NAME, WALLET_CARD_NAME } from '../../data/wallet';
-import type { RootStackParamList } from '../../navigation/routes';
 import CheckoutPage from '../CheckoutPage/CheckoutPage';
 import DetailAccountPage from '../DetailAccountPage/DetailAccountPage';
 import DetailFlight from '../DetailFlight/DetailFlight';
@@ -25,8 +22,6 @@ import SettingsPage from '../SettingsPage/SettingsPage';
 import StarterPage from '../StarterPage/StarterPage';
 import SuccessPage from '../SuccessPage/SuccessPage';
 
-const Empty = () => null;
-
 const TICKET_CARD = ticketCardName(SAMPLE_FLIGHT);
 const SUMMARY_CARD = summaryCardName(SAMPLE_FLIGHT);
 const WALLET_CARD = WALLET_CARD_NAME;
@@ -38,7 +33,6 @@ const TRANSACTION = TRANSACTION_NAME;
 // reached again one by one, and a picture without meaning is not reached at all.
 // Screens over the tabs are opened over an empty one, as the app opens them; the tabs' screens
 // are drawn as the first.
-type Shown = keyof RootStackParamList | 'tab';
 
 const SCREENS: [string, ComponentType, Shown, Record<string, string[]>][] = [
   [
@@ -268,10 +262,7 @@ const SCREENS: [string, ComponentType, Shown, Record<string, string[]>][] = [
 
 describe('what a screen reader reaches on the phones', () => {
   it.each(SCREENS)('%s', async (_, Screen, shown, outline) => {
-    const drawn = await renderScreen(shown === 'tab' ? Screen : Empty, {
-      others: shown === 'tab' ? {} : { [shown]: Screen },
-    });
-    if (shown !== 'tab') await act(() => drawn.navRef.current?.navigate(shown));
+    const drawn = await drawShown(Screen, shown);
     expect(spokenOutline()).toEqual(outline);
     // Gone before the stack's own late bookkeeping after a push can land outside the test.
     await drawn.unmount();

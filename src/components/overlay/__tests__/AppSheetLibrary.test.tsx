@@ -12,6 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PHONE_METRICS } from '../../../../jest/renderWithNavigation';
+import { layOut, letLibraryNotesBy } from '../../../../jest/sheetLibrary';
 import { AppThemeProvider, LightAppTheme, navigationTheme } from '../../../theme';
 import AppSheet from '../AppSheet';
 
@@ -23,19 +24,7 @@ jest.unmock('@gorhom/bottom-sheet');
 // without end. Here the module is handed on behind a prototype, which the walk passes by.
 jest.mock('react-native', () => Object.create(jest.requireActual('react-native')));
 
-// What the library writes in Jest, not the app: it hands Reanimated dependency lists (ignored
-// outside the web) and finds no native node behind its scroll view in the test renderer.
-const LIBRARY_NOTES = [
-  /Dependencies should only be used on the web/,
-  /Couldn't find the scrollable node handle id/,
-];
-beforeEach(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!LIBRARY_NOTES.some((note) => note.test(String(args[0])))) warn(...args);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+letLibraryNotesBy();
 
 function SheetHost() {
   const sheet = useRef<BottomSheetModal>(null);
@@ -102,30 +91,6 @@ const back = () =>
   act(() => {
     [...backListeners].reverse().some((listener) => listener({} as Parameters<Listener>[0]));
   });
-
-type Host = { props: Record<string, unknown>; children: (Host | string)[] };
-
-/**
- * The layout a phone would report: the test renderer measures nothing, and the library waits for
- * its container's and content's sizes before it moves. Every view is told it fills the window.
- */
-async function layOut() {
-  const handlers: ((event: object) => void)[] = [];
-  const walk = (node: Host | string) => {
-    if (typeof node === 'string') return;
-    if (typeof node.props.onLayout === 'function')
-      handlers.push(node.props.onLayout as (e: object) => void);
-    node.children.forEach(walk);
-  };
-  walk(screen.root as unknown as Host);
-  const layout = {
-    x: 0,
-    y: 0,
-    width: PHONE_METRICS.frame.width,
-    height: PHONE_METRICS.frame.height,
-  };
-  await act(() => handlers.forEach((handler) => handler({ nativeEvent: { layout } })));
-}
 
 // The library mounts a presented sheet on the next animation frame, not within the press.
 const press = async () => {
