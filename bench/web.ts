@@ -92,7 +92,9 @@ function watch(target: string): void {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
-      if (!element || !node.textContent?.includes(target) || !element.checkVisibility()) continue;
+      if (!element || !node.textContent?.includes(target)) continue;
+      // Hidden text (the copy waits under `visibility: hidden` until it can show) is not shown.
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
       const style = getComputedStyle(element);
       const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       if (document.fonts.check(font)) found.push(element);

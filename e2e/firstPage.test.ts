@@ -335,6 +335,65 @@ test('the drawn page’s picture comes at once, at the pixel ratio, and the take
   }
 });
 
+// The copy waits for its picture as for its faces, and the splash shows only its ground meanwhile:
+// texts and picture come in one frame, the page's first with content, and no later paint is
+// larger. A picture drawn a frame after the texts would make a second, later largest paint.
+test('the drawn page’s texts and picture paint in one frame, its first with content', async () => {
+  const context = await browser().newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+  });
+  try {
+    // The app's script stays away: only the copy draws.
+    await context.route(SCRIPT, () => {});
+    const held: Route[] = [];
+    let pictureCome = false;
+    await context.route(/\/gbr-onboard1\./, (route) =>
+      pictureCome ? route.continue() : void held.push(route),
+    );
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const w = window as unknown as { paints: { fcp: number; lcp: number[] } };
+      w.paints = { fcp: NaN, lcp: [] };
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.paints.lcp.push(entry.startTime);
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          if (entry.name === 'first-contentful-paint') w.paints.fcp = entry.startTime;
+      }).observe({ type: 'paint', buffered: true });
+    });
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    // The faces have come and the picture is asked for, but it is held back.
+    await until(page, async () => held.length > 0, 'the picture asked for');
+    await page.waitForFunction(() =>
+      ['Manrope-Bold', 'Manrope-Medium'].every((face) => document.fonts.check(`16px "${face}"`)),
+    );
+    await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0);
+    assert.equal(await text(page, TITLE).isVisible(), false, 'no text before the picture');
+    assert.equal(await page.locator('#splash svg').isVisible(), false, 'the splash, ground only');
+    assert.equal(
+      await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
+      0,
+      'nothing with content painted yet',
+    );
+    pictureCome = true;
+    for (const route of held) await route.continue();
+    await text(page, TITLE).waitFor();
+    await page.waitForFunction(() => {
+      const { paints } = window as unknown as { paints: { fcp: number; lcp: number[] } };
+      return !Number.isNaN(paints.fcp) && paints.lcp.length > 0;
+    });
+    const { fcp, lcp } = await page.evaluate(
+      () => (window as unknown as { paints: { fcp: number; lcp: number[] } }).paints,
+    );
+    assert.equal(lcp.length, 1, `one largest paint, not ${lcp.join(' then ')}`);
+    assert.ok(Math.abs(lcp[0] - fcp) < 1, `largest at ${lcp[0]} ms, first contentful at ${fcp} ms`);
+  } finally {
+    await context.close();
+  }
+});
+
 // On a slow network, with the app's script arriving late: the texts never leave the screen, the
 // faces are fetched once and the take-over moves nothing, at each pixel ratio, several loads each.
 for (const deviceScaleFactor of [1, 2, 3]) {

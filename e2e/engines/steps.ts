@@ -6,6 +6,11 @@ import type { Point, Tab } from './tab.ts';
 const POLL_MS = 25;
 /** How long a control stays put before it counts as at rest. */
 const REST_MS = 150;
+/**
+ * And over how many of the page's frames: a page too busy to draw holds a sliding sheet still
+ * for longer than REST_MS without its having come to rest.
+ */
+const REST_FRAMES = 6;
 
 export type Target = {
   /** An exact text or name, or a pattern of it (sent as its source). */
@@ -22,6 +27,8 @@ type Found = {
   width: number;
   height: number;
   hit: boolean;
+  /** The page's frames drawn so far (counted from the first find in this document). */
+  frame: number;
   /** The attribute asked for. */
   value: string | null;
 } | null;
@@ -85,12 +92,22 @@ function findInPage(target: Target & { scroll: boolean; attribute?: string }): F
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
   const top = document.elementFromPoint(x, y);
+  const counted = window as unknown as { e2eFrames?: number };
+  if (counted.e2eFrames === undefined) {
+    counted.e2eFrames = 0;
+    const tick = () => {
+      counted.e2eFrames! += 1;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }
   return {
     x,
     y,
     width: box.width,
     height: box.height,
     hit: !!top && (top === el || el.contains(top) || top.contains(el)),
+    frame: counted.e2eFrames,
     value: target.attribute ? el.getAttribute(target.attribute) : null,
   };
 }
@@ -177,16 +194,20 @@ export async function spot(tab: Tab, target: Target): Promise<Point & { width: n
   let found: Found = null;
   let last = '';
   let since = 0;
-  // At rest: in the same place for a few frames (a sheet still sliding up moves its controls).
+  let sinceFrame = 0;
+  // At rest: in the same place for a while and a few drawn frames (a sheet still sliding up
+  // moves its controls). A new document counts its frames from 0 again.
   await until(
     async () => {
       found = await find(tab, target, true);
       const place = found ? `${found.x},${found.y}` : '';
-      if (place !== last) {
+      const frame = found?.frame ?? 0;
+      if (place !== last || frame < sinceFrame) {
         last = place;
         since = Date.now();
+        sinceFrame = frame;
       }
-      return !!found?.hit && Date.now() - since >= REST_MS;
+      return !!found?.hit && Date.now() - since >= REST_MS && frame - sinceFrame >= REST_FRAMES;
     },
     `${describe(target)} shown, at rest and free to press`,
   );

@@ -91,7 +91,9 @@ function headPart({ css, markup, pictures, faces: faceRules }: FirstPageDrawing)
   const { zoomProperty, pictureProperty, tapsKey } = FIRST_PAGE;
   // The copy shows once the faces it is drawn in have come: text laid out in a stand-in face
   // first would move when they arrive. Until then the splash shows, and presses keep nothing.
-  // Its picture is asked for then, first of all, so that it does not slow the faces down.
+  // Its picture is asked for at once, beside the faces, and the copy waits for it too (decoded):
+  // texts and picture then paint in one frame, the page's largest paint is its first, and a
+  // picture landing a frame after the texts never makes a later largest paint.
   const faces = [
     ...new Set([...markup.matchAll(/font-family: ([^;"]+)/g)].map((m) => m[1])),
   ].sort();
@@ -110,8 +112,12 @@ function z(){if(d.hasAttribute(${q(shownAttribute)}))d.style.setProperty(${q(zoo
 z();addEventListener("resize",z);
 var p=${q(pictures)},r=window.devicePixelRatio||1,s=${PICTURE_SCALES.length - 1};
 for(var i=${PICTURE_SCALES.length - 1};i>=0;i--)if(${q(PICTURE_SCALES)}[i]>=r)s=i;
-function show(){if(!d.hasAttribute(${q(shownAttribute)}))return;d.setAttribute(${q(facesAttribute)},"");var l=document.createElement("link");l.rel="preload";l.as="image";l.href=p[s];l.setAttribute("fetchpriority","high");document.head.appendChild(l);d.style.setProperty(${q(pictureProperty)},'url("'+p[s]+'")');}
-var f=${q(faces)};if(document.fonts&&document.fonts.load){Promise.all(f.map(function(n){return document.fonts.load('16px "'+n+'"')})).then(show,show)}else show();
+function show(){if(!d.hasAttribute(${q(shownAttribute)}))return;d.setAttribute(${q(facesAttribute)},"");d.style.setProperty(${q(pictureProperty)},'url("'+p[s]+'")');}
+function come(w){return w.then(null,function(){})}
+var g=new Image();g.setAttribute("fetchpriority","high");g.src=p[s];
+var f=${q(faces)},c=[come(g.decode?g.decode():new Promise(function(y){g.onload=g.onerror=y}))];
+if(document.fonts&&document.fonts.load)f.forEach(function(n){c.push(come(document.fonts.load('16px "'+n+'"')))});
+Promise.all(c).then(show);
 var t=window[${q(tapsKey)}]=[];
 function inside(e,b){return e.clientX>=b.left&&e.clientX<=b.right&&e.clientY>=b.top&&e.clientY<=b.bottom}
 function keep(e){var c=document.getElementById(${q(copyId)});if(!c||!d.hasAttribute(${q(facesAttribute)}))return;
@@ -125,8 +131,11 @@ function stop(e){if(!d.hasAttribute(${q(shownAttribute)}))return;e.stopPropagati
     /\n/g,
     '',
   );
+  // While the copy is on its way the splash (public/index.html) shows its ground only: its mark
+  // would show for a moment and give way to the page, a first paint of its own before the page's.
   const frame =
     `#${copyId},#${shieldId}{display:none}` +
+    `html[${shownAttribute}] #splash svg{visibility:hidden}` +
     `html[${shownAttribute}] #${copyId}{display:flex;position:fixed;inset:0;` +
     `zoom:var(${zoomProperty});pointer-events:none}` +
     `html[${shownAttribute}]:not([${facesAttribute}]) #${copyId}{visibility:hidden}` +

@@ -4,6 +4,7 @@ import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode
 import { useSignedIn } from '../session/sessionStore';
 import { navigationRef } from './navigationRef';
 import { isSignInRoad } from './routes';
+import { loadAgainOnFailure } from './loadAgainOnFailure.web';
 import { loadSignedInParts, prefetchSignedInParts } from './signedInScreens.web';
 
 type Host = ComponentType<{ children: ReactNode }>;
@@ -18,7 +19,8 @@ function loadHost(): Promise<{ default: Host }> {
   });
 }
 
-const SheetHostLazy = lazy(loadHost);
+// A page that starts signed in waits for the host: a failed load is tried again, not thrown.
+const SheetHostLazy = lazy(() => loadAgainOnFailure(loadHost));
 
 type State = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
 import { CHUNK_META } from '../shared/buildContract';
+import { loadAgainOnFailure } from './loadAgainOnFailure.web';
 
 /** Loads the signed-in part of the app, the sheets' host among it, as one chunk, and runs it. */
 export const loadSignedInParts = () => import('./signedInChunk.web');
@@ -27,7 +28,9 @@ export type SignedInPart = Exclude<keyof Parts, 'SheetHostLoaded'>;
 /** A screen only a signed-in traveller meets, loaded apart from the onboarding and the sign-in. */
 export function signedInScreen(name: SignedInPart): ComponentType {
   return lazy(() =>
-    loadSignedInParts().then((parts) => ({ default: parts[name] as ComponentType<object> })),
+    loadAgainOnFailure(loadSignedInParts).then((parts) => ({
+      default: parts[name] as ComponentType<object>,
+    })),
   );
 }
 

@@ -179,13 +179,16 @@ describe('the steps together', () => {
 });
 
 /**
- * Runs the first page's head script in a stand-in of the page, clicks at `x`, and returns what the
- * page kept. The copy holds "Next" at x 0-100, "Skip" at 100-200 and three dots from 200.
+ * Runs the first page's head script in a stand-in of the page, waits until the copy shows (its
+ * picture has come), clicks at `x`, and returns what the page kept. The copy holds "Next" at x
+ * 0-100, "Skip" at 100-200 and three dots from 200.
  */
-function keptAfterClicks(xs: number[]): unknown[] {
+async function keptAfterClicks(xs: number[]): Promise<unknown[]> {
   const head = firstPageOf(withFirstPage(EXPORTED, DRAWING))!.head;
   const script = /<script>([\s\S]*)<\/script>/.exec(head)![1];
   const attributes = new Map<string, string>();
+  let copyShown: () => void = () => undefined;
+  const shown = new Promise<void>((done) => (copyShown = done));
   const box = (left: number, width: number) => ({
     left,
     right: left + width,
@@ -206,7 +209,10 @@ function keptAfterClicks(xs: number[]): unknown[] {
   ];
   const clicks: ((event: object) => void)[] = [];
   const root = {
-    setAttribute: (name: string, value: string) => attributes.set(name, value),
+    setAttribute: (name: string, value: string) => {
+      attributes.set(name, value);
+      if (name === FIRST_PAGE.facesAttribute) copyShown();
+    },
     hasAttribute: (name: string) => attributes.has(name),
     style: { setProperty: () => undefined },
     appendChild: () => undefined,
@@ -215,7 +221,7 @@ function keptAfterClicks(xs: number[]): unknown[] {
     document: {
       documentElement: root,
       head: { appendChild: () => undefined },
-      // The links it adds, and the probes it measures the text size with (drawn at no width).
+      // The probes it measures the text size with (drawn at no width).
       createElement: () => ({
         setAttribute: () => undefined,
         style: {},
@@ -234,6 +240,13 @@ function keptAfterClicks(xs: number[]): unknown[] {
       maxTouchPoints: 0,
     },
     matchMedia: () => ({ matches: false }),
+    // The copy's picture, come and decoded at once.
+    Image: class {
+      setAttribute() {}
+      decode() {
+        return Promise.resolve();
+      }
+    },
     innerWidth: 375,
     devicePixelRatio: 2,
     addEventListener: (type: string, listener: (event: object) => void) => {
@@ -243,6 +256,7 @@ function keptAfterClicks(xs: number[]): unknown[] {
   page.window = page;
   // Without its try, so that a fault in the script fails the test instead of keeping nothing.
   runInNewContext(script.replace(/^try\{/, '{').replace(/\}catch\(e\)\{\}$/, '}'), page);
+  await shown;
   for (const x of xs) {
     for (const listener of clicks) {
       listener({ type: 'click', clientX: x, clientY: 10, stopPropagation: () => undefined });
@@ -252,8 +266,8 @@ function keptAfterClicks(xs: number[]): unknown[] {
 }
 
 describe('the presses the first page keeps', () => {
-  it('are the presses the app replays: "Next", "Skip" and a dot by its place', () => {
-    const kept = keptAfterClicks([50, 150, 262, 500]);
+  it('are the presses the app replays: "Next", "Skip" and a dot by its place', async () => {
+    const kept = await keptAfterClicks([50, 150, 262, 500]);
     const expected: FirstPageTap[] = [
       { target: 'next' },
       { target: 'skip' },
