@@ -25,8 +25,12 @@ const CYCLES = 10;
 // 8 listeners, so one a session is ten times that).
 const NODE_ROOM = 50;
 const LISTENER_ROOM = 10;
-/** Counts taken until two in a row agree: what a closing animation still holds goes meanwhile. */
-const COUNTS_TAKEN = 5;
+/**
+ * Counts taken apart, of which the least holds: what a screen still winding down holds goes
+ * meanwhile (a busy machine draws that out), while what a session leaves behind stays in all.
+ */
+const COUNTS_TAKEN = 6;
+const FRAMES_BETWEEN_COUNTS = 20;
 
 type Counts = { nodes: number; listeners: number; heapMB: number };
 
@@ -40,17 +44,25 @@ async function countOnce(page: Page, cdp: CDPSession): Promise<Counts> {
   return { nodes: dom.nodes, listeners: dom.jsEventListeners, heapMB: heap.usedSize / 2 ** 20 };
 }
 
-/** The counts once the page stands still and two counts in a row agree (the last one taken). */
+/** The least counts over a while, once the page stands still and no closed sheet is left. */
 async function counts(page: Page, cdp: CDPSession): Promise<Counts> {
   await settled(page);
-  let last = await countOnce(page, cdp);
-  for (let n = 1; n < COUNTS_TAKEN; n += 1) {
-    await frames(page, 10);
-    const next = await countOnce(page, cdp);
-    if (next.nodes === last.nodes && next.listeners === last.listeners) return next;
-    last = next;
+  // A closed sheet leaves once its closing has run its course; one that never leaves fails here.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-label="Close sheet"]'), undefined, {
+      timeout: 15_000,
+    })
+    .catch(() => assert.fail('a closed sheet stays in the page'));
+  const taken: Counts[] = [];
+  for (let n = 0; n < COUNTS_TAKEN; n += 1) {
+    if (n > 0) await frames(page, FRAMES_BETWEEN_COUNTS);
+    taken.push(await countOnce(page, cdp));
   }
-  return last;
+  return {
+    nodes: Math.min(...taken.map((c) => c.nodes)),
+    listeners: Math.min(...taken.map((c) => c.listeners)),
+    heapMB: Math.min(...taken.map((c) => c.heapMB)),
+  };
 }
 
 /** Opens a sheet by its control, waits for it to stand, and closes it on its backdrop. */
