@@ -77,17 +77,34 @@ async function firstVisit(
     deviceScaleFactor: options.deviceScaleFactor ?? 2,
     hasTouch: true,
   });
-  const held: Route[] = [];
-  let released = false;
-  await context.route(SCRIPT, (route) => (released ? route.continue() : void held.push(route)));
-  const faces: Route[] = [];
-  let facesCome = !options.lateFaces;
-  await context.route(/\/fonts\/.*\.woff2$/, (route) =>
-    facesCome ? route.continue() : void faces.push(route),
-  );
   const page = await context.newPage();
+  // Requests are held and counted through the protocol's own interception rather than
+  // Playwright's routes, which turn the browser's cache off: with the cache on, a file is fetched
+  // again only where a real browser would fetch it again, and only what goes to the network pauses
+  // here (a file taken from the cache does not).
+  const cdp = await context.newCDPSession(page);
+  const held: string[] = [];
+  let released = false;
+  const faces: string[] = [];
+  let facesCome = !options.lateFaces;
+  const pictures: string[] = [];
+  const faceRequests: string[] = [];
+  const go = (requestId: string) =>
+    cdp.send('Fetch.continueRequest', { requestId }).catch(() => undefined);
+  cdp.on('Fetch.requestPaused', ({ requestId, request }) => {
+    const path = new URL(request.url).pathname;
+    if (/\/gbr-onboard/.test(path)) pictures.push(path);
+    if (/\.woff2$/.test(path)) faceRequests.push(path);
+    if (SCRIPT.test(path) && !released) held.push(requestId);
+    else if (/\/fonts\/.*\.woff2$/.test(path) && !facesCome) faces.push(requestId);
+    else void go(requestId);
+  });
+  await cdp.send('Fetch.enable', {
+    patterns: ['*/_expo/static/js/web/index-*', '*.woff2', '*gbr-onboard*'].map((urlPattern) => ({
+      urlPattern,
+    })),
+  });
   if (options.slowNetwork) {
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
@@ -96,13 +113,6 @@ async function firstVisit(
       uploadThroughput: 750_000 / 8,
     });
   }
-  const pictures: string[] = [];
-  const faceRequests: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (/\/gbr-onboard/.test(path)) pictures.push(path);
-    if (/\.woff2$/.test(path)) faceRequests.push(path);
-  });
   // Every layout shift from the start of the load, and when the copy was taken away.
   await page.addInitScript((texts) => {
     const w = window as unknown as {
@@ -156,7 +166,7 @@ async function firstVisit(
     await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0);
     assert.equal(await text(page, TITLE).isVisible(), false, 'no text before its face');
     facesCome = true;
-    for (const route of faces) await route.continue();
+    for (const requestId of faces) await go(requestId);
   }
   await text(page, TITLE).waitFor();
   assert.ok(await page.locator('#first-page').isVisible(), 'the drawn page shows');
@@ -166,7 +176,7 @@ async function firstVisit(
     faceRequests,
     release: async () => {
       released = true;
-      for (const route of held) await route.continue();
+      for (const requestId of held) await go(requestId);
       await page.locator('#first-page').waitFor({ state: 'detached' });
     },
   };

@@ -11,6 +11,7 @@ import {
 import { fixedBarFits, makeStyles, useAppTheme } from '../../theme';
 import HeaderMenu from './HeaderMenu';
 import MainLayout from './MainLayout';
+import { TabGrowsContext } from './tabGrows';
 
 type TabFrameProps = {
   /** The tab's title, at the left of its header. */
@@ -30,7 +31,7 @@ export default function TabFrame({ title, headerRight, children, style, testID }
   const { colors } = useAppTheme();
   const themed = useThemedStyles();
   // In a short window (a zoomed one) a header taking more than its share of the frame scrolls
-  // away with the tab, which then keeps the frame's whole height below it.
+  // away with the tab, which then has at least the frame's whole height below it.
   const [frameHeight, setFrameHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const short = frameHeight > 0 && !fixedBarFits(headerHeight, frameHeight);
@@ -50,7 +51,10 @@ export default function TabFrame({ title, headerRight, children, style, testID }
         {short ? (
           <ScrollView style={styles.scroll} contentContainerStyle={styles.across}>
             {header}
-            <View style={[styles.tab, { height: frameHeight }]}>{children}</View>
+            {/* At least the frame's height, and as tall as its list: one scroll, not two. */}
+            <View style={[styles.tab, { minHeight: frameHeight }]}>
+              <TabGrowsContext value>{children}</TabGrowsContext>
+            </View>
           </ScrollView>
         ) : (
           <>

@@ -23,7 +23,14 @@ export default function HomePage() {
   // The layer starts at the design's height, or lower when a very large text makes the greeting
   // taller, so that it never covers the greeting.
   const [greetingBottom, setGreetingBottom] = useState(0);
-  const layerTop = Math.max(sizes(LAYER_TOP), greetingBottom + sizes(LAYER_CLEARANCE));
+  const designTop = Math.max(sizes(LAYER_TOP), greetingBottom + sizes(LAYER_CLEARANCE));
+  // In a short window (a zoomed one) a layer starting below more than a third of the frame would
+  // leave the search card little room or none: the band then scrolls with the layer, which keeps
+  // its place over the band, and the card follows the greeting at once (its own top margin
+  // parts them), so the first view shows where the search starts.
+  const [frameHeight, setFrameHeight] = useState(0);
+  const short = frameHeight > 0 && !fixedBarFits(designTop, frameHeight);
+  const layerTop = short ? greetingBottom : designTop;
   // The band grows with the greeting, so the card lies over it as far as the design has it.
   const bandHeight = layerTop + sizes(BAND_HEIGHT - LAYER_TOP);
   // The layer starts low and is nearly as tall as the frame, so its foot hangs below the frame
@@ -34,11 +41,6 @@ export default function HomePage() {
   const hang = Math.max(0, layerTop + layerHeight - layerHeight / CONTENT_SHARE);
   const measureLayer = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setLayerHeight(layout.height);
-  // In a short window (a zoomed one) a layer starting below more than a third of the frame would
-  // leave the search card little room or none: the band then scrolls with the layer, which keeps
-  // its place over the band.
-  const [frameHeight, setFrameHeight] = useState(0);
-  const short = frameHeight > 0 && !fixedBarFits(layerTop, frameHeight);
   const header = (
     <View style={[styles.header, themed.header, { height: bandHeight }]} testID="home-header">
       <HeaderPicture tint={tokens.homeBandTint} testID="home-header-picture" />

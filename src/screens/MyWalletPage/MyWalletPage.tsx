@@ -1,15 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
-import Gap from '../../components/ui/Gap';
 import TabFrame from '../../components/layout/TabFrame';
-import { WALLET_CARDS } from '../../data/wallet';
-import { FULL_WIDTH, makeStyles, sizes } from '../../theme';
-import CardWallet from './CardWallet';
-import SectLastTransaction from './SectLastTransaction';
+import { makeStyles, sizes } from '../../theme';
 import SheetDetailCard from './SheetDetailCard';
+import WalletList from './WalletList';
 import { forcedLook } from '../../platform/forcedColors';
 
 /** The Wallet tab: the payment cards, the last transactions and the card details sheet. */
@@ -28,23 +25,7 @@ export default function MyWalletPage() {
         />
       }
     >
-      <View style={styles.area}>
-        <ScrollView>
-          <Gap height={25} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <Gap width={20} />
-            {WALLET_CARDS.map((card) => (
-              <CardWallet
-                key={card.id}
-                isActive={card.isActive}
-                onPress={card.isActive ? () => sheet.current?.present() : undefined}
-              />
-            ))}
-          </ScrollView>
-          <SectLastTransaction />
-          <Gap height={100} />
-        </ScrollView>
-      </View>
+      <WalletList onOpenCard={() => sheet.current?.present()} />
       <SheetDetailCard ref={sheet} />
     </TabFrame>
   );
@@ -56,5 +37,4 @@ const useThemedStyles = makeStyles(({ tokens }) => ({
 
 const styles = StyleSheet.create({
   menu: { width: sizes(25), height: sizes(25) },
-  area: { ...FULL_WIDTH, height: '90%' },
 });
