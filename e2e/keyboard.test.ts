@@ -166,6 +166,23 @@ test('the filter sheet by keyboard: focus inside, arrows on the thumbs, Escape, 
     `every stop is in the sheet: ${round.map((s) => s.name).join(' | ')}`,
   );
   console.log(`filter sheet: ${round.length} tab stops`);
+  // The fixed options are stops too, to be read, though they take no change.
+  assert.deepEqual(
+    round
+      .filter((s) => s.role === 'checkbox')
+      .map((s) => s.name)
+      .sort(),
+    [
+      'Best Seller',
+      'Cheapest',
+      'Entertainment',
+      'Fastest',
+      'Food',
+      'Free Protection',
+      'Luggage',
+      'Recommended',
+    ],
+  );
 
   await tabTo(page, named('Lowest price'), 'the low thumb');
   await shot(page, 'keyboard-focus-thumb');

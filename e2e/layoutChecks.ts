@@ -19,6 +19,8 @@ export async function smallTargets(page: Page, stop: Stop): Promise<string[]> {
       return (
         [...root.querySelectorAll(selector)]
           .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+          // A tick box that takes no change is read, never pressed: it is no finger's target.
+          .filter((el) => !el.matches('[role="checkbox"][aria-disabled="true"]'))
           .map((el) => ({ el, box: el.getBoundingClientRect() }))
           // Layout in fractions of a pixel may land a hair under the size it was given.
           .filter(({ box }) => box.width < least - 0.5 || box.height < least - 0.5)

@@ -143,6 +143,52 @@ test('the sign-in screens and the boarding pass speak no glyph either', async ()
   assert.deepEqual(withGlyphs, [], 'no screen speaks a glyph');
 });
 
+test('the filter sheet’s fixed options are tick boxes that tell whether they are ticked and take no change', async () => {
+  const page = await openApp(browser(), { signedIn: true, path: '/search' });
+  await text(page, '“32 Result”').waitFor();
+  await button(page, 'Filter').click();
+  await text(page, 'Price Range').waitFor();
+  const boxes = async () =>
+    (await spokenTree(page))
+      .filter((node) => roleOf(node) === 'checkbox')
+      .map((node) => [
+        nameOf(node),
+        stateOf(node, 'checked'),
+        stateOf(node, 'disabled'),
+        stateOf(node, 'focusable'),
+      ]);
+  // Name, ticked, unchangeable, and still a focus stop (to be read).
+  const told = [
+    ['Recommended', 'true', true, true],
+    ['Fastest', 'false', true, true],
+    ['Best Seller', 'true', true, true],
+    ['Cheapest', 'false', true, true],
+    ['Free Protection', 'true', true, true],
+    ['Luggage', 'false', true, true],
+    ['Food', 'true', true, true],
+    ['Entertainment', 'false', true, true],
+  ];
+  await settled(page);
+  assert.deepEqual(await boxes(), told);
+  // A press or Space on one changes nothing; the next Tab shows the keys were taken in order.
+  const fastest = visible(page.getByRole('checkbox', { name: 'Fastest' })).first();
+  const box = await fastest.boundingBox();
+  assert.ok(box, 'the tick box is drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await fastest.focus();
+  await page.keyboard.press('Space');
+  await page.keyboard.press('Tab');
+  await until(
+    page,
+    async () =>
+      (await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) ===
+      'Best Seller',
+    'Tab moves on to the next tick box',
+  );
+  assert.deepEqual(await boxes(), told);
+  assert.deepEqual(errorsOf(page), []);
+});
+
 test('a picked seat is pressed, and only the picked one', async () => {
   const page = await openApp(browser(), { signedIn: true, path: '/seats' });
   await text(page, 'Select Seat').waitFor();

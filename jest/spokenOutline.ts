@@ -81,6 +81,21 @@ export function spokenName(node: TestInstance): string {
   return squeeze(typeof label === 'string' ? label : textOf(node));
 }
 
+/**
+ * A dialog frame's name as this phone gives it: its label, or on Android the texts of the element
+ * it is labelled by (found by that element's id).
+ */
+function dialogName(node: TestInstance, root: TestInstance): string {
+  const label = node.props.accessibilityLabel ?? node.props['aria-label'];
+  if (typeof label === 'string') return squeeze(label);
+  if (Platform.OS !== 'android') return '';
+  const by = [node.props.accessibilityLabelledBy ?? node.props['aria-labelledby']].flat();
+  const title = root.queryAll(
+    (other) => typeof other.type === 'string' && by.includes(other.props.nativeID),
+  )[0];
+  return title ? spokenName(title) : '';
+}
+
 /** The states a screen reader tells with the name ("selected", "checked", "not checked"...). */
 function statesOf(node: TestInstance): string[] {
   const state = node.props.accessibilityState ?? {};
@@ -118,11 +133,12 @@ export function spokenOutline(): Record<string, string[]> {
   if (!root) return outline;
   const shown = (node: TestInstance) => !hiddenOnThisPhone(node);
   const all = { includeHiddenElements: true };
-  // A dialog's frame is no element of its own: it is found by its role, not as a stop.
+  // A dialog's frame is found by its role and listed by its name (where it is a stop of its own,
+  // Android's described frame, it is also in `read`).
   const dialogs = root
     .queryAll((node) => typeof node.type === 'string' && node.props.role === 'dialog')
     .filter(shown)
-    .map((node) => [spokenName(node), ...(modal(node) ? ['[modal]'] : [])].join(' '));
+    .map((node) => [dialogName(node, root), ...(modal(node) ? ['[modal]'] : [])].join(' '));
   if (dialogs.length > 0) outline.dialog = dialogs;
   // Text entries, by their label or, without one, their placeholder.
   const entries = root
@@ -138,17 +154,19 @@ export function spokenOutline(): Record<string, string[]> {
     if (found.length > 0) outline[role] = found;
   }
   // Elements read as one thing without a role of their own (a card that is only read). TalkBack
-  // also stops at a view that only has a description (a label), and reads that for all it holds.
+  // also stops at a view that only has a description (a label), and reads that for all it holds;
+  // it tells no dialog role, so a dialog's frame with a description is such a stop too.
   const described = (node: TestInstance) =>
     Platform.OS === 'android' &&
     typeof (node.props.accessibilityLabel ?? node.props['aria-label']) === 'string' &&
     node.props.importantForAccessibility !== 'no';
+  const role = (node: TestInstance) => node.props.accessibilityRole ?? node.props.role;
   const read = root
     .queryAll(
       (node) =>
         node.type === 'View' &&
         (node.props.accessible === true || described(node)) &&
-        !(node.props.accessibilityRole ?? node.props.role),
+        (!role(node) || (described(node) && role(node) === 'dialog')),
     )
     .filter(shown)
     .map(spokenName);

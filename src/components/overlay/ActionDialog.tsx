@@ -14,6 +14,7 @@ import { forcedLook } from '../../platform/forcedColors';
 import { useReducedMotion } from '../../platform/useReducedMotion';
 import { makeStyles, sizes, upTo, useAppTheme } from '../../theme';
 import Gap from '../ui/Gap';
+import { frameName } from './dialogTitle';
 import { useHideBehind } from './useHideBehind';
 import TextCustom from '../ui/TextCustom';
 
@@ -57,6 +58,7 @@ export default function ActionDialog({
 }: ActionDialogProps) {
   const { colors } = useAppTheme();
   const themed = useThemedStyles();
+  const titleId = useId();
   const messageId = useId();
   const reduceMotion = useReducedMotion();
   const hideWhileUp = useHideBehind();
@@ -81,7 +83,7 @@ export default function ActionDialog({
         style={styles.fill}
         // On the web the modal itself is the dialog element; a second one inside would repeat it.
         role={web ? undefined : 'dialog'}
-        aria-label={web ? undefined : title}
+        {...(web ? undefined : frameName(title, titleId))}
         aria-modal={web ? undefined : true}
         accessibilityViewIsModal
         onAccessibilityEscape={onDismiss}
@@ -124,6 +126,7 @@ export default function ActionDialog({
               variant="titleBold"
               textAlign="center"
               accessibilityRole="header"
+              nativeID={titleId}
             />
             <Gap height={12} />
             <View id={messageId}>

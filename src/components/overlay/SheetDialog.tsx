@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useId,
   useRef,
   useState,
   type ComponentRef,
@@ -9,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { useSignedIn } from '../../session/sessionStore';
+import { DialogTitleId, frameName } from './dialogTitle';
 import { coverScreens } from './sheetCover';
 import { useModalFocus } from './useModalFocus';
 
@@ -20,6 +22,8 @@ import { useModalFocus } from './useModalFocus';
 export function createSheetDialog(label: string): ComponentType<{ children?: ReactNode }> {
   return function SheetDialog({ children }: { children?: ReactNode }) {
     const node = useRef<ComponentRef<typeof View>>(null);
+    // The sheet's title text takes this id (`useDialogTitleId`).
+    const titleId = useId();
     // Every sheet belongs to the signed-in part. A session ended elsewhere (a log-out in another
     // browser tab) takes it off the page in the same frame as the onboarding comes, with the
     // page's reach back: the library's closing glide then runs unseen.
@@ -39,11 +43,11 @@ export function createSheetDialog(label: string): ComponentType<{ children?: Rea
         pointerEvents="box-none"
         role="dialog"
         aria-modal
-        aria-label={label}
+        {...frameName(label, titleId)}
         tabIndex={-1}
         accessibilityViewIsModal
       >
-        {children}
+        <DialogTitleId value={titleId}>{children}</DialogTitleId>
       </View>
     );
   };

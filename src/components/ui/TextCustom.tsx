@@ -40,6 +40,8 @@ export type TextCustomProps = {
   /** A section's heading under the screen's title (2) rather than a title itself (1, the default). */
   headingLevel?: number;
   accessibilityLabel?: string;
+  /** What another element names itself by (a dialog by its title). */
+  nativeID?: string;
   testID?: string;
   /** The text sits in a box of fixed height (a button, a field, a tab): its growth is capped. */
   fixedBox?: boolean;
@@ -74,6 +76,7 @@ function TextCustom({
   accessibilityRole,
   headingLevel,
   accessibilityLabel,
+  nativeID,
   testID,
   fixedBox = false,
 }: TextCustomProps) {
@@ -115,6 +118,7 @@ function TextCustom({
       accessibilityLabel={accessibilityLabel}
       // The web reads the level (a screen reader's outline); iOS and Android have none.
       {...(headingLevel ? ({ 'aria-level': headingLevel } as object) : null)}
+      nativeID={nativeID}
       testID={testID}
     >
       {value}

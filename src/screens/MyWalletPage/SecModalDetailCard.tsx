@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
+import { useDialogTitleId } from '../../components/overlay/dialogTitle';
 import TextCustom from '../../components/ui/TextCustom';
 import { CARD_DETAILS } from '../../data/wallet';
 import { FULL_WIDTH, makeStyles, sizes } from '../../theme';
@@ -10,10 +11,16 @@ import { forcedLook } from '../../platform/forcedColors';
 /** The form of the card details sheet: the four entries of a payment card, never read. */
 export default function SecModalDetailCard() {
   const themed = useThemedStyles();
+  const titleId = useDialogTitleId();
   return (
     <View style={styles.column}>
       <View style={styles.header}>
-        <TextCustom value={CARD_DETAILS.title} variant="headingBold" accessibilityRole="header" />
+        <TextCustom
+          value={CARD_DETAILS.title}
+          variant="headingBold"
+          accessibilityRole="header"
+          nativeID={titleId}
+        />
         <Image
           {...forcedLook('icon')}
           source={ICONS.icMenu}

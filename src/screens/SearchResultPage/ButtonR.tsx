@@ -4,12 +4,18 @@ import { Platform, StyleSheet, View } from 'react-native';
 import TextCustom from '../../components/ui/TextCustom';
 import { sizes, useAppTheme } from '../../theme';
 
-// On the phones a screen reader hears each line as one tick box with its state, which only the
-// glyph shows; the choice is fixed, so the box is told as not to be changed. (The web's walks
-// take a tick box for a control to press: there the line stays a text.)
+// A screen reader hears each line as one tick box with its state, which only the glyph shows;
+// the choice is fixed, so the box is told as one that takes no change (disabled: browsers' trees
+// give no read-only state to a tick box). On the web it stays a focus stop, to be read.
 const spokenAs = (name: string, checked: boolean) =>
   Platform.OS === 'web'
-    ? {}
+    ? ({
+        role: 'checkbox',
+        'aria-label': name,
+        'aria-checked': checked,
+        'aria-disabled': true,
+        focusable: true,
+      } as const)
     : ({
         accessible: true,
         accessibilityRole: 'checkbox',

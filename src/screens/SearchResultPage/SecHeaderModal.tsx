@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useDialogTitleId } from '../../components/overlay/dialogTitle';
 import TextCustom from '../../components/ui/TextCustom';
 import { FILTER_SHEET } from '../../data/search';
 import { sizes, useAppTheme } from '../../theme';
@@ -7,6 +8,7 @@ import { sizes, useAppTheme } from '../../theme';
 /** The fixed head of the filter sheet; "Reset" is drawn only. */
 export default function SecHeaderModal() {
   const { colors } = useAppTheme();
+  const titleId = useDialogTitleId();
   return (
     <View style={styles.row}>
       <TextCustom
@@ -14,6 +16,7 @@ export default function SecHeaderModal() {
         variant="headingBold"
         color={colors.black}
         accessibilityRole="header"
+        nativeID={titleId}
       />
       <TextCustom value={FILTER_SHEET.reset} variant="labelBold" color={colors.primary} />
     </View>

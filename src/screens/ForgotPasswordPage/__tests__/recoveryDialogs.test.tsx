@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { renderScreen, stackNames } from '../../../../jest/renderWithNavigation';
 import type { StackRouteName } from '../../../navigation/routes';
@@ -41,11 +42,18 @@ const cases: Case[] = [
   },
 ];
 
-/** The open dialog, named by its title. */
-function dialogNamed(title: string) {
-  const dialog = screen.getByLabelText(title);
-  expect(dialog.props.role).toBe('dialog');
-  return dialog;
+/** The closest element around `node` that `is`. */
+function around(node: TestInstance, is: (up: TestInstance) => boolean) {
+  let up = node.parent;
+  while (up && !is(up)) up = up.parent;
+  return up;
+}
+
+/** The open dialog's title, as a screen reader meets it: a header by its name, in a dialog. */
+function dialogTitled(title: string) {
+  const header = screen.getByRole('header', { name: title });
+  expect(around(header, (up) => up.props.role === 'dialog')).not.toBeNull();
+  return header;
 }
 
 const dismissals: [string, (title: string) => Promise<void>][] = [
@@ -57,7 +65,7 @@ const dismissals: [string, (title: string) => Promise<void>][] = [
     'the system back action',
     // The modal's own dismissal request (Android back, Escape on the web) reaches onRequestClose.
     async (title) => {
-      const modal = dialogNamed(title).parent;
+      const modal = around(dialogTitled(title), (up) => up.type === 'Modal');
       if (!modal) throw new Error('the dialog has no modal around it');
       await fireEvent(modal, 'requestClose');
     },
@@ -75,7 +83,7 @@ describe.each(cases)('the $route dialog', ({ route, Screen, field, title, messag
     await renderWithTypedText();
     expect(screen.queryByText(title)).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(dialogNamed(title)).toBeOnTheScreen();
+    expect(dialogTitled(title)).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
   });
